@@ -1,0 +1,25 @@
+import Constants from 'expo-constants';
+
+export interface BuildSettings {
+  production: boolean;
+  apiHost: string;
+  configHost: string;
+  webHost: string;
+  storageHost: string;
+  secretKey: string;
+}
+
+/** The deployment settings baked into this build by app.config.ts. */
+export const buildSettings: BuildSettings = (() => {
+  const settings = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)?.settings;
+  if (!settings) {
+    throw new Error('Build settings are missing: the app must be bundled through app.config.ts.');
+  }
+  return settings;
+})();
+
+/** Development builds may talk plain http to the local platform server on loopback. */
+export function isAllowedServerUrl(url: string): boolean {
+  if (/^https:\/\/[^/\s]+/i.test(url)) return true;
+  return !buildSettings.production && /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i.test(url);
+}

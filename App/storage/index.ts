@@ -1,0 +1,4 @@
+export { RNStorage, CommonKey } from './RNStorage';
+export type { CommonKeyName } from './RNStorage';
+export { StorageFailure, isStorageFailure, textOf } from './StorageResult';
+export type { StoredText, StorageWrite } from './StorageResult';

@@ -1,0 +1,4 @@
+export const ApplicationStyles = Object.freeze({
+  activeTouchableOpacity: 0.7,
+  borderRadius: 8,
+});

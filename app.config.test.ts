@@ -1,0 +1,38 @@
+import { readBuildSettings } from './app.config';
+
+const hosts = {
+  RUVO_API_HOST: 'https://api.example.id/',
+  RUVO_CONFIG_HOST: 'https://config.example.id',
+  RUVO_WEB_HOST: 'https://www.example.id',
+  RUVO_STORAGE_HOST: 'https://storage.example.id',
+};
+
+describe('build settings', () => {
+  test('a development build falls back to the example settings', () => {
+    const settings = readBuildSettings({});
+    expect(settings.production).toBe(false);
+    expect(settings.apiHost).toBe('http://127.0.0.1:4010');
+    expect(settings.secretKey).toHaveLength(38);
+  });
+
+  test('environment values win and lose their trailing slash', () => {
+    expect(readBuildSettings(hosts).apiHost).toBe('https://api.example.id');
+  });
+
+  test.each([
+    ['no cipher key', { ...hosts }, /RUVO_SECRET_KEY/],
+    ['a key of the wrong length', { ...hosts, RUVO_SECRET_KEY: 'short' }, /RUVO_SECRET_KEY/],
+    ['a missing host', { RUVO_SECRET_KEY: 'x'.repeat(38) }, /RUVO_API_HOST/],
+  ])('a production build with %s stops with a clear message', (_name, env, message) => {
+    expect(() => readBuildSettings({ ...env, RUVO_ENV: 'production' })).toThrow(message);
+  });
+
+  test('a complete production build takes no example value', () => {
+    const key = 'k'.repeat(38);
+    expect(readBuildSettings({ ...hosts, RUVO_SECRET_KEY: key, RUVO_ENV: 'production' })).toMatchObject({
+      production: true,
+      secretKey: key,
+      webHost: 'https://www.example.id',
+    });
+  });
+});

@@ -1,0 +1,4 @@
+import { baseUrlRoutes } from './baseUrl';
+import type { RouteModule } from './types';
+
+export const routeModules: RouteModule[] = [baseUrlRoutes];

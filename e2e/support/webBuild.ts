@@ -1,0 +1,29 @@
+import { execFileSync } from 'child_process';
+import { existsSync } from 'fs';
+import { join } from 'path';
+
+export const ROOT = join(__dirname, '..', '..');
+export const WEB_BUILD_DIR = join(ROOT, 'dist-e2e');
+export const OUTPUT_DIR = join(ROOT, 'e2e-output');
+
+/**
+ * Exports the browser build pointed at the local platform server on `origin`. The build is reused
+ * within one run (E2E_REUSE_BUILD=1 skips the export when a build is already there).
+ */
+export function buildWeb(origin: string): string {
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(WEB_BUILD_DIR, 'index.html'))) return WEB_BUILD_DIR;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      RUVO_API_HOST: origin,
+      RUVO_CONFIG_HOST: origin,
+      RUVO_WEB_HOST: origin,
+      RUVO_STORAGE_HOST: origin,
+    },
+  });
+  return WEB_BUILD_DIR;
+}

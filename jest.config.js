@@ -1,0 +1,14 @@
+/** Unit and screen tests. Device facilities resolve to their in-memory fakes. */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],
+  moduleNameMapper: {
+    // `.../platform/<facility>` is the folder import every caller uses; tests get `fake.ts`.
+    '^(.*/platform/[A-Za-z0-9]+)$': '$1/fake',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@reduxjs/toolkit|redux|redux-saga|@redux-saga/.*|react-redux|immer|reselect|lottie-react-native|react-native-svg))',
+  ],
+};

@@ -1,0 +1,5 @@
+// Library mocks live here, in one place; device facilities are faked in App/platform/*/fake.ts.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
