@@ -1,0 +1,13 @@
+export { DataSource } from './DataSource';
+export type {
+  CableTvProvider,
+  District,
+  PaymentTypeTab,
+  PrepaidNominal,
+  ProductChoice,
+  Province,
+  ProviderPrefix,
+  Regency,
+  ReportMenuTab,
+  Village,
+} from './types';
