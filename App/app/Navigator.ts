@@ -1,0 +1,69 @@
+/** Route names of the app's stack. Spellings are part of the route table: do not "fix" them. */
+export class Navigator {
+  private constructor() {}
+
+  static readonly login = 'LoginScreen';
+  static readonly agentCode = 'AgentCodeScreen';
+  static readonly register = 'RegisterScreen';
+  static readonly verificationData = 'VerificationDataScreen';
+  static readonly otp = 'OTPScreen';
+  static readonly dropdown = 'DropdownSearchScreen';
+  static readonly password = 'PasswordScreen';
+  static readonly changePassword = 'ChangePasswordScreen';
+  static readonly privacyPolicy = 'PrivacyPolicyScreen';
+  static readonly welcome = 'WelcomeScreen';
+  static readonly splash = 'SplashScreen';
+  static readonly dashboard = 'DashboardScreen';
+  static readonly home = 'HomeScreen';
+  static readonly profile = 'ProfileScreen';
+  static readonly profileSetting = 'ProfileSettingScreen';
+  static readonly appSetting = 'AppSettingScreen';
+  static readonly balanceTransfer = 'BalanceTransferScreen';
+  static readonly topup = 'TopupScreen';
+  static readonly topupHistoy = 'TopupHistoryScreen';
+  static readonly topupDetail = 'TopupDetailScreen';
+  static readonly reportTransaction = 'ReportTransactionScreen';
+  static readonly recapDetailTransaction = 'RecapDetailTransactionScreen';
+  static readonly recapTransaction = 'RecapTransactionScreen';
+  static readonly mainPLN = 'MainPLNScreen';
+  static readonly mainBPJS = 'MainBPJSScreen';
+  static readonly mainTelkom = 'MainTelkomScreen';
+  static readonly mainPulsa = 'MainPulsaScreen';
+  static readonly mainPDAM = 'MainPDAMScreen';
+  static readonly mainTVKabel = 'MainTVKabelScreen';
+  static readonly mainKirimUang = 'MainKirimUangScreen';
+  static readonly mainFinance = 'MainFinanceScreen';
+  static readonly mainEWallet = 'MainEWalletScreen';
+  static readonly mainPascabayar = 'MainPascabayarScreen';
+  static readonly mainEMoney = 'MainEMoneyScreen';
+  static readonly mainVoucherGame = 'MainVoucherGameScreen';
+  static readonly mainPGN = 'MainPGNScreen';
+  static readonly paymentTVKabel = 'TVKabelPaymentScreen';
+  static readonly paymentPLN = 'PLNPaymentScreen';
+  static readonly paymentBPJS = 'BPJSPaymentScreen';
+  static readonly paymentTelkom = 'TelkomPaymentScreen';
+  static readonly paymentPulsa = 'PulsaPaymentScreen';
+  static readonly paymentPDAM = 'PDAMPaymentScreen';
+  static readonly paymentKirimUang = 'KirimUangPaymentScreen';
+  static readonly paymentFinance = 'FinancePaymentScreen';
+  static readonly paymentEWallet = 'EWalletPaymentScreen';
+  static readonly paymentPascabayar = 'PascabayarPaymentScreen';
+  static readonly paymentEMoney = 'EMoneyPaymentScreen';
+  static readonly paymentVoucherGame = 'VoucherGamePaymentScreen';
+  static readonly paymentPGN = 'PGNPaymentScreen';
+  static readonly inquiry = 'InquiryScreen';
+  static readonly payment = 'PaymentScreen';
+  static readonly subProduct = 'SubProductScreen';
+  static readonly successPaymentStatus = 'SuccessfulPaymentScreen';
+  static readonly failedPaymentStatus = 'FailedPaymentScreen';
+  static readonly pendingPaymentStatus = 'PendingPaymentScreen';
+  // Named but never registered as a route.
+  static readonly settingScreen = 'SettingScreen';
+  static readonly bluetoothSetting = 'BluetoothSettingScreen';
+  static readonly favoriteScreen = 'FavoriteScreen';
+  static readonly inputCustomerId = 'InputCustomerIdScreen';
+  static readonly networkLogger = 'NetworkLoggerScreen';
+  static readonly upgradeLanding = 'UpgradeLandingScreen';
+  static readonly upgradeInputCompleteness = 'UpgradeInputCompletenessScreen';
+  static readonly ContactList = 'ContactListScreen';
+}

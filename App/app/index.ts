@@ -1,0 +1,3 @@
+export { Navigator } from './Navigator';
+export { TopLevelNavigation } from './TopLevelNavigation';
+export type { NavigationContainerLike, RouteParams } from './TopLevelNavigation';

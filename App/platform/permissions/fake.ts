@@ -1,0 +1,35 @@
+import type { PermissionAnswer, PermissionKind, PermissionRequester } from './types';
+
+/** Answers permission requests from a table a test sets; every permission is granted by default. */
+class FakePermissions implements PermissionRequester {
+  private readonly answers = new Map<PermissionKind, PermissionAnswer>();
+  private readonly failures = new Map<PermissionKind, Error>();
+  /** Every request, in order. */
+  readonly requested: PermissionKind[] = [];
+
+  answer(kind: PermissionKind, answer: PermissionAnswer): void {
+    this.answers.set(kind, answer);
+  }
+
+  /** Makes the next request of the permission reject. */
+  failNext(kind: PermissionKind, error = new Error('permission request failed')): void {
+    this.failures.set(kind, error);
+  }
+
+  reset(): void {
+    this.answers.clear();
+    this.failures.clear();
+    this.requested.length = 0;
+  }
+
+  async request(kind: PermissionKind): Promise<PermissionAnswer> {
+    this.requested.push(kind);
+    const failure = this.failures.get(kind);
+    this.failures.delete(kind);
+    if (failure) throw failure;
+    return this.answers.get(kind) ?? 'granted';
+  }
+}
+
+export const permissions = new FakePermissions();
+export type { PermissionAnswer, PermissionKind, PermissionRequester } from './types';

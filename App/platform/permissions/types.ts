@@ -1,0 +1,13 @@
+/** The runtime permissions the app asks for. */
+export type PermissionKind = 'contacts' | 'location' | 'notifications' | 'bluetoothScan' | 'bluetoothConnect';
+
+/**
+ * The answer to a request. `blocked`: refused for good, the system no longer asks;
+ * `unavailable`: this platform has no such runtime permission to ask for.
+ */
+export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+export interface PermissionRequester {
+  /** Asks the agent for the permission when needed; may reject. */
+  request(kind: PermissionKind): Promise<PermissionAnswer>;
+}
