@@ -1,0 +1,79 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { toTypeText } from './typeText';
+
+/** The state of one operation's slice. */
+export interface RequestSliceState<D = unknown, E = unknown> {
+  data: D | null;
+  isLoading: boolean;
+  error: E | null;
+}
+
+/** Where one operation lands in a slice; the defaults give the standard transitions. */
+export interface SliceOperation<S> {
+  /** The request creator's name, such as "sendLoginRequest". */
+  op: string;
+  value?: keyof S & string;
+  loading?: keyof S & string;
+  error?: keyof S & string;
+  /** What the value becomes on failure; null unless told. */
+  emptied?: () => unknown;
+  /** The payload field of the success action. */
+  successField?: string;
+  /** The payload field of the failure action. */
+  failureField?: string;
+}
+
+export type Transition<S> = (state: S, action: UnknownAction) => S;
+
+export interface RequestSlice<S> {
+  readonly INITIAL_STATE: S;
+  /** The transitions by the name of the creator whose action they handle. */
+  readonly transitions: Readonly<Record<string, Transition<S>>>;
+  readonly reducer: (state: S | undefined, action: UnknownAction) => S;
+}
+
+const none = () => null;
+
+function operationTransitions<S>(landing: SliceOperation<S>): Record<string, Transition<S>> {
+  const value = landing.value ?? 'data';
+  const loading = landing.loading ?? 'isLoading';
+  const error = landing.error ?? 'error';
+  const emptied = landing.emptied ?? none;
+  const successField = landing.successField ?? 'data';
+  const failureField = landing.failureField ?? 'error';
+  // Each transition copies the top-level record only; payloads are kept by reference.
+  return {
+    [`${landing.op}Loading`]: (state) => ({ ...state, [loading]: true, [error]: null }),
+    [`${landing.op}Success`]: (state, action) => ({ ...state, [value]: action[successField], [loading]: false, [error]: null }),
+    [`${landing.op}Failure`]: (state, action) => ({ ...state, [value]: emptied(), [loading]: false, [error]: action[failureField] }),
+  };
+}
+
+/**
+ * A slice as a transition table. An action it handles always yields a new record; any other
+ * action yields the very same record, so screens can tell a new reply by identity.
+ */
+export function createRequestSlice<S extends object>(
+  initial: S,
+  operations: readonly SliceOperation<S>[],
+  extra: Readonly<Record<string, Transition<S>>> = {},
+): RequestSlice<S> {
+  const transitions: Record<string, Transition<S>> = {};
+  for (const landing of operations) Object.assign(transitions, operationTransitions(landing));
+  Object.assign(transitions, extra);
+  const byType = new Map(Object.entries(transitions).map(([name, transition]) => [toTypeText(name) as string, transition]));
+  const INITIAL_STATE = Object.freeze(initial) as S;
+  return Object.freeze({
+    INITIAL_STATE,
+    transitions: Object.freeze(transitions),
+    reducer: (state: S | undefined = INITIAL_STATE, action: UnknownAction): S => {
+      const transition = byType.get(action.type);
+      return transition ? transition(state, action) : state;
+    },
+  });
+}
+
+/** A slice of one operation with the standard shape. */
+export function standardSlice<D = unknown>(op: string, initialData: D | null = null): RequestSlice<RequestSliceState<D>> {
+  return createRequestSlice<RequestSliceState<D>>({ data: initialData, isLoading: false, error: null }, [{ op }]);
+}

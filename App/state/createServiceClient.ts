@@ -1,0 +1,30 @@
+import type { AxiosInstance } from 'axios';
+import { exchange, type HttpRequest } from '../services';
+import type { Judge } from './judges';
+import { transportFailure, type ServiceResult } from './ServiceResult';
+
+/** The one way a service method talks to the server. */
+export interface ServiceClient {
+  /** A path under the service's base URL, judged by `judge`. */
+  send(request: HttpRequest, judge: Judge): Promise<ServiceResult>;
+  /** A complete URL through the plain client (no base URL, no preset headers). */
+  sendPlain(request: HttpRequest, judge: Judge): Promise<ServiceResult>;
+}
+
+export interface ServiceClientOptions {
+  http: AxiosInstance;
+  plain: AxiosInstance;
+  /** Whether this service's transport failures carry "70093". */
+  networkCode: boolean;
+}
+
+export function createServiceClient({ http, plain, networkCode }: ServiceClientOptions): ServiceClient {
+  const run = async (client: AxiosInstance, request: HttpRequest, judge: Judge): Promise<ServiceResult> => {
+    const outcome = await exchange(client, request);
+    return outcome.kind === 'reply' ? judge(outcome.status, outcome.body) : { status: false, data: transportFailure(networkCode) };
+  };
+  return {
+    send: (request, judge) => run(http, request, judge),
+    sendPlain: (request, judge) => run(plain, request, judge),
+  };
+}

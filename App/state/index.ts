@@ -1,0 +1,33 @@
+export { toTypeText } from './typeText';
+export type { TypeText } from './typeText';
+export { createRequestFamily, operation, signal } from './createRequestFamily';
+export type {
+  BareCreator,
+  FamilyShape,
+  OperationName,
+  OperationShape,
+  PayloadCreator,
+  RequestAction,
+  RequestCreator,
+  RequestFamily,
+  SignalShape,
+} from './createRequestFamily';
+export { createRequestSlice, standardSlice } from './createRequestSlice';
+export type { RequestSlice, RequestSliceState, SliceOperation, Transition } from './createRequestSlice';
+export { SLICES } from './slices';
+export type { CommonState, ConfigState, InboxState, PdamInqueryState, SliceKey } from './slices';
+export { RESET_COMMON_REQUEST, resettable, rootReducer } from './rootReducer';
+export { transportFailure } from './ServiceResult';
+export type { ServerReply, ServiceResult, TransportFailure } from './ServiceResult';
+export { codeJudge, listJudge, listShaped, loginJudge, plainJudge } from './judges';
+export type { Judge } from './judges';
+export { createServiceClient } from './createServiceClient';
+export type { ServiceClient, ServiceClientOptions } from './createServiceClient';
+export { SERVICE_DEFINITIONS, createService, createServices, defineService } from './services';
+export type { CreateServicesOptions, ServiceDefinition, ServiceName, Services } from './services';
+export { createRequestHandler } from './createRequestHandler';
+export type { RequestHandler, RequestHandlerOptions, SuccessContext, SuccessEffects } from './createRequestHandler';
+export { REQUEST_BINDINGS, createRoot, root } from './registry';
+export type { RequestBinding } from './registry';
+export { createAppStore, setupStore } from './createAppStore';
+export type { AppDispatch, AppStore, CreateAppStoreOptions, RootState, SetupStoreOptions } from './createAppStore';

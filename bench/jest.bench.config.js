@@ -1,0 +1,14 @@
+/**
+ * Runs the store benchmark under Jest, because the store loads modules that plain Node cannot
+ * (React Native, and the platform folders that Jest maps to their fakes):
+ *
+ *   npx jest --config bench/jest.bench.config.js
+ */
+const base = require('../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/store.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
