@@ -8,6 +8,7 @@ export interface BuildSettings {
   configHost: string;
   webHost: string;
   storageHost: string;
+  firebaseDatabaseUrl: string;
   secretKey: string;
 }
 
@@ -36,6 +37,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     configHost: pick('RUVO_CONFIG_HOST', 'configHost'),
     webHost: pick('RUVO_WEB_HOST', 'webHost'),
     storageHost: pick('RUVO_STORAGE_HOST', 'storageHost'),
+    firebaseDatabaseUrl: pick('RUVO_FIREBASE_DATABASE_URL', 'firebaseDatabaseUrl'),
     secretKey: env.RUVO_SECRET_KEY ?? example.secretKey ?? '',
   };
   if (production && settings.secretKey.length !== 38) {

@@ -6,6 +6,7 @@ export interface BuildSettings {
   configHost: string;
   webHost: string;
   storageHost: string;
+  firebaseDatabaseUrl: string;
   secretKey: string;
 }
 

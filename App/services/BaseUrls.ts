@@ -47,4 +47,4 @@ export function fillBaseUrlHolder(reply: unknown): void {
 }
 
 /** The realtime-database instance that keeps the remote favourites. */
-export const FIREBASE_DATABASE_URL = 'https://ruvo-mitra-default-rtdb.asia-southeast1.firebasedatabase.app';
+export const FIREBASE_DATABASE_URL = buildSettings.firebaseDatabaseUrl;
