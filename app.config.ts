@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     android: {
       package: 'id.ruvo.mitra',
+      versionCode: 1,
       adaptiveIcon: {
         backgroundColor: '#007A29',
         foregroundImage: './assets/android-icon-foreground.png',

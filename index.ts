@@ -1,4 +1,2 @@
-import { registerRootComponent } from 'expo';
-import App from './App/app/App';
-
-registerRootComponent(App);
+// The app's entry lives with the shell; see App/app/entry.ts.
+import './App/app/entry';

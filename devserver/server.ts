@@ -24,6 +24,15 @@ const HOST = '127.0.0.1';
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const app = Fastify({ logger: false });
+  // Option events post without a body, sometimes still labelled JSON; the platform takes that as no body.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch (error) {
+      done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+    }
+  });
   const faults = new FaultQueue();
   let state = freshState();
   const pendingTimers = new Set<NodeJS.Timeout>();

@@ -1,4 +1,9 @@
+import { AccountDesk } from './accountDesk';
+import { AgentDirectory, fixtureBalances } from './agents';
 import remoteConfigDefaults from './fixtures/remote-config.json';
+import { Ledger } from './ledger';
+import { SaleDesk } from './saleDesk';
+import { seededSales } from './salesHistory';
 
 /**
  * The little in-memory world of the local platform server. Route modules keep their own records
@@ -7,8 +12,23 @@ import remoteConfigDefaults from './fixtures/remote-config.json';
 export interface DevState {
   remoteConfig: Record<string, string>;
   extra: Record<string, unknown>;
+  /** Registered agents, their sessions and one-time codes. */
+  agents: AgentDirectory;
+  /** Balances and transactions of every agent. */
+  ledger: Ledger;
+  /** Inquiries waiting for payment, and paid bills. */
+  sales: SaleDesk;
+  /** Deposit tickets, inbox messages and ceiling bills. */
+  account: AccountDesk;
 }
 
 export function freshState(): DevState {
-  return { remoteConfig: { ...remoteConfigDefaults }, extra: {} };
+  return {
+    remoteConfig: { ...remoteConfigDefaults },
+    extra: {},
+    agents: new AgentDirectory(),
+    ledger: new Ledger({ balances: fixtureBalances(), transactions: seededSales() }),
+    sales: new SaleDesk(),
+    account: new AccountDesk(),
+  };
 }

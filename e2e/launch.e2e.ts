@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
+import { publishRemoteConfig, resetServer } from './support/devserverControl';
 import { startJourney, type Journey } from './support/journey';
 
 let journey: Journey;
@@ -8,17 +9,71 @@ before(async () => {
   journey = await startJourney();
 });
 
+beforeEach(async () => {
+  await resetServer(journey.server.origin);
+  journey.consoleErrors.length = 0;
+});
+
 after(async () => {
   await journey?.close();
 });
 
-test('the browser build loads against the local server and shows its first screen without console errors', async () => {
+const updateNotice = (force: boolean) =>
+  JSON.stringify({
+    update_version: 999,
+    info: {
+      title: 'Versi Baru Tersedia',
+      body: 'Perbarui aplikasi untuk menikmati fitur terbaru.',
+      new_features: [{ id: 1, name: 'Cetak struk lebih cepat' }],
+      button: { first: 'PERBARUI', second: 'NANTI SAJA' },
+      is_force_update: force,
+    },
+  });
+
+test('a first launch goes from the splash screen to the welcome screen without console errors', async () => {
   const { page } = journey;
   await page.goto(journey.server.origin);
-  await page.waitForSelector('#root *', { timeout: 20000 });
-  await page.waitForTimeout(1500);
-  const text = await page.locator('#root').innerText();
-  assert.ok(text.trim().length > 0, 'the first screen shows some text');
-  await journey.screenshot('launch');
+  await page.getByText('DAFTAR', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('LOGIN', { exact: true }).waitFor();
+  await journey.screenshot('launch-welcome');
   assert.deepEqual(journey.consoleErrors, []);
+});
+
+test('a published update shows the update sheet, and skipping it continues to the welcome screen', async () => {
+  const { page, server } = journey;
+  await publishRemoteConfig(server.origin, { update_info: updateNotice(false), is_force_update: 'false' });
+  await page.goto(server.origin);
+  await page.getByText('Versi Baru Tersedia').waitFor({ timeout: 20000 });
+  await page.getByText('1. Cetak struk lebih cepat').waitFor();
+  await page.waitForTimeout(800); // let the sheet finish sliding in
+  await journey.screenshot('launch-update-sheet');
+  await page.getByText('NANTI SAJA', { exact: true }).click();
+  await page.getByText('DAFTAR', { exact: true }).waitFor({ timeout: 20000 });
+  assert.deepEqual(journey.consoleErrors, []);
+});
+
+test('a forced update offers no way past it', async () => {
+  const { page, server } = journey;
+  await publishRemoteConfig(server.origin, { update_info: updateNotice(true), is_force_update: 'true' });
+  await page.goto(server.origin);
+  await page.getByText('Versi Baru Tersedia').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('NANTI SAJA', { exact: true }).count(), 0);
+});
+
+test('offline, the splash screen asks for a connection and goes no further', async () => {
+  const context = await journey.browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    // A script text, not a function: the test runner's transform would add helpers the page lacks.
+    await page.addInitScript({
+      content: "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });",
+    });
+    await page.goto(journey.server.origin);
+    await page.getByText('Mohon Periksa Koneksi Internet Anda').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: 'e2e-output/launch-offline.png' });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('DAFTAR', { exact: true }).count(), 0);
+  } finally {
+    await context.close();
+  }
 });

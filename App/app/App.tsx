@@ -1,18 +1,23 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts, Images } from '../theme';
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { Helpers, fontAssets } from '../theme';
+import { getAppStore } from './appStore';
+import { RootScreen } from './RootScreen';
 
-// Launch view; the navigator and start-up sequence mount here.
-export default function App() {
+/** The root component: the process's one store around the root screen. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // Until the fonts are in, the launch picture is still up; a font that fails falls back to the system's.
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={styles.container}>
-      <Image source={Images.logoWithText} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.title}>Mitra RUVO</Text>
-    </View>
+    <GestureHandlerRootView style={Helpers.fill}>
+      <SafeAreaProvider>
+        <Provider store={getAppStore()}>
+          <RootScreen />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 160, height: 160 },
-  title: { color: Colors.white, fontSize: Fonts.size.medium },
-});

@@ -1,6 +1,28 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { BASE_URL, BASE_URL_TRANSACTION, BASE_URL_TRANSACTION_REPORT, JSON_HEADERS, createHttpClient, type BaseUrl } from '../services';
+import { profileServiceMethods, topupServiceMethods, transferServiceMethods } from './account/accountServiceMethods';
+import { productServiceMethods } from './catalogue/productServiceMethods';
+import { commonServiceMethods } from './common/commonServiceMethods';
+import { configServiceMethods } from './config/configServiceMethods';
 import { createServiceClient, type ServiceClient } from './createServiceClient';
+import {
+  bpjsServiceMethods,
+  eMoneyServiceMethods,
+  eWalletServiceMethods,
+  financeServiceMethods,
+  kirimUangServiceMethods,
+  pascaServiceMethods,
+  pdamServiceMethods,
+  pgnServiceMethods,
+  plnServiceMethods,
+  pulsaServiceMethods,
+  telkomServiceMethods,
+  tvKabelServiceMethods,
+  voucherGameServiceMethods,
+} from './products/productServiceMethods';
+import { receiptServiceMethods } from './paymentStatus/receiptServiceMethods';
+import { reportServiceMethods } from './reports/reportServiceMethods';
+import { authServiceMethods } from './signIn/authServiceMethods';
 
 export interface ServiceDefinition<M> {
   baseUrl: BaseUrl;
@@ -17,33 +39,30 @@ export function defineService<M>(
   return { ...settings, methods };
 }
 
-// Operations add their methods by replacing `noMethods` with their own builder.
-const noMethods = (_client: ServiceClient) => ({});
-
 /** Every service object with its base URL and failure flavour. */
 export const SERVICE_DEFINITIONS = {
-  commonService: defineService({ baseUrl: BASE_URL_TRANSACTION, networkCode: false }, noMethods),
-  productService: defineService({ baseUrl: BASE_URL, networkCode: true }, noMethods),
-  configService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  receiptService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  authService: defineService({ baseUrl: BASE_URL, networkCode: true }, noMethods),
-  profileService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  transferService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  topupService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  reportService: defineService({ baseUrl: BASE_URL_TRANSACTION_REPORT, networkCode: false }, noMethods),
-  plnService: defineService({ baseUrl: BASE_URL, networkCode: true }, noMethods),
-  pgnService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  financeService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  pascaService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  voucherGameService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  eMoneyService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  eWalletService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  pulsaService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  bpjsService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  kirimUangService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  tvKabelService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  pdamService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
-  telkomService: defineService({ baseUrl: BASE_URL, networkCode: false }, noMethods),
+  commonService: defineService({ baseUrl: BASE_URL_TRANSACTION, networkCode: false }, commonServiceMethods),
+  productService: defineService({ baseUrl: BASE_URL, networkCode: true }, productServiceMethods),
+  configService: defineService({ baseUrl: BASE_URL, networkCode: false }, configServiceMethods),
+  receiptService: defineService({ baseUrl: BASE_URL, networkCode: false }, receiptServiceMethods),
+  authService: defineService({ baseUrl: BASE_URL, networkCode: true }, authServiceMethods),
+  profileService: defineService({ baseUrl: BASE_URL, networkCode: false }, profileServiceMethods),
+  transferService: defineService({ baseUrl: BASE_URL, networkCode: false }, transferServiceMethods),
+  topupService: defineService({ baseUrl: BASE_URL, networkCode: false }, topupServiceMethods),
+  reportService: defineService({ baseUrl: BASE_URL_TRANSACTION_REPORT, networkCode: false }, reportServiceMethods),
+  plnService: defineService({ baseUrl: BASE_URL, networkCode: true }, plnServiceMethods),
+  pgnService: defineService({ baseUrl: BASE_URL, networkCode: false }, pgnServiceMethods),
+  financeService: defineService({ baseUrl: BASE_URL, networkCode: false }, financeServiceMethods),
+  pascaService: defineService({ baseUrl: BASE_URL, networkCode: false }, pascaServiceMethods),
+  voucherGameService: defineService({ baseUrl: BASE_URL, networkCode: false }, voucherGameServiceMethods),
+  eMoneyService: defineService({ baseUrl: BASE_URL, networkCode: false }, eMoneyServiceMethods),
+  eWalletService: defineService({ baseUrl: BASE_URL, networkCode: false }, eWalletServiceMethods),
+  pulsaService: defineService({ baseUrl: BASE_URL, networkCode: false }, pulsaServiceMethods),
+  bpjsService: defineService({ baseUrl: BASE_URL, networkCode: false }, bpjsServiceMethods),
+  kirimUangService: defineService({ baseUrl: BASE_URL, networkCode: false }, kirimUangServiceMethods),
+  tvKabelService: defineService({ baseUrl: BASE_URL, networkCode: false }, tvKabelServiceMethods),
+  pdamService: defineService({ baseUrl: BASE_URL, networkCode: false }, pdamServiceMethods),
+  telkomService: defineService({ baseUrl: BASE_URL, networkCode: false }, telkomServiceMethods),
 };
 
 type Definitions = typeof SERVICE_DEFINITIONS;

@@ -1,4 +1,22 @@
+import { accountRoutes } from './account';
 import { baseUrlRoutes } from './baseUrl';
+import { catalogueRoutes } from './catalogue';
+import { lookupRoutes } from './lookups';
+import { paymentStatusRoutes } from './paymentStatus';
+import { productRoutes } from './products';
+import { reportRoutes } from './reports';
+import { saleRoutes } from './sale';
+import { signInRoutes } from './signIn';
 import type { RouteModule } from './types';
 
-export const routeModules: RouteModule[] = [baseUrlRoutes];
+export const routeModules: RouteModule[] = [
+  baseUrlRoutes,
+  catalogueRoutes,
+  lookupRoutes,
+  signInRoutes,
+  saleRoutes,
+  paymentStatusRoutes,
+  accountRoutes,
+  reportRoutes,
+  productRoutes,
+];

@@ -10,9 +10,9 @@ export const OUTPUT_DIR = join(ROOT, 'e2e-output');
  * Exports the browser build pointed at the local platform server on `origin`. The build is reused
  * within one run (E2E_REUSE_BUILD=1 skips the export when a build is already there).
  */
-export function buildWeb(origin: string): string {
-  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(WEB_BUILD_DIR, 'index.html'))) return WEB_BUILD_DIR;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_BUILD_DIR, '--clear'], {
+export function buildWeb(origin: string, outDir = WEB_BUILD_DIR): string {
+  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return outDir;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -25,5 +25,5 @@ export function buildWeb(origin: string): string {
       RUVO_STORAGE_HOST: origin,
     },
   });
-  return WEB_BUILD_DIR;
+  return outDir;
 }

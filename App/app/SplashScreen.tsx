@@ -1,0 +1,72 @@
+import { useIsFocused } from '@react-navigation/native';
+import LottieView from 'lottie-react-native';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ModalUpdate } from '../components/dialogs/ModalUpdate';
+import { Animations } from '../components/primitives/Animations';
+import type { RootState } from '../state';
+import { ListProductsTypes } from '../state/catalogue/catalogueTypes';
+import { RNStorage, textOf } from '../storage';
+import { Navigator } from './Navigator';
+import { StartupContext } from './startup/StartupContext';
+import { SERVER_FAILURE_MESSAGE } from './startup/StartupSequence';
+import { TopLevelNavigation } from './TopLevelNavigation';
+import { animationWebStyle, styles } from './SplashScreen.styles';
+
+/** Where a launch goes once the catalogue is in: by the stored login and the last app state. */
+export async function routeAfterCatalogue(): Promise<string> {
+  const user = textOf(await RNStorage.getUser());
+  if (!user) return Navigator.welcome;
+  return textOf(await RNStorage.getAppState()) === 'background' ? Navigator.password : Navigator.dashboard;
+}
+
+/** The first screen: runs the start-up sequence and routes when the catalogue arrives. */
+export function SplashScreen() {
+  const sequence = useContext(StartupContext);
+  const view = useSyncExternalStore(sequence.subscribe, sequence.getView);
+  const dispatch = useDispatch();
+  const listProducts = useSelector((state: RootState) => state.listProducts);
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+  const seen = useRef(listProducts);
+
+  useEffect(() => {
+    void sequence.start({ requestCatalogue: () => dispatch(ListProductsTypes.getListProductsRequest()) });
+  }, [sequence, dispatch]);
+
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = listProducts;
+    if (listProducts.error != null && listProducts.error !== before.error) sequence.showNoConnection(SERVER_FAILURE_MESSAGE);
+    if (listProducts.data == null || listProducts.data === before.data) return;
+    let active = true;
+    void routeAfterCatalogue().then((route) => {
+      // Routing belongs to the splash screen that is showing.
+      if (active && focusedRef.current) TopLevelNavigation.navigateAndReset(route);
+    });
+    return () => {
+      active = false;
+    };
+  }, [listProducts, sequence]);
+
+  return (
+    <View style={styles.container} testID="splash-screen">
+      {view.visibleModalUpdate ? (
+        <ModalUpdate
+          isVisible
+          data={view.updateData}
+          onPressUpdate={() => void sequence.pressUpdate()}
+          onPressSkip={() => void sequence.skipUpdate()}
+        />
+      ) : null}
+      {view.visibleNoInternetConnection ? (
+        <View style={styles.noConnection} testID="no-connection">
+          <LottieView source={Animations.offline} autoPlay loop style={styles.animation} webStyle={animationWebStyle} />
+          <Text style={styles.message}>{view.noInternetConnectionMessage}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}

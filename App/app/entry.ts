@@ -1,0 +1,38 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppConfig } from '../config';
+import { Common } from '../helpers';
+import { animationPlayer } from '../platform/animationPlayer';
+import { exposeDevHook } from '../platform/devHooks';
+import { launchScreen } from '../platform/launchScreen';
+import { networkInspector } from '../platform/networkInspector';
+import { notifications } from '../platform/notifications';
+import { push } from '../platform/push';
+import { Favorite } from '../services/FavoriteStore';
+import { App } from './App';
+import { getAppStore } from './appStore';
+import { boot } from './boot';
+import { TopLevelNavigation } from './TopLevelNavigation';
+
+// The launch picture stays until the root screen has mounted.
+launchScreen.keepShown();
+
+animationPlayer.prepare();
+
+// Development builds let browser tests open a route directly (the component gallery, for one).
+exposeDevHook('navigation', {
+  navigate: (routeName: string, params?: Record<string, unknown>) => TopLevelNavigation.navigate(routeName, params),
+});
+
+// Sold numbers are recorded in the agent's remote favourites.
+Common.Favorite.attachRemoteStore(Favorite);
+
+boot({
+  createStore: () => void getAppStore(),
+  notifications,
+  push,
+  activeNetworkLogger: AppConfig.activeNetworkLogger,
+  startNetworkLogging: () => networkInspector.start(),
+  // Registered as "main", the name the Expo Android host asks for.
+  registerRoot: () => registerRootComponent(App),
+});

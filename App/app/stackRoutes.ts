@@ -1,0 +1,135 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { DropdownSearch } from '../components/search/DropdownSearch';
+import {
+  AgentCodeScreen,
+  ChangePasswordScreen,
+  LoginScreen,
+  OTPScreen,
+  PasswordScreen,
+  PrivacyPolicyScreen,
+  RegisterScreen,
+  VerificationDataScreen,
+  WelcomeScreen,
+} from '../screens/onboarding';
+import { buildSettings } from '../config';
+import { DashboardNavigator } from './DashboardNavigator';
+import { Navigator } from './Navigator';
+import { NetworkLoggerScreen } from './NetworkLoggerScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SplashScreen } from './SplashScreen';
+
+type RouteOptions =
+  | StackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+
+export interface StackRoute {
+  name: string;
+  // Screens take the navigator's props, whatever their own params are.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component?: ComponentType<any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getComponent?: () => ComponentType<any>;
+  options?: RouteOptions;
+}
+
+const hidden: StackNavigationOptions = { headerShown: false };
+
+/**
+ * Routes whose screens are not built yet, with the header each will have. Each shows its name
+ * until the screen replaces it here.
+ */
+export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: string; options: RouteOptions }> = [
+  ...[
+    Navigator.home,
+    Navigator.profile,
+    Navigator.profileSetting,
+    Navigator.appSetting,
+    Navigator.balanceTransfer,
+    Navigator.topup,
+    Navigator.topupHistoy,
+    Navigator.topupDetail,
+    Navigator.reportTransaction,
+    Navigator.recapDetailTransaction,
+    Navigator.recapTransaction,
+    Navigator.mainPLN,
+    Navigator.mainBPJS,
+    Navigator.mainTelkom,
+    Navigator.mainPulsa,
+    Navigator.mainPDAM,
+    Navigator.mainTVKabel,
+    Navigator.mainKirimUang,
+    Navigator.mainFinance,
+    Navigator.mainEWallet,
+    Navigator.mainPascabayar,
+    Navigator.mainEMoney,
+    Navigator.mainVoucherGame,
+    Navigator.mainPGN,
+    Navigator.paymentTVKabel,
+    Navigator.paymentPLN,
+    Navigator.paymentBPJS,
+    Navigator.paymentTelkom,
+    Navigator.paymentPulsa,
+    Navigator.paymentPDAM,
+    Navigator.paymentKirimUang,
+    Navigator.paymentFinance,
+    Navigator.paymentEWallet,
+    Navigator.paymentPascabayar,
+    Navigator.paymentEMoney,
+    Navigator.paymentVoucherGame,
+    Navigator.paymentPGN,
+    Navigator.inquiry,
+    Navigator.payment,
+    Navigator.subProduct,
+    Navigator.successPaymentStatus,
+    Navigator.failedPaymentStatus,
+    Navigator.pendingPaymentStatus,
+    Navigator.bluetoothSetting,
+    Navigator.favoriteScreen,
+    Navigator.inputCustomerId,
+    Navigator.upgradeLanding,
+    Navigator.upgradeInputCompleteness,
+    Navigator.ContactList,
+  ].map((name) => ({ name, options: hidden })),
+];
+
+const ONBOARDING_ROUTES: StackRoute[] = [
+  { name: Navigator.login, component: LoginScreen, options: LoginScreen.options },
+  { name: Navigator.agentCode, component: AgentCodeScreen, options: AgentCodeScreen.options },
+  { name: Navigator.register, component: RegisterScreen, options: RegisterScreen.options },
+  { name: Navigator.verificationData, component: VerificationDataScreen, options: VerificationDataScreen.options as RouteOptions },
+  { name: Navigator.otp, component: OTPScreen, options: OTPScreen.options },
+  { name: Navigator.password, component: PasswordScreen, options: PasswordScreen.options },
+  { name: Navigator.changePassword, component: ChangePasswordScreen, options: ChangePasswordScreen.options },
+  { name: Navigator.privacyPolicy, component: PrivacyPolicyScreen, options: PrivacyPolicyScreen.options },
+  { name: Navigator.welcome, component: WelcomeScreen, options: WelcomeScreen.options },
+];
+
+const BUILT_ROUTES: StackRoute[] = [
+  ...ONBOARDING_ROUTES,
+  { name: Navigator.dropdown, component: DropdownSearch, options: DropdownSearch.options },
+  { name: Navigator.splash, component: SplashScreen, options: hidden },
+  { name: Navigator.dashboard, component: DashboardNavigator, options: hidden },
+  { name: Navigator.networkLogger, component: NetworkLoggerScreen, options: { title: '' } },
+  // The splash screen under a second name of its own.
+  { name: 'MainScreen', component: SplashScreen, options: hidden },
+];
+
+// Development builds carry the kit's gallery; production builds do not register it.
+const DEVELOPMENT_ROUTES: StackRoute[] = buildSettings.production
+  ? []
+  : [
+      {
+        name: 'ComponentGalleryScreen',
+        getComponent: () => require('../components/gallery/ComponentGalleryScreen').ComponentGalleryScreen,
+        options: hidden,
+      },
+    ];
+
+/** Every route of the app's stack. */
+export const STACK_ROUTES: readonly StackRoute[] = [
+  ...PLACEHOLDER_ROUTES.map((route) => ({ ...route, component: PlaceholderScreen })),
+  ...BUILT_ROUTES,
+  ...DEVELOPMENT_ROUTES,
+];

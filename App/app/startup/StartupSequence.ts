@@ -1,0 +1,248 @@
+import type { UpdateInfoData } from '../../components/dialogs/ModalUpdate';
+import { AppConfig } from '../../config';
+import { Common } from '../../helpers';
+import { appExit } from '../../platform/appExit';
+import { deepLinks } from '../../platform/deepLinks';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { network, type NetworkState } from '../../platform/network';
+import { push } from '../../platform/push';
+import { remoteConfig } from '../../platform/remoteConfig';
+import { shake } from '../../platform/shake';
+import { urlOpener } from '../../platform/urlOpener';
+import { requestBaseUrls } from '../../services';
+import { RNStorage, textOf } from '../../storage';
+import { Navigator } from '../Navigator';
+import { TopLevelNavigation } from '../TopLevelNavigation';
+import { offersUpdate, parseUpdateNotice, sheetInfoOf } from './updateNotice';
+
+export const START_MESSAGE = 'Mohon Periksa Koneksi Internet Anda';
+export const CONFIG_FAILURE_MESSAGE = 'Mohon periksa koneksi internet anda';
+export const SERVER_FAILURE_MESSAGE = 'Koneksi ke server gagal. Silahkan coba lagi';
+
+/** How long start-up waits for the platform to tell whether the internet is reachable. */
+export const REACHABILITY_WAIT_MS = 5000;
+export const REMOTE_CONFIG_CACHE_SECONDS = 20;
+
+/** What the splash screen shows. */
+export interface SplashView {
+  readonly updateData: UpdateInfoData | undefined;
+  readonly visibleModalUpdate: boolean;
+  readonly visibleNoInternetConnection: boolean;
+  readonly noInternetConnectionMessage: string;
+}
+
+export interface StartupOptions {
+  /** Sends the catalogue request. */
+  requestCatalogue(): void;
+  /** Fills the base-URL holder; resolves whether that worked. */
+  requestBaseUrls?: () => Promise<boolean>;
+  /** Whether a shake opens the network inspector; the configured switch unless given. */
+  activeNetworkLogger?: boolean;
+}
+
+const INITIAL_VIEW: SplashView = {
+  updateData: undefined,
+  visibleModalUpdate: false,
+  visibleNoInternetConnection: false,
+  noInternetConnectionMessage: START_MESSAGE,
+};
+
+const reachable = (state: NetworkState | undefined) => state?.isInternetReachable;
+
+async function readNetwork(): Promise<NetworkState | undefined> {
+  try {
+    return await network.fetchState();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the internet is reachable. A first reading of "not known yet" is common on a working
+ * connection, so it waits, bounded, for the platform's definite answer.
+ */
+async function internetReachable(): Promise<boolean> {
+  const first = reachable(await readNetwork());
+  if (first !== undefined) return first;
+  return new Promise<boolean>((resolve) => {
+    let done = false;
+    const stops: Array<() => void> = [];
+    const finish = (answer: boolean) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      stops.forEach((stop) => stop());
+      resolve(answer);
+    };
+    const consider = (state: NetworkState | undefined) => {
+      const answer = reachable(state);
+      if (answer !== undefined) finish(answer);
+    };
+    const timer = setTimeout(() => finish(false), REACHABILITY_WAIT_MS);
+    // A listener may hear the current state at once, before the subscription is even returned.
+    const unsubscribe = network.subscribe(consider);
+    if (done) unsubscribe();
+    else stops.push(unsubscribe);
+    // The answer may have come between the first reading and the subscription.
+    void readNetwork().then(consider);
+  });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An "otp" link fills the one-time-code screen that waits for it; any other link is ignored. */
+export async function handleDeepLink(url: string): Promise<void> {
+  if (Common.Deeplink.getPath(url) !== 'otp') return;
+  const stored = textOf(await RNStorage.getOtpDataDeeplink());
+  if (stored === undefined) return;
+  let context: unknown;
+  try {
+    context = JSON.parse(stored);
+  } catch {
+    return;
+  }
+  if (!isRecord(context)) return;
+  TopLevelNavigation.navigate(Navigator.otp, { ...context, otp_code: Common.Deeplink.getValue(url) });
+}
+
+async function registerForPush(): Promise<void> {
+  const authorization = await push.requestPermission();
+  if (authorization === 'authorized' || authorization === 'provisional') await push.registerDeviceForRemoteMessages();
+}
+
+/**
+ * The start-up sequence of a launch. It runs once however often the splash route mounts; its
+ * listeners serve the whole process, and its view goes to whichever splash screen is showing.
+ */
+export class StartupSequence {
+  private view: SplashView = INITIAL_VIEW;
+  private readonly listeners = new Set<() => void>();
+  private started = false;
+  private options: Required<StartupOptions> | undefined;
+
+  /** `settings` stand in for the real base-URL request and inspector switch, for tests. */
+  constructor(private readonly settings: Omit<StartupOptions, 'requestCatalogue'> = {}) {}
+
+  readonly getView = (): SplashView => this.view;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Starts the sequence; later calls do nothing. Resolves when steps 1 to 7 are done. */
+  start(options: StartupOptions): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    this.options = {
+      requestBaseUrls: () => requestBaseUrls(),
+      activeNetworkLogger: AppConfig.activeNetworkLogger,
+      ...this.settings,
+      ...options,
+    };
+    return this.run();
+  }
+
+  /** The update sheet's skip button: the sheet goes, and start-up carries on without the update. */
+  skipUpdate(): Promise<void> {
+    if (!this.view.visibleModalUpdate || this.view.updateData?.is_force_update === true) return Promise.resolve();
+    this.setView({ visibleModalUpdate: false });
+    return this.continueWithServers();
+  }
+
+  /** The update sheet's update button; the sheet stays up either way. */
+  async pressUpdate(): Promise<void> {
+    const info = this.view.updateData;
+    if (!info) return;
+    if (info.confirm_exit_app === true) {
+      appExit.exitApp();
+      return;
+    }
+    if (typeof info.url_playstore !== 'string' || info.url_playstore === '') return;
+    try {
+      await urlOpener.openUrl(info.url_playstore);
+    } catch (error) {
+      console.warn('store link not opened', error);
+    }
+  }
+
+  showNoConnection(message = this.view.noInternetConnectionMessage): void {
+    this.setView({ visibleNoInternetConnection: true, noInternetConnectionMessage: message });
+  }
+
+  private setView(change: Partial<SplashView>): void {
+    this.view = { ...this.view, ...change };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private async run(): Promise<void> {
+    if (!(await internetReachable())) {
+      this.showNoConnection(START_MESSAGE);
+      return;
+    }
+    deepLinks.addListener((url) => {
+      handleDeepLink(url).catch((error: unknown) => console.warn('deep link not handled', error));
+    });
+    await Common.CPermission.requestReadPhoneState();
+    await Common.CPermission.requestLocationPermission();
+    await Common.CPermission.requestPushNotifPermission(registerForPush);
+
+    let configFetched = true;
+    try {
+      await remoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS);
+    } catch {
+      configFetched = false;
+      this.showNoConnection(CONFIG_FAILURE_MESSAGE);
+    }
+    if (configFetched) this.checkForUpdate().catch((error: unknown) => console.warn('start-up chain stopped', error));
+
+    if (this.options?.activeNetworkLogger) shake.addListener(() => TopLevelNavigation.navigate(Navigator.networkLogger));
+  }
+
+  private async checkForUpdate(): Promise<void> {
+    let sheet: UpdateInfoData | undefined;
+    let withServers = false;
+    try {
+      await remoteConfig.setDefaults({ is_force_update: false });
+      await remoteConfig.fetchAndActivate();
+      const notice = parseUpdateNotice(remoteConfig.getString('update_info'));
+      if (notice !== undefined && offersUpdate(notice, deviceInfo.getVersion())) {
+        // A notice that cannot fill the sheet counts as unreadable.
+        sheet = sheetInfoOf(notice);
+      } else {
+        withServers = notice !== undefined;
+      }
+    } catch {
+      // Refused defaults or activation: straight to the catalogue.
+    }
+    if (sheet) {
+      // The agent's answer on the sheet decides how start-up goes on.
+      this.setView({ updateData: sheet, visibleModalUpdate: true });
+      return;
+    }
+    return withServers ? this.continueWithServers() : this.requestCatalogue();
+  }
+
+  private async continueWithServers(): Promise<void> {
+    try {
+      await this.options?.requestBaseUrls();
+    } catch {
+      // The built-in host stays in force.
+    }
+    return this.requestCatalogue();
+  }
+
+  private requestCatalogue(): Promise<void> {
+    return Common.Connection.isConnected(
+      () => this.options?.requestCatalogue(),
+      () => this.showNoConnection(),
+    );
+  }
+}
+
+/** The sequence of this process. */
+export const startupSequence = new StartupSequence();

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { ApplicationStyles, Images } from '../../theme';
+import { styles } from './CenteredCard.styles';
+
+interface CenteredCardProps {
+  isVisible: boolean;
+  /** A downward swipe; a tap outside the card does nothing. */
+  onSwipeComplete?: () => void;
+  /** The close icon in the card's top right corner. */
+  onPressClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** Centred notice card with a close icon, closed by a downward swipe. */
+export function CenteredCard({ isVisible, onSwipeComplete, onPressClose, children, testID }: CenteredCardProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      useNativeDriver
+      useNativeDriverForBackdrop
+     
+      swipeDirection="down"
+      onSwipeComplete={() => onSwipeComplete?.()}
+    >
+      <View style={styles.card} testID={testID}>
+        <TouchableOpacity
+          testID={testID ? `${testID}-close` : undefined}
+          accessibilityRole="button"
+          activeOpacity={ApplicationStyles.activeTouchableOpacity}
+          style={styles.close}
+          onPress={() => onPressClose?.()}
+        >
+          <Image source={Images.closeOval} style={styles.closeIcon} />
+        </TouchableOpacity>
+        {children}
+      </View>
+    </Modal>
+  );
+}

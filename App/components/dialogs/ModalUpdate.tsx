@@ -1,0 +1,64 @@
+import { Image, Text, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { ApplicationStyles, Images } from '../../theme';
+import { ButtonDefault } from '../buttons/ButtonDefault';
+import { BouncyTouchable } from '../primitives/BouncyTouchable';
+import { styles } from './ModalUpdate.styles';
+
+export interface UpdateFeature {
+  id: string | number;
+  name: string;
+}
+
+/** The `info` record of the remote "update_info" value. */
+export interface UpdateInfoData {
+  title?: string;
+  body?: string;
+  new_features?: UpdateFeature[];
+  button?: { first?: string; second?: string };
+  is_force_update?: boolean;
+  confirm_exit_app?: boolean;
+  url_playstore?: string;
+}
+
+export interface ModalUpdateProps {
+  isVisible: boolean;
+  data?: UpdateInfoData;
+  onPressUpdate?: () => void;
+  onPressSkip?: () => void;
+}
+
+/** Notice of an optional or forced update; it leaves the screen only when its caller hides it. */
+export function ModalUpdate({ isVisible, data, onPressUpdate, onPressSkip }: ModalUpdateProps) {
+  const features = data?.new_features ?? [];
+  return (
+    <Modal isVisible={isVisible} useNativeDriver useNativeDriverForBackdrop style={styles.modal}>
+      <View style={styles.card} testID="modal-update">
+        <Image source={Images.megaphone} style={styles.megaphone} />
+        <Text style={styles.title}>{data?.title}</Text>
+        <Text style={styles.body}>{data?.body}</Text>
+        {features.length > 0 ? (
+          <View style={styles.features}>
+            {features.map((feature, index) => (
+              <Text key={`${index}-${feature.id}`} style={styles.feature}>{`${feature.id}. ${feature.name}`}</Text>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <ButtonDefault title={data?.button?.first} value onPress={() => onPressUpdate?.()} />
+          {data?.is_force_update ? null : (
+            <BouncyTouchable
+              delay={60}
+              scale={0.95}
+              activeOpacity={ApplicationStyles.activeTouchableOpacity}
+              onPress={() => onPressSkip?.()}
+              style={styles.skip}
+            >
+              <Text style={styles.skipTitle}>{data?.button?.second}</Text>
+            </BouncyTouchable>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}

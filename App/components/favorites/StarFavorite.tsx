@@ -1,0 +1,55 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Favorite as RemoteFavorites, type FavoriteEntry } from '../../services/FavoriteStore';
+import { ApplicationStyles, Images } from '../../theme';
+import { confirmDelete } from './confirmDelete';
+import { styles } from './StarFavorite.styles';
+
+/** A remote favourite, or the typed number alone. */
+export type StarFavoriteItem = Partial<FavoriteEntry> & { number: string };
+
+export interface StarFavoriteProps {
+  item: StarFavoriteItem;
+  onPress?: () => void;
+  onPressStar?: (item: StarFavoriteItem) => void;
+  /** Called after a deletion that the agent confirmed. */
+  onItemUpdate?: () => void;
+}
+
+/** One row of a list of remote favourites, with a star that names a number or deletes a named favourite. */
+export function StarFavorite({ item, onPress, onPressStar, onItemUpdate }: StarFavoriteProps) {
+  const pressStar = () => {
+    if (item.is_saved === true && item.is_favorite === true) {
+      confirmDelete(item.number, () => {
+        RemoteFavorites.remove(item as FavoriteEntry).then(
+          () => onItemUpdate?.(),
+          () => undefined,
+        );
+      });
+    }
+    // Not held back by the alert: the caller learns of the press at once.
+    onPressStar?.(item);
+  };
+
+  return (
+    <TouchableOpacity
+      testID="star-favorite"
+      accessibilityRole="button"
+      activeOpacity={ApplicationStyles.activeTouchableOpacity}
+      style={styles.row}
+      onPress={() => onPress?.()}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.number}>{item.number}</Text>
+        <Text style={styles.name}>{item.name ?? ''}</Text>
+      </View>
+      <TouchableOpacity
+        testID="star-favorite-star"
+        accessibilityRole="button"
+        activeOpacity={ApplicationStyles.activeTouchableOpacity}
+        onPress={pressStar}
+      >
+        <Image source={item.is_favorite === true ? Images.starFill : Images.starOutline} style={styles.star} />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts, Metrics } from '../../theme';
+
+export const styles = StyleSheet.create({
+  container: { paddingTop: 8 },
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: Metrics.textFieldHeight,
+    borderRadius: Metrics.textFieldBorderRadius,
+    backgroundColor: Colors.white,
+  },
+  outlineIdle: { borderWidth: 1.5, borderColor: Colors.gray },
+  outlineFocused: { borderWidth: 1.8, borderColor: Colors.blue },
+  outlineError: { borderWidth: 1.8, borderColor: Colors.oldRed },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingHorizontal: 12,
+    color: Colors.black,
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.textFieldBorderRadius,
+    fontFamily: Fonts.family.medium,
+    fontSize: 14,
+  },
+  right: { width: 40, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+  rightIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  // Laid on the outline's top edge; the white backing interrupts the outline behind the text.
+  label: {
+    position: 'absolute',
+    top: 0,
+    left: 10,
+    paddingHorizontal: 8,
+    zIndex: 1,
+    elevation: 1,
+    fontFamily: Fonts.family.medium,
+    fontSize: 11,
+  },
+  backing: { backgroundColor: Colors.white },
+  backingHidden: { backgroundColor: 'transparent' },
+  labelIdle: { color: Colors.grayTitle },
+  labelFocused: { color: Colors.blue },
+  labelError: { color: Colors.oldRed },
+  labelHidden: { color: 'transparent' },
+  message: { color: Colors.gray, fontStyle: 'italic', fontSize: 10, marginTop: 4 },
+  error: { color: Colors.oldRed, fontSize: 13, marginTop: 4 },
+});

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles, Colors, Fonts } from '../../theme';
+
+export const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', margin: 8, padding: 16, borderRadius: ApplicationStyles.borderRadius },
+  loading: { borderWidth: 0, backgroundColor: Colors.whiteSmoke },
+  selected: { borderWidth: 1, borderColor: Colors.blue, backgroundColor: Colors.aquaLight },
+  idle: { borderWidth: 1, borderColor: Colors.gray, backgroundColor: Colors.white },
+  texts: { flex: 1 },
+  skeleton: { height: 40, borderRadius: 8 },
+  denom: { fontFamily: Fonts.family.medium, fontSize: 14, color: Colors.black },
+  detail: { marginTop: 2, fontFamily: Fonts.family.regular, fontSize: 12, color: Colors.grayTitle },
+  price: { marginTop: 4, fontFamily: Fonts.family.bold, fontSize: 14, color: Colors.black },
+  detailButton: { width: 30, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+  detailIcon: { width: 16, height: 16, resizeMode: 'contain' },
+});

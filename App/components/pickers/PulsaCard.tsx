@@ -1,0 +1,67 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { ApplicationStyles, Images, Metrics } from '../../theme';
+import { Skeleton } from '../primitives/Skeleton';
+import { styles } from './PulsaCard.styles';
+
+export interface PulsaCardProps {
+  denom?: string;
+  detail?: string;
+  /** Already formatted by the caller. */
+  price?: string;
+  isSelected?: boolean;
+  column?: number;
+  isLoading?: boolean;
+  hasDetail?: boolean;
+  onPress?: () => void;
+  onPressDetail?: () => void;
+}
+
+/** Selectable product card, laid out by its caller in a grid or a one-column list. */
+export function PulsaCard({
+  denom,
+  detail,
+  price,
+  isSelected = false,
+  column = 1,
+  isLoading = false,
+  hasDetail = false,
+  onPress,
+  onPressDetail,
+}: PulsaCardProps) {
+  // One column fills its list cell; a grid card shares the screen width with its neighbours.
+  const width = column === 1 ? undefined : Metrics.screenWidth / column - 16 * column;
+  const look = isLoading ? styles.loading : isSelected ? styles.selected : styles.idle;
+
+  return (
+    <TouchableOpacity
+      testID="pulsa-card"
+      accessibilityRole="button"
+      activeOpacity={ApplicationStyles.activeTouchableOpacity}
+      style={[styles.card, look, width === undefined ? null : { width }]}
+      onPress={() => onPress?.()}
+    >
+      <View style={styles.texts}>
+        {isLoading ? (
+          <Skeleton testID="pulsa-card-skeleton" style={styles.skeleton} />
+        ) : (
+          <>
+            <Text style={styles.denom}>{denom}</Text>
+            {typeof detail === 'string' && detail !== '' ? <Text style={styles.detail}>{detail}</Text> : null}
+            <Text style={styles.price}>{price}</Text>
+          </>
+        )}
+      </View>
+      {hasDetail ? (
+        <TouchableOpacity
+          testID="pulsa-card-detail"
+          accessibilityRole="button"
+          activeOpacity={ApplicationStyles.activeTouchableOpacity}
+          style={styles.detailButton}
+          onPress={() => onPressDetail?.()}
+        >
+          <Image source={Images.arrowDownGray} style={styles.detailIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

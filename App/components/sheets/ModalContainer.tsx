@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import Modal from 'react-native-modal';
+import { styles } from './ModalContainer.styles';
+
+export interface ModalContainerProps {
+  isVisible: boolean;
+  height?: number;
+  /** Called on a downward swipe and on a tap above the sheet; without it neither closes anything. */
+  onSwipeComplete?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The bottom sheet on which every sheet of the app stands. Its caller owns the visibility. */
+export function ModalContainer({ isVisible, height = 200, onSwipeComplete, children, testID }: ModalContainerProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      style={styles.modal}
+      useNativeDriver
+      useNativeDriverForBackdrop
+     
+      propagateSwipe
+      swipeDirection={onSwipeComplete ? 'down' : undefined}
+      onSwipeComplete={onSwipeComplete ? () => onSwipeComplete() : undefined}
+      onBackdropPress={onSwipeComplete ? () => onSwipeComplete() : undefined}
+    >
+      <View testID={testID} style={[styles.sheet, { height }]}>
+        <View style={styles.grabBar} />
+        {children}
+      </View>
+    </Modal>
+  );
+}

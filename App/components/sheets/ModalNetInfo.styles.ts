@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+import { Fonts, Metrics } from '../../theme';
+
+export const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingTop: 16, paddingBottom: 20 },
+  title: { fontFamily: Fonts.family.bold, fontSize: 16, textAlign: 'center' },
+  message: { fontFamily: Fonts.family.regular, fontSize: 14, textAlign: 'center', marginBottom: 25 },
+  button: { width: Metrics.screenWidth - 40 },
+});

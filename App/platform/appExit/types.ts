@@ -1,0 +1,4 @@
+/** Closing the app from within. */
+export interface AppExit {
+  exitApp(): void;
+}

@@ -1,0 +1,2 @@
+export { reactNativeAppState as appState } from './ReactNativeAppState';
+export type { AppStateEvents, AppStateName } from './types';

@@ -1,0 +1,4 @@
+/** Shakes of the phone. */
+export interface ShakeEvents {
+  addListener(listener: () => void): () => void;
+}

@@ -1,0 +1,4 @@
+/** Opens a URL in the app that handles it (browser, store); rejects when none can. */
+export interface UrlOpener {
+  openUrl(url: string): Promise<void>;
+}

@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+import type { WebPageProps } from './types';
+
+/** The page a test has on screen: `finishLoad` reports a successful load of the last one drawn. */
+export const webPages = {
+  latest: undefined as WebPageProps | undefined,
+  finishLoad(): void {
+    webPages.latest?.onLoadSuccess?.();
+  },
+  reset(): void {
+    webPages.latest = undefined;
+  },
+};
+
+export function WebPage(props: WebPageProps) {
+  webPages.latest = props;
+  return <View testID={props.testID ?? 'web-page'} accessibilityLabel={props.uri} style={props.style} />;
+}
+export type { WebPageComponent, WebPageProps } from './types';

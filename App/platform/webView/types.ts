@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebPageProps {
+  /** The page's address. */
+  uri: string;
+  /** Called when the page has loaded without error; pages reached later by links call it too. */
+  onLoadSuccess?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A web page shown inside the app. */
+export type WebPageComponent = ComponentType<WebPageProps>;

@@ -1,0 +1,33 @@
+import type { Ref } from 'react';
+import { Text, type TextInput } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { Common } from '../../helpers';
+import { OTP_LENGTH } from './otpCode';
+import { styles } from './OtpCells.styles';
+
+export interface OtpCellsProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+}
+
+/** The four cells of the one-time code, over one hidden text input. */
+export function OtpCells({ value, onChangeText, inputRef }: OtpCellsProps) {
+  return (
+    <CodeField
+      ref={inputRef}
+      testID="otp-cells"
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={OTP_LENGTH}
+      rootStyle={styles.root}
+      keyboardType={Common.KeyboardType.numberPad}
+      textContentType="oneTimeCode"
+      renderCell={({ index, symbol, isFocused }) => (
+        <Text key={index} testID={`otp-cell-${index}`} style={[styles.cell, isFocused ? styles.cellFocused : null]}>
+          {symbol || (isFocused ? <Cursor /> : null)}
+        </Text>
+      )}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { AgentCodeScreen } from './AgentCodeScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { LoginScreen } from './LoginScreen';
+export { OTPScreen } from './OTPScreen';
+export type { OtpRouteParams } from './OTPScreen';
+export { PasswordScreen } from './PasswordScreen';
+export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+export { RegisterScreen } from './RegisterScreen';
+export { VerificationDataScreen } from './VerificationDataScreen';
+export type { VerificationUser } from './verificationForm';
+export { WelcomeScreen } from './WelcomeScreen';

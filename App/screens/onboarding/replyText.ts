@@ -1,0 +1,14 @@
+export { codeOf } from '../../helpers/ReplyCodes';
+
+/** The text a failure sheet shows for a reply: its `response_message`, or the login refusal's `message`. */
+export function messageOf(reply: unknown): string {
+  if (typeof reply !== 'object' || reply === null) return '';
+  const { response_message, message } = reply as { response_message?: unknown; message?: unknown };
+  if (typeof response_message === 'string' && response_message !== '') return response_message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** A new value of a slice field: different from the last one seen and present. */
+export function isNewReply(previous: unknown, current: unknown): boolean {
+  return current !== previous && current !== null && current !== undefined;
+}

@@ -1,0 +1,66 @@
+import { isAllowedServerUrl } from '../../config';
+import { Api } from '../../services';
+import type { ServiceClient } from '../createServiceClient';
+import { codeJudge, expiryRefused, plainJudge } from '../judges';
+import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from '../products/moneyMoves';
+import { pathWithPieces } from '../products/pathPieces';
+import type { ServiceResult } from '../ServiceResult';
+import type { CommonInquiryParams, CommonPaymentParams, CommonRequestParams } from './commonTypes';
+
+type Action<P> = { params: P };
+
+export const UNTRUSTED_ENDPOINT_MESSAGE = 'Alamat layanan produk tidak valid, silahkan hubungi customer service';
+
+const post = (url: string, body: unknown) => ({ method: 'POST' as const, url, body });
+const refused = (data: unknown): Promise<ServiceResult> => Promise.resolve({ status: false, data });
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The form's URLs come with the catalogue; only a server the app may talk to is sent the agent's id. */
+export function trustedEndpoint(endpoint: unknown): endpoint is string {
+  return typeof endpoint === 'string' && isAllowedServerUrl(endpoint);
+}
+
+/** The generic inquiry, payment and free request of every catalogue product. */
+export const commonServiceMethods = (client: ServiceClient) => ({
+  postCommonInquiryRequest: ({ params }: Action<CommonInquiryParams>) => {
+    const query = params.query_param;
+    const path = pathWithPieces(
+      Api.commonInquiry,
+      [
+        { label: 'Kode produk', value: query?.product_code },
+        { label: 'Kode konfigurasi', value: query?.config_code },
+        { label: 'Nomor pelanggan', value: query?.id_pel },
+        { label: 'Nomor trace', value: query?.trace_id },
+      ],
+      '/MOBILE',
+    );
+    return path.ok ? client.send(post(path.path, params.body), codeJudge) : refused(path.refusal);
+  },
+
+  postCommonPaymentRequest: async ({ params }: Action<CommonPaymentParams>): Promise<ServiceResult> => {
+    const query = params.query_param;
+    const path = pathWithPieces(
+      Api.commonPayment,
+      [
+        { label: 'Nomor trace', value: query?.trace_id },
+        { label: 'Nomor referensi', value: query?.reff_id },
+      ],
+      '/MOBILE',
+    );
+    if (!path.ok) return refused(path.refusal);
+    // A payment whose reply is lost or unreadable may have gone through: it waits for the status check.
+    const unconfirmed = () => ({
+      unconfirmed: true as const,
+      response_message: UNCONFIRMED_PAYMENT_MESSAGE,
+      reff: query.reff_id,
+      trace_id: String(query.trace_id),
+    });
+    const result = await sendMoneyMove(client, post(path.path, params.body), expiryRefused(plainJudge), unconfirmed);
+    return result.status && !isRecord(result.data) ? { status: true, data: unconfirmed() } : result;
+  },
+
+  postCommonRequest: ({ params }: Action<CommonRequestParams>) =>
+    trustedEndpoint(params.endpoint)
+      ? client.sendPlain(post(params.endpoint, params.body), plainJudge)
+      : refused({ response_message: UNTRUSTED_ENDPOINT_MESSAGE }),
+});

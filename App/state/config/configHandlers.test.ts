@@ -1,0 +1,75 @@
+import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import { Navigator } from '../../app/Navigator';
+import { REQUEST_TIMEOUT_MS, resolveBaseUrl } from '../../services';
+import { SLICES } from '../slices';
+import { BANK_ADMIN_FAILURE_TEXT, CS_FAILURE_TEXT, OTP_FAILURE_TEXT } from './configHandlers';
+import { ConfigTypes } from './configTypes';
+
+const KONFIG = () => `${resolveBaseUrl('urlMobGeneral')}/core/public/index.php/KONFIG`;
+const BANKS = [
+  { nama_bank: 'BCA', icon: 'https://x/bca.svg' },
+  { nama_bank: 'BRI', icon: 'https://x/bri.svg' },
+  { nama_bank: 'BNI', icon: 'https://x/bni.svg' },
+];
+
+let harness: StoreHarness;
+beforeEach(() => {
+  harness = startStoreHarness();
+});
+afterEach(() => harness.stop());
+
+describe('configuration lookups', () => {
+  test.each([
+    ['banks', ConfigTypes.fetchBank(), 'GET', '/BANK', undefined],
+    ['otps', ConfigTypes.fetchOtp(), 'GET', '/OTP_METHOD', undefined],
+    ['cs', ConfigTypes.fetchCs(), 'GET', '/NO_CS', undefined],
+    ['bankAdmins', ConfigTypes.fetchBankAdmin({ body: { noid: 'MTR0001' } }), 'POST', '/ADMIN/MOBILE', { noid: 'MTR0001' }],
+  ] as const)('%s: sent to its fixed path, and any HTTP 200 body is its result', async (field, action, method, path, body) => {
+    const reply = field === 'cs' ? { no_cs: '6281110002000' } : BANKS;
+    harness.store.dispatch(action);
+    const request = await harness.sent();
+    expect([request.method, request.url, request.body]).toEqual([method, `${KONFIG()}${path}`, body]);
+    request.respond(200, reply);
+    await harness.until(() => !harness.state().config[`${field}IsLoading`]);
+    expect(harness.state().config).toMatchObject({ [field]: reply, [`${field}ErrorMessage`]: null });
+  });
+
+  test('a 2xx other than 200 is an empty list, the customer-service record too', async () => {
+    harness.store.dispatch(ConfigTypes.fetchCs());
+    (await harness.sent()).respond(204);
+    await harness.until(() => Array.isArray(harness.state().config.cs));
+    expect(harness.state().config).toMatchObject({ cs: [], csErrorMessage: null });
+  });
+
+  test('a "0111" body is a result like any other and moves nothing', async () => {
+    harness.store.dispatch(ConfigTypes.fetchBank());
+    (await harness.sent()).respond(200, { response_code: '0111', response_message: 'Sesi habis' });
+    await harness.until(() => !harness.state().config.banksIsLoading);
+    expect(harness.state().config.banks).toEqual({ response_code: '0111', response_message: 'Sesi habis' });
+    expect(harness.navigation.names).toEqual([Navigator.home]);
+  });
+
+  test.each([
+    ['otps', ConfigTypes.fetchOtp(), OTP_FAILURE_TEXT],
+    ['cs', ConfigTypes.fetchCs(), CS_FAILURE_TEXT],
+    ['bankAdmins', ConfigTypes.fetchBankAdmin({ body: { noid: 'MTR0001' } }), BANK_ADMIN_FAILURE_TEXT],
+  ] as const)('%s: a lost exchange empties the list with a fixed text and leaves the others', async (field, action, text) => {
+    harness.store.dispatch(action);
+    (await harness.sent()).failNetwork();
+    await harness.until(() => harness.state().config[`${field}ErrorMessage`] !== null);
+    expect(harness.state().config).toEqual({ ...SLICES.config.INITIAL_STATE, [field]: [], [`${field}ErrorMessage`]: text });
+  });
+
+  test('no reply within the time-out: the channels are emptied with their text', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      harness.store.dispatch(ConfigTypes.fetchOtp());
+      await harness.sent();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await harness.until(() => harness.state().config.otpsErrorMessage !== null);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(harness.state().config).toMatchObject({ otps: [], otpsErrorMessage: 'There was an error while fetching otp informations.' });
+  });
+});

@@ -1,0 +1,62 @@
+import { Navigator } from '../../app/Navigator';
+import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { isPendingCode, navigateToPaymentStatus } from '../../helpers/ReplyCodes';
+import type { ServiceClient } from '../createServiceClient';
+import type { Judge } from '../judges';
+import type { ServiceResult } from '../ServiceResult';
+import type { HttpRequest } from '../../services';
+
+/**
+ * The outcome of a money move whose reply never came (or came without a readable status). The
+ * platform may have carried it out, so it is routed like a pending payment, never as a failure
+ * the agent would answer by paying again.
+ */
+export interface UnconfirmedReply {
+  unconfirmed: true;
+  response_message: string;
+  reff?: string;
+  trace_id?: string;
+}
+
+export const UNCONFIRMED_PAYMENT_MESSAGE = 'Status transaksi belum diketahui. Silahkan cek status transaksi sebelum mencoba lagi.';
+export const UNCONFIRMED_TRANSFER_MESSAGE = 'Status transfer saldo belum diketahui. Silahkan cek mutasi saldo sebelum mencoba lagi.';
+
+export function isUnconfirmed(reply: unknown): reply is UnconfirmedReply {
+  return typeof reply === 'object' && reply !== null && (reply as UnconfirmedReply).unconfirmed === true;
+}
+
+const codeOf = (body: unknown) => (typeof body === 'object' && body !== null ? (body as Record<string, unknown>).response_code : undefined);
+
+/** HTTP 200 with "0000" or a pending code: the money has moved or is on its way. */
+export const settledOrPendingJudge: Judge = (status, body) => {
+  const code = codeOf(body);
+  const moving = status === 200 && (code === '0000' || (typeof code === 'string' && isPendingCode(code)));
+  return { status: moving, data: body };
+};
+
+/**
+ * Sends a money move. A reply the judge reads decides as usual; a lost exchange (no reply, a
+ * time-out, an error status), a 2xx reply other than 200 and a body that is no reply record (a
+ * proxy's page) resolve to the unconfirmed record.
+ */
+export async function sendMoneyMove(
+  client: ServiceClient,
+  request: HttpRequest,
+  judge: Judge,
+  unconfirmed: () => UnconfirmedReply,
+): Promise<ServiceResult> {
+  // Only a readable 200 reaches the judge; any other result is an exchange whose outcome is unknown.
+  let read = false;
+  const result = await client.send(request, (status, body) => {
+    if (status !== 200 || typeof body !== 'object' || body === null || Array.isArray(body)) return { status: false, data: body };
+    read = true;
+    return judge(status, body);
+  });
+  return result.status || read ? result : { status: true, data: unconfirmed() };
+}
+
+/** Opens the outcome screen of a money move; one whose reply was lost waits on the pending screen. */
+export function routeMoneyMove(reply: unknown): void {
+  if (isUnconfirmed(reply)) TopLevelNavigation.navigate(Navigator.pendingPaymentStatus, reply);
+  else navigateToPaymentStatus(reply);
+}
