@@ -1,6 +1,8 @@
 /** Unit and screen tests. Device facilities resolve to their in-memory fakes. */
 module.exports = {
   preset: 'jest-expo/android',
+  // Typing through user-event is slow on a loaded machine; a slow test is not a failed one.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/bench/'],

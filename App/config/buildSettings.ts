@@ -1,14 +1,9 @@
 import Constants from 'expo-constants';
 
-export interface BuildSettings {
-  production: boolean;
-  apiHost: string;
-  configHost: string;
-  webHost: string;
-  storageHost: string;
-  firebaseDatabaseUrl: string;
-  secretKey: string;
-}
+// The shape is app.config.ts's own; the import is type-only, so nothing of it enters the bundle.
+import type { BuildSettings } from '../../app.config';
+
+export type { BuildSettings };
 
 /** The deployment settings baked into this build by app.config.ts. */
 export const buildSettings: BuildSettings = (() => {
