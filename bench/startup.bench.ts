@@ -25,7 +25,7 @@ function buildBlankApp(): string {
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
       "registerRootComponent(() => <Text>blank app ready</Text>);\n",
   );
-  const out = join(ROOT, 'dist-bench-blank');
+  const out = join(dir, 'dist');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -40,7 +40,8 @@ async function measure(staticDir: string, readyText: string): Promise<number[]> 
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      // Location is granted as a returning user's browser would have it; a prompt would only add its own wait.
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, permissions: ['geolocation'] });
       const page = await context.newPage();
       const started = Date.now();
       await page.goto(server.origin);
