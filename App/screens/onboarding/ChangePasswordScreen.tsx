@@ -55,7 +55,7 @@ class ChangePasswordScreenView extends Component<ChangePasswordScreenProps, Chan
 
   override componentDidUpdate(previous: ChangePasswordScreenProps): void {
     const { data, error } = this.props.updatePassword;
-    if (isNewReply(previous.updatePassword.data, data)) this.setState((state) => ({ visibleModalUpdateSuccess: !state.visibleModalUpdateSuccess }));
+    if (isNewReply(previous.updatePassword.data, data)) this.setState({ visibleModalUpdateSuccess: true });
     if (isNewReply(previous.updatePassword.error, error) && codeOf(error) !== '0000') {
       this.setState({ errorResponse: messageOf(error), visibleModalError: true });
     }

@@ -66,7 +66,7 @@ class LoginScreenView extends Component<LoginScreenProps, LoginScreenState> {
     const { phoneValidation, requestOTP } = this.props;
     if (isNewReply(previous.phoneValidation.data, phoneValidation.data)) this.setState({ isShowModalOtp: true });
     if (isNewReply(previous.phoneValidation.error, phoneValidation.error)) {
-      if (codeOf(phoneValidation.error) === NOT_REGISTERED) this.setState((state) => ({ isShowModal: !state.isShowModal }));
+      if (codeOf(phoneValidation.error) === NOT_REGISTERED) this.setState({ isShowModal: true });
       else this.showFailure(phoneValidation.error);
     }
     if (isNewReply(previous.requestOTP.error, requestOTP.error) && otpRequestSender.is(this)) this.showFailure(requestOTP.error);
@@ -86,7 +86,7 @@ class LoginScreenView extends Component<LoginScreenProps, LoginScreenState> {
   }
 
   private showFailure(reply: unknown): void {
-    this.setState((state) => ({ errorResponse: reply, visibleModalError: !state.visibleModalError }));
+    this.setState({ errorResponse: reply, visibleModalError: true });
   }
 
   private whenConnected(send: () => void): void {

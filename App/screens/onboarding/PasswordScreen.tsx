@@ -90,15 +90,11 @@ class PasswordScreenView extends Component<PasswordScreenProps, PasswordScreenSt
     const error = this.props.login.error;
     if (!isNewReply(previous.login.error, error)) return;
     if ((error as { status?: unknown }).status === REFUSED) {
-      this.setState((state) => ({
-        code: pinBuffer.clear(),
-        errorMessage: messageOf(error),
-        visibleModalError: !state.visibleModalError,
-      }));
+      this.setState({ code: pinBuffer.clear(), errorMessage: messageOf(error), visibleModalError: true });
       return;
     }
     // Any other failure, a lost connection included, is shown too; the digits stay for another try.
-    this.setState((state) => ({ errorMessage: messageOf(error), visibleModalError: !state.visibleModalError }));
+    this.setState({ errorMessage: messageOf(error), visibleModalError: true });
   }
 
   override componentWillUnmount(): void {

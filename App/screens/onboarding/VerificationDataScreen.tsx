@@ -86,7 +86,7 @@ class VerificationDataScreenView extends Component<VerificationDataScreenProps, 
       this.setState({ errorMessage: messageOf(error), isVisibleModal: true });
     }
     if (isNewReply(previous.dataVerification.data, data) && codeOf(data) === '0000') {
-      this.setState((state) => ({ isVisibleModalSuccess: !state.isVisibleModalSuccess }));
+      this.setState({ isVisibleModalSuccess: true });
     }
   }
 
