@@ -16,7 +16,7 @@ const env = {
 
 const children = [
   spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { stdio: ['ignore', 'inherit', 'inherit'], env: { ...env, CI: '1' } }),
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { stdio: 'inherit', env }),
 ];
 
 console.log(`\nOpen the app at http://localhost:${webPort} (local platform server: ${origin})\n`);
