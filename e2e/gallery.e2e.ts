@@ -25,5 +25,9 @@ test('the component gallery renders the kit in the browser', async () => {
   await journey.screenshot('gallery-top');
   await page.getByText('Lembar dan dialog', { exact: true }).scrollIntoViewIfNeeded();
   await journey.screenshot('gallery-sheets');
+  // A bottom sheet and a dialog open over the page.
+  await page.getByText('Tanpa koneksi', { exact: true }).click();
+  await page.waitForTimeout(800);
+  await journey.screenshot('gallery-no-connection-sheet');
   assert.deepEqual(journey.consoleErrors, []);
 });
