@@ -10,6 +10,8 @@ export interface SuccessEffects<D> {
   writes?: ReadonlyArray<() => Promise<unknown>>;
   navigate?: () => void;
   payload: D;
+  /** The success action lands before the navigation instead of after it. */
+  navigateLast?: true;
 }
 
 export interface SuccessContext<A, K> {
@@ -62,8 +64,9 @@ export function createRequestHandler<F, Op extends OperationName<F>, K = undefin
     if (result.status) {
       const effects: SuccessEffects<unknown> = options.onSuccess ? options.onSuccess(result.data, { action, kept, result }) : { payload: result.data };
       for (const write of effects.writes ?? []) yield call(write);
-      if (effects.navigate) yield call(effects.navigate);
+      if (effects.navigate && !effects.navigateLast) yield call(effects.navigate);
       yield put(success(effects.payload));
+      if (effects.navigate && effects.navigateLast) yield call(effects.navigate);
     } else {
       if (expiryCheck) yield call(Common.sessionExpiredSaga, result.data as CodedReply);
       yield put(failure(options.failurePayload ? options.failurePayload(result.data) : result.data));

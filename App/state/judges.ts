@@ -35,8 +35,8 @@ export function listShaped(judge: Judge): Judge {
 }
 
 /**
- * For operations whose every reply is an outcome (a payment, its status check): an expired login
- * is no outcome, so it is refused and reaches the expiry check instead of an outcome screen.
+ * For payments, whose every reply is an outcome: an expired login is no outcome, so it is refused
+ * and reaches the expiry check instead of an outcome screen.
  */
 export function expiryRefused(judge: Judge): Judge {
   return (status, body) => (String(field(body, 'response_code')) === '0111' ? refuse(body) : judge(status, body));

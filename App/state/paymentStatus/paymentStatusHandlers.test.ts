@@ -33,26 +33,24 @@ describe('payment status check', () => {
     ['"Gagal" in any case', { response_code: '0000', status: 'Gagal', reff: 'R1', response_message: 'Transaksi gagal' }, Navigator.failedPaymentStatus, undefined],
     ['still pending', { response_code: '0000', status: 'PENDING', reff: 'R1' }, Navigator.pendingPaymentStatus, undefined],
     ['an error code without status', { response_code: '0031', response_message: 'Transaksi tidak ditemukan' }, Navigator.pendingPaymentStatus, undefined],
+    ['an expired login without status', { response_code: '0111', response_message: 'Sesi habis' }, Navigator.pendingPaymentStatus, undefined],
   ])('%s', async (_case, reply, route, params) => {
     await checkWith(reply);
     expect(harness.navigation.top).toMatchObject({ name: route, params: params ?? (route === Navigator.pendingPaymentStatus ? undefined : reply) });
     expect(harness.state().paymentStatus.data).toEqual(reply);
   });
 
-  test.each([
-    ['an expired login resets to the PIN screen', 200, { response_code: '0111', response_message: 'Sesi habis' }, [Navigator.password]],
-    ['an HTTP error fails with the network text, its body unread', 503, { response_code: '0111' }, STACK.map((entry) => entry.name)],
-  ])('%s', async (_case, status, body, stack) => {
+  test('an HTTP error fails with the network text, its body unread', async () => {
     harness.store.dispatch(PaymentStatusTypes.getPaymentStatusRequest({ body: { ...IDENTITY, detail: { reff: 'R1' } } }));
-    (await harness.sent()).respond(status, body);
+    (await harness.sent()).respond(503, { response_code: '0111' });
     await harness.until(() => harness.state().paymentStatus.error !== null);
-    expect(harness.state().paymentStatus.error).toEqual(status === 200 ? body : { response_message: 'Jaringan terputus, silahkan coba kembali' });
-    expect(harness.navigation.names).toEqual(stack);
+    expect(harness.state().paymentStatus.error).toEqual({ response_message: 'Jaringan terputus, silahkan coba kembali' });
+    expect(harness.navigation.names).toEqual(STACK.map((entry) => entry.name));
   });
 });
 
 describe('receipt preview', () => {
-  const preview = (reff: string) => ReceiptPreviewRequestTypes.getReceiptPreviewRequest({ queryParam: { reff }, body: { noid: 'MTR0001' } });
+  const preview = (reff: string | number) => ReceiptPreviewRequestTypes.getReceiptPreviewRequest({ queryParam: { reff }, body: { noid: 'MTR0001' } });
 
   test('posts the member id to the receipt path followed by the encoded reference', async () => {
     harness.store.dispatch(preview('R1'));
@@ -62,6 +60,10 @@ describe('receipt preview', () => {
     harness = startStoreHarness(STACK);
     harness.store.dispatch(preview('R1&id=R2'));
     expect((await harness.sent()).url).toBe(`${general()}/struk/index.php?id=R1%26id%3DR2`);
+    harness.stop();
+    harness = startStoreHarness(STACK);
+    harness.store.dispatch(preview(240501123));
+    expect((await harness.sent()).url).toBe(`${general()}/struk/index.php?id=240501123`);
   });
 
   test.each([

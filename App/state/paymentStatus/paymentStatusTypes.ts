@@ -6,7 +6,8 @@ export interface PaymentStatusParams {
 }
 
 export interface ReceiptPreviewParams {
-  queryParam: { reff: string };
+  /** The server gives the reference as a text or a number. */
+  queryParam: { reff: string | number };
   body: { noid: string };
 }
 

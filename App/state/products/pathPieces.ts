@@ -6,7 +6,8 @@ export interface PathPiece {
 
 export type PiecedPath = { ok: true; path: string } | { ok: false; refusal: { response_message: string } };
 
-function pieceText(value: unknown): string | undefined {
+/** The text a value is sent as: a finite number, or a text that is not blank. */
+export function pieceText(value: unknown): string | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   return value;

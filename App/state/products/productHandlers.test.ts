@@ -78,6 +78,25 @@ describe('per-product inquiries', () => {
   });
 
   test.each([
+    ['getInqueryHaloRequest', 'telkomInqueryHalo', Navigator.home],
+    ['getInquerySpeedyRequest', 'telkomInquerySpeedy', Navigator.paymentTelkom],
+    ['getInqueryPrepaidRequest', 'plnInqueryPrepaid', Navigator.paymentPLN],
+  ] as const)('%s lands in %s while %s is on top', async (creator, slice, routeAtSuccess) => {
+    const row = INQUIRIES.find((candidate) => candidate.creator === creator)!;
+    let topAtSuccess: string | undefined;
+    const unsubscribe = harness.store.subscribe(() => {
+      if (topAtSuccess === undefined && dataOf(slice) !== null) topAtSuccess = harness.navigation.top.name;
+    });
+    harness.store.dispatch({ type: toTypeText(creator), params: inquiryParams(row) });
+    (await harness.sent()).respond(200, { response_code: '0000', trace_id: 'T1', reff: 'R1' });
+    await harness.until(() => harness.navigation.top.name === row.route);
+    unsubscribe();
+    expect(topAtSuccess).toBe(routeAtSuccess);
+    expect(harness.navigation.top.params).toEqual({ response_code: '0000', trace_id: 'T1', reff: 'R1', ...row.tag });
+    expect(dataOf(slice)).toBe(harness.navigation.top.params);
+  });
+
+  test.each([
     ['a PLN inquiry', 'getInqueryPrepaidRequest', 'plnInqueryPrepaid', { response_message: NETWORK, response_code: '70093' }],
     ['a Telkom inquiry', 'getInqueryHaloRequest', 'telkomInqueryHalo', { response_message: NETWORK }],
     ['a pulsa inquiry', 'getInqueryPulsaRequest', 'pulsaInquery', { response_message: NETWORK }],

@@ -51,7 +51,14 @@ type AnyFamily = any;
  * An inquiry: the tag is read from the params before the call (some of it is never sent), set on
  * the reply, and the tagged reply opens the product's confirmation screen and lands in the slice.
  */
-function inquiryHandler(family: AnyFamily, op: string, call: Call<ProductInquiryParams>, route: string, tag: (params: ProductInquiryParams) => Tag) {
+function inquiryHandler(
+  family: AnyFamily,
+  op: string,
+  call: Call<ProductInquiryParams>,
+  route: string,
+  tag: (params: ProductInquiryParams) => Tag,
+  order: { navigateLast?: true } = {},
+) {
   return createRequestHandler<AnyFamily, string, Tag>({
     family,
     op,
@@ -59,7 +66,7 @@ function inquiryHandler(family: AnyFamily, op: string, call: Call<ProductInquiry
     keep: (action) => tag((action as InquiryAction).params),
     onSuccess: (reply, { kept }) => {
       const tagged = Object.assign(reply as object, kept);
-      return { navigate: () => TopLevelNavigation.navigate(route, tagged), payload: tagged };
+      return { navigate: () => TopLevelNavigation.navigate(route, tagged), payload: tagged, ...order };
     },
   });
 }
@@ -104,6 +111,8 @@ export const getInqueryHaloRequest = inquiryHandler(
   (services, action) => services.telkomService.getInqueryHaloRequest(action),
   Navigator.paymentTelkom,
   fixed({ payment: 'HALO' }),
+  // The Halo entry screen sees its reply land before the confirmation opens.
+  { navigateLast: true },
 );
 export const getInquerySpeedyRequest = inquiryHandler(
   TELKOMInquerySpeedyTypes,
