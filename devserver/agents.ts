@@ -46,6 +46,12 @@ export interface Session {
 
 export type SignInOutcome = { ok: true; agent: Agent; session: Session } | { ok: false; reason: 'unknown' | 'no-pin' | 'wrong-pin' };
 
+/** A checked number's right to send its registration data; an agent code asks for the full data. */
+export interface Activation {
+  nohpEmail: string;
+  withAgentCode: boolean;
+}
+
 export type RegistrationData = Partial<Omit<Agent, 'noid' | 'username' | 'pin' | 'interface'>> & { password: string };
 
 /** Opening balances of the fixture agents, for the ledger. */
@@ -63,8 +69,9 @@ export class AgentDirectory {
   private readonly agents: Agent[] = fixture.agents.map(({ balance: _balance, ...agent }) => ({ ...agent }));
   /** One session per agent: a new sign-in ends the older one, as on the platform. */
   private readonly sessions = new Map<string, Session>();
-  private readonly codesSent = new Set<string>();
-  private readonly activations = new Map<string, string>();
+  /** Numbers with a code in flight, and whether that registration names an agent code. */
+  private readonly codesSent = new Map<string, boolean>();
+  private readonly activations = new Map<string, Activation>();
   private nextNumber = fixture.agents.length + 1;
 
   /** By phone number or e-mail address, as the agent types it. */
@@ -84,27 +91,38 @@ export class AgentDirectory {
     return noid ? this.byNoid(noid) : undefined;
   }
 
-  sendCode(nohpEmail: string): void {
-    this.codesSent.add(nohpEmail);
+  /** `withAgentCode`: the code is for a registration that names an agent code. */
+  sendCode(nohpEmail: string, withAgentCode = false): void {
+    this.codesSent.set(nohpEmail, withAgentCode);
   }
 
-  /** A code is right only when one was sent to that number; a right code is used up. */
-  checkCode(nohpEmail: string, code: unknown): boolean {
-    if (!this.codesSent.has(nohpEmail) || String(code) !== OTP_CODE) return false;
+  /**
+   * A code is right only when one was sent to that number; a right code is used up and gives the
+   * registration it was sent for.
+   */
+  checkCode(nohpEmail: string, code: unknown): Omit<Activation, 'nohpEmail'> | undefined {
+    const withAgentCode = this.codesSent.get(nohpEmail);
+    if (withAgentCode === undefined || String(code) !== OTP_CODE) return undefined;
     this.codesSent.delete(nohpEmail);
-    return true;
+    return { withAgentCode };
   }
 
   /** The token that lets a checked number send its registration data once. */
-  issueActivation(nohpEmail: string): string {
+  issueActivation(nohpEmail: string, withAgentCode: boolean): string {
     const activation = token();
-    this.activations.set(activation, nohpEmail);
+    this.activations.set(activation, { nohpEmail, withAgentCode });
     return activation;
   }
 
+  /** The registration a token opens, while it is unused and meant for that number. */
+  activation(activation: unknown, nohpEmail: unknown): Activation | undefined {
+    const found = typeof activation === 'string' ? this.activations.get(activation) : undefined;
+    return found && found.nohpEmail === nohpEmail ? found : undefined;
+  }
+
   takeActivation(activation: unknown, nohpEmail: unknown): boolean {
-    if (typeof activation !== 'string' || this.activations.get(activation) !== nohpEmail) return false;
-    this.activations.delete(activation);
+    if (!this.activation(activation, nohpEmail)) return false;
+    this.activations.delete(activation as string);
     return true;
   }
 

@@ -83,10 +83,46 @@ describe('registration and login', () => {
     rw: '002',
   };
 
-  async function activation(nohp: string): Promise<string> {
-    await post(`${OPEN}/kirim_otp/MOBILE`, { nohp_email: nohp, metode: 'SMS', versi: 'V2', tipe: 'registrasi', kode_agen: '0' });
+  const NO_AGENT_CODE = { tipe: 'registrasi', kode_agen: '0', with_agent_code: false };
+  const AGENT_CODE = { tipe: 'registrasi', kode_agen: 'AGN001', with_agent_code: true };
+
+  async function activation(nohp: string, codeRequest: Record<string, unknown> = NO_AGENT_CODE): Promise<string> {
+    await post(`${OPEN}/kirim_otp/MOBILE`, { nohp_email: nohp, metode: 'SMS', versi: 'V2', ...codeRequest });
     return (await post(`${OPEN}/validasi_cek_kode/MOBILE`, { nohp_email: nohp, versi: 'V2', kode_validasi: '1234' })).token_aktivasi as string;
   }
+
+  // What the two-step form sends: no identity card, birth date, address, district or village.
+  const short = {
+    appid: 'dev-1',
+    nama_merchant: 'Toko Makmur',
+    nama_pemilik: 'Rina Kusuma',
+    nik: '',
+    tgl_lahir: '',
+    alamat: '',
+    provinsi: 'JAWA BARAT',
+    id_provinsi: '32',
+    kota_kabupaten: 'KOTA BANDUNG',
+    id_kota_kabupaten: '3273',
+    kodepos: '',
+    password: '908172',
+    rt: '',
+    rw: '',
+  };
+
+  test.each([
+    ['without an agent code, the short data', '0000', UNREGISTERED, NO_AGENT_CODE, short],
+    ['without an agent code, no regency', '0030', UNREGISTERED, NO_AGENT_CODE, { ...short, kota_kabupaten: '' }],
+    ['with an agent code, the short data', '0030', UNREGISTERED, AGENT_CODE, short],
+    ['with an agent code, no postcode', '0030', UNREGISTERED, AGENT_CODE, { ...detail, kodepos: '' }],
+    ['with an agent code, the full data', '0000', UNREGISTERED, AGENT_CODE, detail],
+    ['of a web agent after a login code, the short data', '0000', WEB_AGENT, { tipe: 'login' }, short],
+  ])('registration %s answers %s', async (_case, code, nohp, codeRequest, sent) => {
+    const token = await activation(nohp, codeRequest);
+    const answer = await post(`${OPEN}/validasi_update/MOBILE`, { versi: 'V2', nohp_email: nohp, token_aktivasi: token, detail: sent });
+    expect(answer.response_code).toBe(code);
+    const login = await post(LOGIN, { tipe: 'LOGIN', username: nohp, password: '908172', token: '', appid: 'dev-1' });
+    expect(login.status).toBe(code === '0000' ? 'SUKSESLOGIN' : 'GAGAL');
+  });
 
   test('a registered new agent can sign in with the chosen PIN, and the activation is used up', async () => {
     const token = await activation(UNREGISTERED);

@@ -32,13 +32,19 @@ function knownData(agent: Agent | undefined): Record<string, string> {
   };
 }
 
-const REQUIRED_REGISTRATION = ['nama_merchant', 'nama_pemilik', 'nik', 'tgl_lahir', 'alamat', 'provinsi', 'kota_kabupaten', 'kecamatan', 'kelurahan'];
+// What the app's form asks for on each path: without an agent code only the names, the province
+// and the regency; with one also the identity card, the birth date and the full address.
+const REQUIRED_ALWAYS = ['nama_merchant', 'nama_pemilik', 'provinsi', 'kota_kabupaten'];
+const REQUIRED_WITH_AGENT_CODE = [...REQUIRED_ALWAYS, 'nik', 'tgl_lahir', 'alamat', 'kecamatan', 'kelurahan', 'rt', 'rw', 'kodepos'];
 
-function registrationProblem(detail: Record<string, unknown>): string | undefined {
-  const missing = REQUIRED_REGISTRATION.find((field) => text(detail[field]).trim() === '');
-  if (missing) return 'Data pendaftaran belum lengkap';
-  if (!/^\d{16}$/.test(text(detail.nik))) return 'NIK harus 16 digit angka';
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text(detail.tgl_lahir))) return 'Format tanggal lahir tidak valid';
+function registrationProblem(detail: Record<string, unknown>, withAgentCode: boolean): string | undefined {
+  const field = (name: string) => text(detail[name]).trim();
+  const required = withAgentCode ? REQUIRED_WITH_AGENT_CODE : REQUIRED_ALWAYS;
+  if (required.some((name) => field(name) === '')) return 'Data pendaftaran belum lengkap';
+  // Fields the shorter form does not ask for may come back empty, but never malformed.
+  if (field('nik') !== '' && !/^\d{16}$/.test(field('nik'))) return 'NIK harus 16 digit angka';
+  if (field('tgl_lahir') !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(field('tgl_lahir'))) return 'Format tanggal lahir tidak valid';
+  if (field('kodepos') !== '' && !/^\d{5}$/.test(field('kodepos'))) return 'Kode pos harus 5 digit angka';
   if (!/^\d{6}$/.test(text(detail.password))) return 'PIN harus 6 digit angka';
   return undefined;
 }
@@ -73,26 +79,29 @@ export const signInRoutes: RouteModule = (app, ctx) => {
       if (registered) return ALREADY_REGISTERED;
       if (body.with_agent_code === true && !agents().agentCodeOwner(body.kode_agen)) return UNKNOWN_AGENT_CODE;
     }
-    agents().sendCode(nohpEmail);
+    agents().sendCode(nohpEmail, body.tipe === 'registrasi' && body.with_agent_code === true);
     return ok(`Kode OTP telah dikirim melalui ${method.method}`);
   });
 
   app.post(`${OPEN}/validasi_cek_kode/MOBILE`, async (request) => {
     const body = recordOf(request.body);
     const nohpEmail = text(body.nohp_email);
-    if (!agents().checkCode(nohpEmail, body.kode_validasi)) return reply('0091', 'Kode OTP yang Anda masukkan salah');
-    return ok('Kode OTP valid', { token_aktivasi: agents().issueActivation(nohpEmail), data: knownData(agents().find(nohpEmail)) });
+    const checked = agents().checkCode(nohpEmail, body.kode_validasi);
+    if (!checked) return reply('0091', 'Kode OTP yang Anda masukkan salah');
+    const activation = agents().issueActivation(nohpEmail, checked.withAgentCode);
+    return ok('Kode OTP valid', { token_aktivasi: activation, data: knownData(agents().find(nohpEmail)) });
   });
 
   app.post(`${OPEN}/validasi_update/MOBILE`, async (request) => {
     const body = recordOf(request.body);
     const nohpEmail = text(body.nohp_email);
     const detail = detailOf(body);
-    const problem = registrationProblem(detail);
+    const activation = agents().activation(body.token_aktivasi, nohpEmail);
+    if (!activation) return reply('0092', 'Token aktivasi tidak berlaku, silahkan ulangi verifikasi OTP');
+    // Incomplete data leave the token for the corrected try.
+    const problem = registrationProblem(detail, activation.withAgentCode);
     if (problem) return reply('0030', problem);
-    if (!agents().takeActivation(body.token_aktivasi, nohpEmail)) {
-      return reply('0092', 'Token aktivasi tidak berlaku, silahkan ulangi verifikasi OTP');
-    }
+    agents().takeActivation(body.token_aktivasi, nohpEmail);
     const field = (name: string) => text(detail[name]);
     const agent = agents().register(nohpEmail, {
       password: field('password'),

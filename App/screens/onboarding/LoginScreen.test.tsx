@@ -8,6 +8,7 @@ import { ConfigTypes } from '../../state/config/configTypes';
 import { PhoneValidationTypes, RequestOTPTypes } from '../../state/signIn/signInTypes';
 import { RNStorage } from '../../storage';
 import { LoginScreen } from './LoginScreen';
+import { ErrorSheet } from './ErrorSheet';
 import { otpRequestSender } from './otpRequestSender';
 
 const CHECK = PhoneValidationTypes.SEND_PHONE_VALIDATION_REQUEST;
@@ -111,6 +112,18 @@ describe('replies', () => {
     await reply(view, failure({ response_code: code, response_message: message }));
     expect(screen.getByText('Maaf,')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('keeps the "Maaf," sheet open on a second failure and shows the newest message', async () => {
+    const view = await open();
+    await checkNumber(view);
+    await reply(view, PhoneValidationTypes.sendPhoneValidationRequestFailure({ response_code: '0005', response_message: 'Sistem sedang sibuk' }));
+    await reply(view, PhoneValidationTypes.sendPhoneValidationRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus' }));
+    await settle();
+    // The sheet's closing animation never ends under jest, so what counts is whether it is asked to show.
+    expect(screen.UNSAFE_getByType(ErrorSheet).props.isVisible).toBe(true);
+    expect(screen.getByText('Jaringan terputus')).toBeOnTheScreen();
+    expect(screen.queryByText('Sistem sedang sibuk')).toBeNull();
   });
 
   it('shows a failed code request it sent; "LOGIN ULANG" of an expired login leaves the PIN screen alone', async () => {

@@ -12,6 +12,7 @@ import { urlOpener } from '../../platform/urlOpener/fake';
 import { ConfigTypes } from '../../state/config/configTypes';
 import { LoginTypes } from '../../state/signIn/signInTypes';
 import { RNStorage } from '../../storage';
+import { ErrorSheet } from './ErrorSheet';
 import { pinBuffer } from './pinBuffer';
 import { PasswordScreen } from './PasswordScreen';
 
@@ -110,6 +111,23 @@ describe('replies', () => {
     press('246813');
     await settle();
     expect(logins(view).map((sent) => sent.params.password)).toEqual(['139264', '246813']);
+  });
+
+  it('keeps the "Maaf," sheet open on a second failure and shows the newest message', async () => {
+    const view = await open('081234567890');
+    press('139264');
+    await settle();
+    act(() => {
+      view.store.dispatch(LoginTypes.sendLoginRequestFailure({ status: 'GAGAL', message: 'Kata sandi salah' }));
+    });
+    act(() => {
+      view.store.dispatch(LoginTypes.sendLoginRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus' }));
+    });
+    await settle();
+    // The sheet's closing animation never ends under jest, so what counts is whether it is asked to show.
+    expect(screen.UNSAFE_getByType(ErrorSheet).props.isVisible).toBe(true);
+    expect(screen.getByText('Jaringan terputus')).toBeOnTheScreen();
+    expect(screen.queryByText('Kata sandi salah')).toBeNull();
   });
 
   it('shows a lost connection and keeps the digits', async () => {
