@@ -18,6 +18,8 @@ describe('Cipher', () => {
     ['odd length reads the last char as a one-digit group', '515', '1e'],
     ['a group that is not hex counts as 0', 'zz51', '`1'],
     ['a group read as far as its leading hex digit', '5z', '\u0065'],
+    ['a group led by a blank counts as 0', ' 5', '`'],
+    ['a group led by a sign counts as 0', '-1+5', '``'],
   ])('decrypt: %s', (_name, hex, expected) => {
     expect(Cipher.decrypt(KEY, hex)).toBe(expected);
   });

@@ -17,9 +17,7 @@ export class Cipher {
     const folded = foldKey(key);
     let out = '';
     for (let i = 0; i < hex.length; i += 2) {
-      const group = hex.slice(i, i + 2);
-      const value = parseInt(group, 16);
-      out += String.fromCharCode(applySaltToChar(folded, Number.isNaN(value) ? 0 : value));
+      out += String.fromCharCode(applySaltToChar(folded, groupValue(hex.slice(i, i + 2))));
     }
     return out;
   }
@@ -33,6 +31,12 @@ function foldKey(key: string): number {
 
 function applySaltToChar(folded: number, code: number): number {
   return (code ^ folded) & 0xffff;
+}
+
+// Read as far as its leading hex digits go; a group that starts otherwise (a blank, a sign) is 0.
+function groupValue(group: string): number {
+  const digits = /^[0-9a-fA-F]+/.exec(group);
+  return digits ? parseInt(digits[0], 16) : 0;
 }
 
 function byteHex(value: number): string {

@@ -157,6 +157,7 @@ describe('remote configuration, update check, base URLs and catalogue', () => {
     ['a notice that is not JSON', { update_info: '{oops' }, ['catalogue']],
     ['a notice of the installed version', { update_info: notice(123) }, [`GET ${BASE_URL_PATH}`, 'catalogue']],
     ['a notice of an older version', { update_info: notice(99) }, [`GET ${BASE_URL_PATH}`, 'catalogue']],
+    ['a notice that is JSON but no record', { update_info: '124' }, [`GET ${BASE_URL_PATH}`, 'catalogue']],
     ['a newer version without the sheet texts', { update_info: JSON.stringify({ update_version: 124 }) }, ['catalogue']],
   ])('%s: %j', async (_name, values, expected) => {
     remoteConfig.publish(values);

@@ -31,8 +31,14 @@ describe('offersUpdate', () => {
 });
 
 describe('parseUpdateNotice', () => {
-  test.each(['', 'not json', '[1]', 'null', '12'])('%j gives no notice', (text) => {
+  test.each(['', 'not json', '{"update_version":'])('%j gives no notice', (text) => {
     expect(parseUpdateNotice(text)).toBeUndefined();
+  });
+
+  test.each(['[1]', 'null', '12', '"124"'])('JSON that is no record, %j, is a notice that offers nothing', (text) => {
+    const notice = parseUpdateNotice(text);
+    expect(notice).toEqual({});
+    expect(notice && offersUpdate(notice, '1.2.3')).toBe(false);
   });
 
   test('a JSON object is the notice, and its info record feeds the sheet', () => {

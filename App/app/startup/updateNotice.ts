@@ -18,15 +18,19 @@ export function versionNumber(version: string): number | undefined {
   return digits ? Number(digits[1]) : undefined;
 }
 
-/** Parses the remote text; no value for an empty text or one that is not a JSON object. */
+/**
+ * Parses the remote text; no value for an empty text or one that is not JSON. JSON that is no
+ * record is a notice without fields: it offers no update, so start-up still asks for its servers.
+ */
 export function parseUpdateNotice(text: string): UpdateNotice | undefined {
   if (text === '') return undefined;
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as UpdateNotice) : undefined;
+    parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as UpdateNotice) : {};
 }
 
 /** Whether the notice offers a version newer than the installed one. */
