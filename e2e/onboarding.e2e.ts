@@ -93,6 +93,27 @@ async function pickRegion(field: string, typed: string, name: string): Promise<v
   await page.waitForTimeout(400);
 }
 
+/**
+ * Each typed field stays inside its outline, starts its text below its floating label, and the
+ * focused one draws no focus ring of its own (the outline is the field's focus mark).
+ */
+async function expectTidyFields(ids: string[]): Promise<void> {
+  for (const id of ids) {
+    const fit = await byId(id).evaluate((input) => {
+      const outline = input.parentElement!.getBoundingClientRect();
+      const label = input.parentElement!.nextElementSibling!.getBoundingClientRect();
+      const box = input.getBoundingClientRect();
+      const style = getComputedStyle(input);
+      return {
+        inside: box.left >= outline.left && box.right <= outline.right && box.bottom <= outline.bottom,
+        belowLabel: input.tagName !== 'TEXTAREA' || box.top + parseFloat(style.paddingTop) >= label.bottom,
+        ring: input === document.activeElement && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      };
+    });
+    assert.deepEqual(fit, { inside: true, belowLabel: true, ring: false }, id);
+  }
+}
+
 async function choosePin(pin: string): Promise<void> {
   await byId('field-password').fill(pin);
   await byId('field-confirmPassword').fill(pin);
@@ -155,6 +176,7 @@ describe('registration', () => {
     await byId('field-rt').fill('003');
     await byId('field-fullAddress').fill('Jl. Pajajaran 21');
     await byId('field-postCode').fill('16143');
+    await expectTidyFields(['field-rw', 'field-rt', 'field-fullAddress', 'field-postCode']);
     await shot('onboarding-register-address');
     await byId('verification-next').click();
     await choosePin('139264');

@@ -104,10 +104,12 @@ describe('replies', () => {
     press('139264');
     await settle();
     act(() => {
-      view.store.dispatch(LoginTypes.sendLoginRequestFailure({ status: 'GAGAL', message: 'Kata sandi salah' }));
+      view.store.dispatch(LoginTypes.sendLoginRequestFailure({ status: 'GAGAL', message: 'Kata sandi salah', response_message: 'Login gagal' }));
     });
     expect(screen.queryAllByTestId('pin-dot-filled')).toHaveLength(0);
+    // A refusal's text is its `message`, whatever else the reply carries.
     expect(screen.getByText('Kata sandi salah')).toBeTruthy();
+    expect(screen.queryByText('Login gagal')).toBeNull();
     press('246813');
     await settle();
     expect(logins(view).map((sent) => sent.params.password)).toEqual(['139264', '246813']);

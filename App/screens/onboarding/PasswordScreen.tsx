@@ -89,8 +89,10 @@ class PasswordScreenView extends Component<PasswordScreenProps, PasswordScreenSt
   override componentDidUpdate(previous: PasswordScreenProps): void {
     const error = this.props.login.error;
     if (!isNewReply(previous.login.error, error)) return;
-    if ((error as { status?: unknown }).status === REFUSED) {
-      this.setState({ code: pinBuffer.clear(), errorMessage: messageOf(error), visibleModalError: true });
+    const { status, message } = error as { status?: unknown; message?: unknown };
+    if (status === REFUSED) {
+      // The server words a refusal in `message`.
+      this.setState({ code: pinBuffer.clear(), errorMessage: typeof message === 'string' ? message : messageOf(error), visibleModalError: true });
       return;
     }
     // Any other failure, a lost connection included, is shown too; the digits stay for another try.
