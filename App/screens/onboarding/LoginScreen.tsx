@@ -1,9 +1,8 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { connect, type ConnectedProps } from 'react-redux';
 import { Navigator, TopLevelNavigation } from '../../app';
-import { ButtonDefault, LoadingDefault, ModalContainer, ModalNetInfo, OutlinedTextField } from '../../components';
+import { ButtonDefault, LoadingDefault, ModalContainer, ModalNetInfo } from '../../components';
 import { Common } from '../../helpers';
 import type { RootState } from '../../state';
 import { ConfigTypes } from '../../state/config/configTypes';
@@ -11,10 +10,11 @@ import { PhoneValidationTypes, RequestOTPTypes } from '../../state/signIn/signIn
 import type { OtpMethod } from '../../state/types';
 import { RNStorage, textOf } from '../../storage';
 import { ErrorSheet } from './ErrorSheet';
-import { MIN_PHONE_LENGTH, PHONE_FIELD_MAX_LENGTH, cleanNumberInput } from './numberInput';
+import { cleanNumberInput } from './numberInput';
 import { numberOf, numberParams } from './numberParam';
 import { titledHeader } from './onboardingHeader';
 import { OtpMethodSheet } from './OtpMethodSheet';
+import { PhoneNumberForm } from './PhoneNumberForm';
 import { otpRequestSender } from './otpRequestSender';
 import { codeOf, isNewReply, messageOf } from './replyText';
 import { styles } from './LoginScreen.styles';
@@ -119,28 +119,13 @@ class LoginScreenView extends Component<LoginScreenProps, LoginScreenState> {
     const button = Common.sessionExpired(errorResponse);
     return (
       <View style={styles.container} testID="login-screen">
-        <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
-          <View>
-            <Text style={styles.heading}>Silahkan login dengan nomor handphone Anda yang telah terdaftar</Text>
-            <OutlinedTextField
-              testID="login-number"
-              placeholder="No. Handphone"
-              keyboardType={Common.KeyboardType.phonePad}
-              maxLength={PHONE_FIELD_MAX_LENGTH}
-              value={nohp_email}
-              onChangeText={this.handleChangeNumber}
-              style={styles.field}
-            />
-          </View>
-          <ButtonDefault
-            testID="login-next"
-            title="LANJUT"
-            value={nohp_email}
-            isDisable={nohp_email.length < MIN_PHONE_LENGTH}
-            onPress={this.submitPhoneValidation}
-            style={styles.button}
-          />
-        </KeyboardAwareScrollView>
+        <PhoneNumberForm
+          heading="Silahkan login dengan nomor handphone Anda yang telah terdaftar"
+          testIDPrefix="login"
+          value={nohp_email}
+          onChangeText={this.handleChangeNumber}
+          onSubmit={this.submitPhoneValidation}
+        />
         <LoadingDefault isVisible={this.props.phoneValidation.isLoading} />
         <ModalNetInfo isVisible={this.state.isShowModalNetwork} onSwipeComplete={() => this.setState({ isShowModalNetwork: false })} />
         <ErrorSheet

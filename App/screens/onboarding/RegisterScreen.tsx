@@ -1,9 +1,8 @@
 import { Component } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { connect, type ConnectedProps } from 'react-redux';
 import { Navigator, TopLevelNavigation } from '../../app';
-import { ButtonDefault, LoadingDefault, ModalContainer, ModalNetInfo, OutlinedTextField, PressButton } from '../../components';
+import { LoadingDefault, ModalContainer, ModalNetInfo, PressButton } from '../../components';
 import { Common } from '../../helpers';
 import type { RootState } from '../../state';
 import { ConfigTypes } from '../../state/config/configTypes';
@@ -11,10 +10,11 @@ import { PhoneValidation2Types, RequestOTPTypes, ValidationAccountTypes } from '
 import type { OtpMethod } from '../../state/types';
 import { Images } from '../../theme';
 import { ErrorSheet } from './ErrorSheet';
-import { MIN_PHONE_LENGTH, PHONE_FIELD_MAX_LENGTH, cleanNumberInput } from './numberInput';
+import { cleanNumberInput } from './numberInput';
 import { numberOf, numberParams } from './numberParam';
 import { titledHeader } from './onboardingHeader';
 import { OtpMethodSheet } from './OtpMethodSheet';
+import { PhoneNumberForm } from './PhoneNumberForm';
 import { otpRequestSender } from './otpRequestSender';
 import { codeOf, isNewReply, messageOf } from './replyText';
 import { styles } from './RegisterScreen.styles';
@@ -165,28 +165,13 @@ class RegisterScreenView extends Component<RegisterScreenProps, RegisterScreenSt
     const button = this.errorButton();
     return (
       <View style={styles.container} testID="register-screen">
-        <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
-          <View>
-            <Text style={styles.heading}>Silahkan daftar dengan nomor handphone Anda</Text>
-            <OutlinedTextField
-              testID="register-number"
-              placeholder="No. Handphone"
-              keyboardType={Common.KeyboardType.phonePad}
-              maxLength={PHONE_FIELD_MAX_LENGTH}
-              value={nohp_email}
-              onChangeText={this.handleChangeNumber}
-              style={styles.field}
-            />
-          </View>
-          <ButtonDefault
-            testID="register-next"
-            title="LANJUT"
-            value={nohp_email}
-            isDisable={nohp_email.length < MIN_PHONE_LENGTH}
-            onPress={this.submitPhoneValidation}
-            style={styles.button}
-          />
-        </KeyboardAwareScrollView>
+        <PhoneNumberForm
+          heading="Silahkan daftar dengan nomor handphone Anda"
+          testIDPrefix="register"
+          value={nohp_email}
+          onChangeText={this.handleChangeNumber}
+          onSubmit={this.submitPhoneValidation}
+        />
         <LoadingDefault isVisible={this.props.phoneValidation2.isLoading || this.props.validationAccount.isLoading} />
         <ModalNetInfo isVisible={this.state.isShowModalNetwork} onSwipeComplete={() => this.setState({ isShowModalNetwork: false })} />
         <ModalContainer
