@@ -28,9 +28,14 @@ export interface ModalUpdateProps {
   onPressSkip?: () => void;
 }
 
+function isFeature(entry: unknown): entry is UpdateFeature {
+  return typeof entry === 'object' && entry !== null;
+}
+
 /** Notice of an optional or forced update; it leaves the screen only when its caller hides it. */
 export function ModalUpdate({ isVisible, data, onPressUpdate, onPressSkip }: ModalUpdateProps) {
-  const features = data?.new_features ?? [];
+  // Remote configuration: anything but records in a list shows no feature line.
+  const features = Array.isArray(data?.new_features) ? data.new_features.filter(isFeature) : [];
   return (
     <Modal isVisible={isVisible} useNativeDriver useNativeDriverForBackdrop style={styles.modal}>
       <View style={styles.card} testID="modal-update">

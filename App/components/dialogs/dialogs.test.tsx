@@ -40,11 +40,13 @@ describe('ModalUpdate', () => {
     expect(onPressSkip).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
+  test.each<[string, unknown]>([
     ['an empty list', []],
     ['no list', undefined],
+    ['a text in place of the list', 'Cetak struk'],
+    ['a list without records', [null, 'Favorit']],
   ])('%s of new features shows title and body alone', (_case, new_features) => {
-    render(<ModalUpdate isVisible data={update({ new_features })} />);
+    render(<ModalUpdate isVisible data={update({ new_features: new_features as UpdateInfoData['new_features'] })} />);
     expect(screen.getByText('Versi baru')).toBeOnTheScreen();
     expect(screen.getByText('Perbarui aplikasi')).toBeOnTheScreen();
     expect(screen.queryByText(/\. /)).toBeNull();

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { bareTextInput } from '../primitives/bareTextInput';
 
 export const styles = StyleSheet.create({
   container: { paddingTop: 8 },
@@ -13,14 +14,10 @@ export const styles = StyleSheet.create({
   outlineIdle: { borderWidth: 1.5, borderColor: Colors.gray },
   outlineFocused: { borderWidth: 1.8, borderColor: Colors.blue },
   outlineError: { borderWidth: 1.8, borderColor: Colors.oldRed },
-  // A browser's text input keeps its own intrinsic width and focus ring unless told otherwise:
-  // it must shrink with a narrow field, and the outline above is the field's only focus mark.
   input: {
+    ...bareTextInput,
     flex: 1,
-    minWidth: 0,
     alignSelf: 'stretch',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
     paddingHorizontal: 12,
     color: Colors.black,
     backgroundColor: Colors.white,

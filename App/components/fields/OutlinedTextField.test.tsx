@@ -28,6 +28,19 @@ describe('OutlinedTextField typing', () => {
     expect(input()).toHaveDisplayValue('1.000.000');
   });
 
+  test('a digit whose grouping would run past the limit is refused', async () => {
+    const onChangeText = jest.fn();
+    const user = userEvent.setup();
+    render(<OutlinedTextField testID="field" commaDecimal="yes" maxLength={12} onChangeText={onChangeText} />);
+    // "100.000.000" plus a digit fits 12 as typed, but grouped it is "1.000.000.000", 13 long.
+    await user.type(input(), '1000000000');
+    expect(input()).toHaveDisplayValue('100.000.000');
+    expect(onChangeText).toHaveBeenLastCalledWith('100.000.000');
+
+    await user.type(input(), '{Backspace}');
+    expect(input()).toHaveDisplayValue('10.000.000');
+  });
+
   test('without commaDecimal the text is handed on unchanged', () => {
     const onChangeText = jest.fn();
     render(<OutlinedTextField testID="field" onChangeText={onChangeText} />);

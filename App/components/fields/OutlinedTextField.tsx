@@ -69,6 +69,8 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
 
   const changeText = (text: string) => {
     const cleaned = props.commaDecimal === 'yes' ? Common.ConfigTextField.thousandFormat(text) : text;
+    // The platform limits the typed text, but grouping can add a "." past the limit: refuse that digit.
+    if (maxLength !== undefined && cleaned.length > maxLength && cleaned.length > shown.length) return;
     setOwnText(cleaned);
     props.onChangeText?.(cleaned);
   };

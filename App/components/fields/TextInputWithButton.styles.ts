@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../theme';
+import { bareTextInput } from '../primitives/bareTextInput';
 
 export const styles = StyleSheet.create({
   title: { fontFamily: Fonts.family.regular, fontSize: 13, marginBottom: 4 },
@@ -17,6 +18,7 @@ export const styles = StyleSheet.create({
   },
   calendarIcon: { width: 20, height: 20, resizeMode: 'contain' },
   secret: {
+    ...bareTextInput,
     flex: 1,
     height: 40,
     paddingHorizontal: 8,

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { bareTextInput } from '../primitives/bareTextInput';
 
 export const styles = StyleSheet.create({
   content: { flex: 1, alignSelf: 'stretch' },
@@ -12,7 +13,7 @@ export const styles = StyleSheet.create({
     borderBottomColor: Colors.gray,
   },
   searchBox: { flex: 1, height: 40, borderRadius: 20, backgroundColor: Colors.whiteGray, justifyContent: 'center' },
-  input: { flex: 1, paddingHorizontal: 16, fontFamily: Fonts.family.regular, fontSize: 14, color: Colors.black },
+  input: { ...bareTextInput, flex: 1, paddingHorizontal: 16, fontFamily: Fonts.family.regular, fontSize: 14, color: Colors.black },
   cancel: { width: 50, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   cancelText: { fontFamily: Fonts.family.medium, fontSize: 14, color: Colors.blue },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { bareTextInput } from '../primitives/bareTextInput';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -21,7 +22,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.whiteGray,
   },
   searchIcon: { width: 16, height: 16, tintColor: Colors.gray, resizeMode: 'contain' },
-  input: { flex: 1, marginLeft: 8, fontFamily: Fonts.family.regular, fontSize: 14, color: Colors.black },
+  input: { ...bareTextInput, flex: 1, marginLeft: 8, fontFamily: Fonts.family.regular, fontSize: 14, color: Colors.black },
   cancel: { width: 50, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   cancelText: { fontFamily: Fonts.family.medium, fontSize: 14, color: Colors.blue },
   empty: { marginTop: 16, textAlign: 'center', fontFamily: Fonts.family.regular, fontSize: 14, color: Colors.grayTitle },
