@@ -68,9 +68,10 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
     props.keyboardType ?? (Common.ConfigTextField.getKeyboardTypeFromNumber(props.isNumber) as KeyboardTypeOptions | undefined);
 
   const changeText = (text: string) => {
-    const cleaned = props.commaDecimal === 'yes' ? Common.ConfigTextField.thousandFormat(text) : text;
+    const grouped = props.commaDecimal === 'yes';
+    const cleaned = grouped ? Common.ConfigTextField.thousandFormat(text) : text;
     // The platform limits the typed text, but grouping can add a "." past the limit: refuse that digit.
-    if (maxLength !== undefined && cleaned.length > maxLength && cleaned.length > shown.length) return;
+    if (grouped && maxLength !== undefined && cleaned.length > maxLength && cleaned.length > shown.length) return;
     setOwnText(cleaned);
     props.onChangeText?.(cleaned);
   };
