@@ -1,6 +1,6 @@
 /** Architecture boundaries, checked on every test run. */
 const DEVICE_LIBRARIES =
-  '^(expo-secure-store|expo-local-authentication|expo-contacts|expo-notifications|expo-location|expo-device|expo-application|expo-clipboard|expo-linking|expo-splash-screen|expo-sharing|expo-media-library|expo-print|@react-native-firebase/.+|@react-native-community/netinfo|react-native-shake|react-native-bluetooth-classic|react-native-share|react-native-contacts|react-native-webview|@react-native-community/datetimepicker|@eabdullazyanov/react-native-sms-user-consent)$';
+  '^(expo-secure-store|expo-local-authentication|expo-contacts|expo-notifications|expo-location|expo-device|expo-application|expo-clipboard|expo-linking|expo-splash-screen|expo-sharing|expo-media-library|expo-print|@react-native-firebase/.+|@react-native-community/netinfo|react-native-shake|react-native-bluetooth-classic|react-native-share|react-native-contacts|react-native-webview|@react-native-community/datetimepicker|@eabdullazyanov/react-native-sms-user-consent|react-native-network-logger|@lottiefiles/dotlottie-react)$';
 
 module.exports = {
   forbidden: [
