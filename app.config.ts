@@ -51,6 +51,8 @@ export function readBuildSettings(env: Env): BuildSettings {
 // bundle is built and handed to the app through `extra`; nothing secret lives in the source.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
+  // The Firebase project file of a device build; the browser build needs none.
+  const googleServicesFile = process.env.RUVO_GOOGLE_SERVICES_FILE;
   return {
     ...config,
     name: 'Mitra RUVO',
@@ -70,7 +72,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
     },
+    plugins: [
+      'expo-secure-store',
+      'expo-local-authentication',
+      'expo-contacts',
+      'expo-location',
+      'expo-notifications',
+      ...(googleServicesFile
+        ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
+        : []),
+    ],
     web: { favicon: './assets/favicon.png' },
     extra: { settings },
   };
