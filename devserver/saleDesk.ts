@@ -47,3 +47,19 @@ export class SaleDesk {
 }
 
 const billKey = (productCode: string, configCode: string, idpel: string) => `${productCode}/${configCode}/${idpel}`;
+
+/** The fields every inquiry and payment reply of a bill carries. */
+export function billFields(inquiry: OpenInquiry): Record<string, unknown> {
+  const { bill } = inquiry;
+  return {
+    trace_id: inquiry.traceId,
+    reff: inquiry.reff,
+    idpel: inquiry.idpel,
+    idpel_name: bill.idpelName,
+    product: bill.productName,
+    tagihan: bill.tagihan,
+    admin_bank: bill.admin,
+    total_tagihan: bill.total,
+    ...bill.facts,
+  };
+}

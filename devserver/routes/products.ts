@@ -2,6 +2,7 @@ import billers from '../fixtures/billers.json';
 import lines from '../fixtures/productLines.json';
 import { productLineBill } from '../productBills';
 import { detailOf, ok, reply, signedIn, text } from '../replies';
+import { billFields } from '../saleDesk';
 import type { RouteModule } from './types';
 
 const INDEX = '/core/public/index.php';
@@ -24,17 +25,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
       if (!found.ok) return reply(found.code, found.message);
       const { bill } = found;
       const inquiry = state.sales.open({ reff: state.ledger.newReff(), traceId: trace, noid: who.agent.noid, productCode, configCode: kind, idpel, bill });
-      return ok('Inquiry berhasil', {
-        trace_id: inquiry.traceId,
-        reff: inquiry.reff,
-        idpel,
-        idpel_name: bill.idpelName,
-        product: bill.productName,
-        tagihan: bill.tagihan,
-        admin_bank: bill.admin,
-        total_tagihan: bill.total,
-        ...bill.facts,
-      });
+      return ok('Inquiry berhasil', billFields(inquiry));
     });
   }
 

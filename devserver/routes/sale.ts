@@ -2,7 +2,7 @@ import { findBill, outcomeFor, tokenFor, type Bill } from '../billing';
 import products from '../fixtures/products.json';
 import type { Transaction } from '../ledger';
 import { detailOf, ok, reply, rupiah, signedIn, type ReplyBody } from '../replies';
-import type { OpenInquiry } from '../saleDesk';
+import { billFields, type OpenInquiry } from '../saleDesk';
 import type { DevState } from '../state';
 import type { RouteModule } from './types';
 
@@ -25,21 +25,6 @@ function confirmationHtml(idpel: string, bill: Bill): string {
   ];
   const body = rows.map(([label, value]) => `<tr><td>${escapeHtml(label)}</td><td><b>${escapeHtml(value)}</b></td></tr>`).join('');
   return `<table width="100%">${body}</table>`;
-}
-
-function billFields(inquiry: OpenInquiry): Record<string, unknown> {
-  const { bill } = inquiry;
-  return {
-    trace_id: inquiry.traceId,
-    reff: inquiry.reff,
-    idpel: inquiry.idpel,
-    idpel_name: bill.idpelName,
-    product: bill.productName,
-    tagihan: bill.tagihan,
-    admin_bank: bill.admin,
-    total_tagihan: bill.total,
-    ...bill.facts,
-  };
 }
 
 /** The payment reply for a transaction as it stands now; a repeated payment gets the same answer, never a second charge. */
