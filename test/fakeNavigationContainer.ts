@@ -7,8 +7,8 @@ import {
   type StackNavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Navigator } from '../App/app/Navigator';
-import type { NavigationContainerLike } from '../App/app/TopLevelNavigation';
+import { Navigator } from '../App/navigation/Navigator';
+import type { NavigationContainerLike } from '../App/navigation/TopLevelNavigation';
 
 type Entry = { name: string; params?: object; state?: PartialState<NavigationState> };
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Navigator } from '../App/app/Navigator';
-import { TopLevelNavigation } from '../App/app/TopLevelNavigation';
+import { Navigator } from '../App/navigation/Navigator';
+import { TopLevelNavigation } from '../App/navigation/TopLevelNavigation';
 import { createFakeHttp, type FakeExchange } from '../App/services/fakeHttpAdapter';
 import { setupStore } from '../App/state/createAppStore';
 import { root } from '../App/state/registry';

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { launchScreen } from '../platform/launchScreen/fake';
 import { rootReducer } from '../state';
 import { navigationRef } from './AppNavigator';
-import { Navigator } from './Navigator';
+import { Navigator } from '../navigation/Navigator';
 import { RootScreen } from './RootScreen';
 import { StartupContext } from './startup/StartupContext';
 import { StartupSequence } from './startup/StartupSequence';
 import { PLACEHOLDER_ROUTES, STACK_ROUTES } from './stackRoutes';
-import { TopLevelNavigation } from './TopLevelNavigation';
+import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
 type Entry = { name: string; params?: object };
 

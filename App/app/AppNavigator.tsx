@@ -1,9 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Navigator } from './Navigator';
+import { Navigator } from '../navigation/Navigator';
 import { STACK_ROUTES } from './stackRoutes';
-import { TopLevelNavigation } from './TopLevelNavigation';
+import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
 const Stack = createStackNavigator();
 /** The container of the app; the navigation service holds it while it is mounted. */

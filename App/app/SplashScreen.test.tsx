@@ -11,7 +11,7 @@ import { rootReducer } from '../state';
 import { ListProductsTypes } from '../state/catalogue/catalogueTypes';
 import { RNStorage } from '../storage';
 import { navigationRef } from './AppNavigator';
-import { Navigator } from './Navigator';
+import { Navigator } from '../navigation/Navigator';
 import { RootScreen } from './RootScreen';
 import { StartupContext } from './startup/StartupContext';
 import { SERVER_FAILURE_MESSAGE, START_MESSAGE, StartupSequence } from './startup/StartupSequence';

@@ -8,10 +8,10 @@ import { Animations } from '../components/primitives/Animations';
 import type { RootState } from '../state';
 import { ListProductsTypes } from '../state/catalogue/catalogueTypes';
 import { RNStorage, textOf } from '../storage';
-import { Navigator } from './Navigator';
+import { Navigator } from '../navigation/Navigator';
 import { StartupContext } from './startup/StartupContext';
 import { SERVER_FAILURE_MESSAGE } from './startup/StartupSequence';
-import { TopLevelNavigation } from './TopLevelNavigation';
+import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 import { animationWebStyle, styles } from './SplashScreen.styles';
 
 /** Where a launch goes once the catalogue is in: by the stored login and the last app state. */

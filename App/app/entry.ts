@@ -12,7 +12,7 @@ import { Favorite } from '../services/FavoriteStore';
 import { App } from './App';
 import { getAppStore } from './appStore';
 import { boot } from './boot';
-import { TopLevelNavigation } from './TopLevelNavigation';
+import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
 // The launch picture stays until the root screen has mounted.
 launchScreen.keepShown();

@@ -1,9 +1,9 @@
 import { createFakeNavigationContainer } from '../../test/fakeNavigationContainer';
 import { notifications } from '../platform/notifications/fake';
 import { push } from '../platform/push/fake';
-import { Navigator } from './Navigator';
+import { Navigator } from '../navigation/Navigator';
 import { NOTIFICATION_HANDLERS, NOTIFICATION_SETTINGS, postPushMessage } from './pushNotifications';
-import { TopLevelNavigation } from './TopLevelNavigation';
+import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
 beforeEach(() => {
   notifications.reset();

@@ -15,7 +15,7 @@ import {
 } from '../screens/onboarding';
 import { buildSettings } from '../config';
 import { DashboardNavigator } from './DashboardNavigator';
-import { Navigator } from './Navigator';
+import { Navigator } from '../navigation/Navigator';
 import { NetworkLoggerScreen } from './NetworkLoggerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';

@@ -1,6 +1,6 @@
 import { createFakeNavigationContainer } from '../../test/fakeNavigationContainer';
-import { Navigator } from '../app/Navigator';
-import { TopLevelNavigation } from '../app/TopLevelNavigation';
+import { Navigator } from '../navigation/Navigator';
+import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 import { navigateToPaymentStatus, sessionExpired, sessionExpiredSaga } from './ReplyCodes';
 
 function openOverPayment() {

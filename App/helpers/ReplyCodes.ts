@@ -1,5 +1,5 @@
-import { Navigator } from '../app/Navigator';
-import { TopLevelNavigation } from '../app/TopLevelNavigation';
+import { Navigator } from '../navigation/Navigator';
+import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
 export const SUCCESS_CODE = '0000';
 export const LOGIN_EXPIRED_CODE = '0111';

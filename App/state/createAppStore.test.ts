@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Navigator, TopLevelNavigation, type NavigationContainerLike } from '../app';
+import { Navigator, TopLevelNavigation, type NavigationContainerLike } from '../navigation';
 import { Api, BASE_URL_TRANSACTION } from '../services';
 import { createFakeHttp, type FakeHttp } from '../services/fakeHttpAdapter';
 import { createAppStore, setupStore } from './createAppStore';

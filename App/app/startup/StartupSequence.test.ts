@@ -13,8 +13,8 @@ import { urlOpener } from '../../platform/urlOpener/fake';
 import { BaseUrlHolder, requestBaseUrls } from '../../services';
 import { createFakeHttp, type FakeHttp } from '../../services/fakeHttpAdapter';
 import { RNStorage, textOf } from '../../storage';
-import { Navigator } from '../Navigator';
-import { TopLevelNavigation } from '../TopLevelNavigation';
+import { Navigator } from '../../navigation/Navigator';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import {
   CONFIG_FAILURE_MESSAGE,
   REACHABILITY_WAIT_MS,

@@ -11,8 +11,8 @@ import { shake } from '../../platform/shake';
 import { urlOpener } from '../../platform/urlOpener';
 import { requestBaseUrls } from '../../services';
 import { RNStorage, textOf } from '../../storage';
-import { Navigator } from '../Navigator';
-import { TopLevelNavigation } from '../TopLevelNavigation';
+import { Navigator } from '../../navigation/Navigator';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { offersUpdate, parseUpdateNotice, sheetInfoOf } from './updateNotice';
 
 export const START_MESSAGE = 'Mohon Periksa Koneksi Internet Anda';

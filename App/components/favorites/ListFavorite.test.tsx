@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { Navigator, TopLevelNavigation } from '../../app';
+import { Navigator, TopLevelNavigation } from '../../navigation';
 import { Common, type LocalFavorite } from '../../helpers';
 import { toast } from '../../platform/toast/fake';
 import { ListFavorite } from './ListFavorite';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Navigator, TopLevelNavigation } from '../../app';
+import { Navigator, TopLevelNavigation } from '../../navigation';
 import { Common, type LocalFavorite } from '../../helpers';
 import { ApplicationStyles, Images } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { CircleBackButton } from './CircleBackButton';
 import { styles } from './BackButtonFloating.styles';
 

@@ -1,5 +1,5 @@
 import { Image, TouchableOpacity } from 'react-native';
-import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { ApplicationStyles, Images } from '../../theme';
 import { styles } from './NavBarBack.styles';
 

@@ -1,5 +1,5 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
-import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { ApplicationStyles } from '../../theme';
 import { BouncyTouchable } from '../primitives/BouncyTouchable';
 import { CircleBackButton } from './CircleBackButton';

@@ -1,5 +1,5 @@
 import { Image, ImageBackground, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { ApplicationStyles, Images } from '../../theme';
 import { styles } from './NavBarImage.styles';
 

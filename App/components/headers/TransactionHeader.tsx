@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, TouchableOpacity, type ImageSourcePropType } from 'react-native';
-import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { Images } from '../../theme';
 import { styles } from './TransactionHeader.styles';
 

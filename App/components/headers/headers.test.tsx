@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TopLevelNavigation } from '../../app';
+import { TopLevelNavigation } from '../../navigation';
 import { deviceInfo } from '../../platform/deviceInfo/fake';
 import { Images, Metrics } from '../../theme';
 import { AppVersion } from './AppVersion';

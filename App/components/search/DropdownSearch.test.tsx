@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { TopLevelNavigation } from '../../app';
+import { TopLevelNavigation } from '../../navigation';
 import { DropdownSearch, type DropdownRow, type DropdownSearchParams } from './DropdownSearch';
 
 const provinces: DropdownRow[] = [

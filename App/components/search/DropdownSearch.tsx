@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TopLevelNavigation } from '../../app';
+import { TopLevelNavigation } from '../../navigation';
 import { ApplicationStyles, Colors, Images } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
 import { styles } from './DropdownSearch.styles';

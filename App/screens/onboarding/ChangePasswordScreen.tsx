@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { Image, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { connect, type ConnectedProps } from 'react-redux';
-import { TopLevelNavigation } from '../../app';
+import { TopLevelNavigation } from '../../navigation';
 import { ButtonDefault, InquiryHeader, LoadingDefault, ModalContainer, ModalNetInfo, NavBarContent, OutlinedTextField } from '../../components';
 import { Common } from '../../helpers';
 import type { RootState } from '../../state';

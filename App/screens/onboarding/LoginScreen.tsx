@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { Navigator, TopLevelNavigation } from '../../app';
+import { Navigator, TopLevelNavigation } from '../../navigation';
 import { ButtonDefault, LoadingDefault, ModalContainer, ModalNetInfo } from '../../components';
 import { Common } from '../../helpers';
 import type { RootState } from '../../state';

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { Navigator, TopLevelNavigation } from '../../app';
+import { Navigator, TopLevelNavigation } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { sms } from '../../platform/sms/fake';
 import { OtpTypes } from '../../state/signIn/signInTypes';

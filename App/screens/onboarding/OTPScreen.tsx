@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { TopLevelNavigation } from '../../app';
+import { TopLevelNavigation } from '../../navigation';
 import { ButtonDefault, LoadingDefault, ModalNetInfo } from '../../components';
 import { Common } from '../../helpers';
 import { sms } from '../../platform/sms';

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component } from 'react';
 import { Image, ImageBackground, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { Navigator, TopLevelNavigation } from '../../app';
+import { Navigator, TopLevelNavigation } from '../../navigation';
 import { BiometricPopup, ButtonDefault, LoadingDefault, ModalContainer, ModalNetInfo } from '../../components';
 import { systemAlert } from '../../components/primitives/systemAlert';
 import { Common } from '../../helpers';

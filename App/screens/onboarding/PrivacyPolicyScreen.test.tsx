@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
-import { Navigator, TopLevelNavigation } from '../../app';
+import { Navigator, TopLevelNavigation } from '../../navigation';
 import { AppConfig } from '../../config';
 import { webPages } from '../../platform/webView/fake';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { Navigator, TopLevelNavigation } from '../../app';
+import { Navigator, TopLevelNavigation } from '../../navigation';
 import { LoadingDefault, ModalContainer, ModalNetInfo, PressButton } from '../../components';
 import { Common } from '../../helpers';
 import type { RootState } from '../../state';

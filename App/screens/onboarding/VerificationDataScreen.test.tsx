@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { Navigator, TopLevelNavigation } from '../../app';
+import { Navigator, TopLevelNavigation } from '../../navigation';
 import type { DropdownSearchParams } from '../../components/search/DropdownSearch';
 import { datePickers } from '../../platform/datePicker/fake';
 import { DataVerificationTypes } from '../../state/signIn/signInTypes';

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { BackHandler, Image, Text, View, type NativeEventSubscription } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { connect, type ConnectedProps } from 'react-redux';
-import { Navigator, TopLevelNavigation } from '../../app';
+import { Navigator, TopLevelNavigation } from '../../navigation';
 import { ButtonDefault, LoadingDefault, ModalContainer, NavBarBack, OutlinedDropdown, OutlinedTextField } from '../../components';
 import type { DropdownRow, DropdownSearchParams } from '../../components/search/DropdownSearch';
 import { Common } from '../../helpers';

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component } from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { Navigator, TopLevelNavigation } from '../../app';
+import { Navigator, TopLevelNavigation } from '../../navigation';
 import { AppVersion } from '../../components';
 import { BouncyTouchable } from '../../components/primitives/BouncyTouchable';
 import { Images } from '../../theme';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Navigator } from '../../app/Navigator';
+import { Navigator } from '../../navigation/Navigator';
 import { Common } from '../../helpers';
 import { resolveBaseUrl } from '../../services';
 import { RNStorage, textOf } from '../../storage';

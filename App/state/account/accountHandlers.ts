@@ -1,5 +1,5 @@
-import { Navigator } from '../../app/Navigator';
-import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { Navigator } from '../../navigation/Navigator';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { Common } from '../../helpers';
 import { RNStorage } from '../../storage';
 import { createRequestHandler } from '../createRequestHandler';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
-import { Navigator } from '../../app/Navigator';
+import { Navigator } from '../../navigation/Navigator';
 import { Api, REQUEST_TIMEOUT_MS, resolveBaseUrl } from '../../services';
 import { CommonKey, RNStorage, textOf } from '../../storage';
 import { ListProductsTypes } from './catalogueTypes';

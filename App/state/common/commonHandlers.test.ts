@@ -1,5 +1,5 @@
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
-import { Navigator } from '../../app/Navigator';
+import { Navigator } from '../../navigation/Navigator';
 import { Api, REQUEST_TIMEOUT_MS, resolveBaseUrl } from '../../services';
 import { createFakeHttp } from '../../services/fakeHttpAdapter';
 import { UNCONFIRMED_PAYMENT_MESSAGE } from '../products/moneyMoves';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { Navigator } from '../../app/Navigator';
-import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { Navigator } from '../../navigation/Navigator';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { createRequestHandler } from '../createRequestHandler';
 import { routeMoneyMove } from '../products/moneyMoves';
 import type { InquiryReply, PaymentReply } from '../types';

@@ -1,5 +1,5 @@
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
-import { Navigator } from '../../app/Navigator';
+import { Navigator } from '../../navigation/Navigator';
 import { Api, REQUEST_TIMEOUT_MS, resolveBaseUrl } from '../../services';
 import { PaymentStatusTypes, ReceiptPreviewRequestTypes } from './paymentStatusTypes';
 import { MISSING_REFF_MESSAGE } from './receiptServiceMethods';

@@ -1,5 +1,5 @@
-import { Navigator } from '../../app/Navigator';
-import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { Navigator } from '../../navigation/Navigator';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { createRequestHandler } from '../createRequestHandler';
 import type { PaymentStatusReply } from '../types';
 import { PaymentStatusTypes, ReceiptPreviewRequestTypes } from './paymentStatusTypes';

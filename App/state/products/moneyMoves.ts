@@ -1,5 +1,5 @@
-import { Navigator } from '../../app/Navigator';
-import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { Navigator } from '../../navigation/Navigator';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { isPendingCode, navigateToPaymentStatus } from '../../helpers/ReplyCodes';
 import type { ServiceClient } from '../createServiceClient';
 import type { Judge } from '../judges';

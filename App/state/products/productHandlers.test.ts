@@ -1,4 +1,4 @@
-import { Navigator } from '../../app/Navigator';
+import { Navigator } from '../../navigation/Navigator';
 import { resolveBaseUrl } from '../../services';
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
 import type { RootState } from '../rootReducer';

@@ -1,5 +1,5 @@
-import { Navigator } from '../../app/Navigator';
-import { TopLevelNavigation } from '../../app/TopLevelNavigation';
+import { Navigator } from '../../navigation/Navigator';
+import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { createRequestHandler, type RequestHandler } from '../createRequestHandler';
 import type { ServiceResult } from '../ServiceResult';
 import type { Services } from '../services';

@@ -1,5 +1,5 @@
 import { BaseUrlHolder } from '../../services';
-import { Navigator } from '../../app/Navigator';
+import { Navigator } from '../../navigation/Navigator';
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
 import type { RootState } from '../rootReducer';
 import { toTypeText } from '../typeText';

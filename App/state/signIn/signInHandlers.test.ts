@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
-import { Navigator } from '../../app/Navigator';
+import { Navigator } from '../../navigation/Navigator';
 import { AppConfig, Cipher } from '../../config';
 import { Api, resolveBaseUrl } from '../../services';
 import { RNStorage, textOf } from '../../storage';
