@@ -29,6 +29,9 @@ function mountRoot() {
 }
 
 // The container is mounted in every test that reads it.
+// These cases drive the service with any route and any params, past the route table's types.
+const navigateAny = TopLevelNavigation.navigate as (route: string, params?: unknown) => void;
+const navigateAndResetAny = TopLevelNavigation.navigateAndReset as (route: string, params?: unknown) => void;
 const stack = (): NavigationState => navigationRef.getRootState()!;
 const entries = () => stack().routes.map(({ name, params }) => (params === undefined ? { name } : { name, params }));
 const keys = () => stack().routes.map((route) => route.key);
@@ -108,7 +111,7 @@ describe('TopLevelNavigation on the mounted stack', () => {
   ])('navigate: %s', async (_name, before, [route, params], after) => {
     await openStack(before);
     const beforeKeys = keys();
-    await act(async () => TopLevelNavigation.navigate(route, params));
+    await act(async () => navigateAny(route, params));
     expect(entries()).toEqual(after);
     // Entries that stay keep their screens.
     const stayed = Math.min(after.length, before.length);
@@ -125,7 +128,7 @@ describe('TopLevelNavigation on the mounted stack', () => {
   test('navigateAndReset to the showing route gives a new entry with the new params', async () => {
     await openStack([{ name: Navigator.welcome }, { name: Navigator.login, params: { a: 1 } }]);
     const [, oldKey] = keys();
-    await act(async () => TopLevelNavigation.navigateAndReset(Navigator.login, { b: 2 }));
+    await act(async () => navigateAndResetAny(Navigator.login, { b: 2 }));
     expect(entries()).toEqual([{ name: Navigator.login, params: { b: 2 } }]);
     expect(keys()[0]).not.toBe(oldKey);
   });
@@ -169,7 +172,7 @@ describe('TopLevelNavigation on the mounted stack', () => {
   });
 
   test.each(['MainScreen', Navigator.splash])('%s shows the splash screen', async (route) => {
-    await act(async () => TopLevelNavigation.navigateAndReset(route));
+    await act(async () => navigateAndResetAny(route));
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 

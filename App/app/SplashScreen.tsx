@@ -15,7 +15,7 @@ import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 import { animationWebStyle, styles } from './SplashScreen.styles';
 
 /** Where a launch goes once the catalogue is in: by the stored login and the last app state. */
-export async function routeAfterCatalogue(): Promise<string> {
+export async function routeAfterCatalogue(): Promise<typeof Navigator.welcome | typeof Navigator.password | typeof Navigator.dashboard> {
   const user = textOf(await RNStorage.getUser());
   if (!user) return Navigator.welcome;
   return textOf(await RNStorage.getAppState()) === 'background' ? Navigator.password : Navigator.dashboard;

@@ -12,6 +12,7 @@ import { Favorite } from '../services/FavoriteStore';
 import { App } from './App';
 import { getAppStore } from './appStore';
 import { boot } from './boot';
+import type { RouteName } from '../navigation/routes';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
 // The launch picture stays until the root screen has mounted.
@@ -21,7 +22,8 @@ animationPlayer.prepare();
 
 // Development builds let browser tests open a route directly (the component gallery, for one).
 exposeDevHook('navigation', {
-  navigate: (routeName: string, params?: Record<string, unknown>) => TopLevelNavigation.navigate(routeName, params),
+  // A test names any route; the route table cannot check a name typed into a browser console.
+  navigate: (routeName: string, params?: object) => TopLevelNavigation.navigate(routeName as RouteName, params as never),
 });
 
 // Sold numbers are recorded in the agent's remote favourites.

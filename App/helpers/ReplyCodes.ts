@@ -42,7 +42,7 @@ export function navigateToPaymentStatus(reply: unknown): void {
       : isPendingCode(code)
         ? Navigator.pendingPaymentStatus
         : Navigator.failedPaymentStatus;
-  TopLevelNavigation.navigate(route, reply ?? undefined);
+  TopLevelNavigation.navigate(route, typeof reply === 'object' && reply !== null ? reply : undefined);
 }
 
 const resetToPassword = () => TopLevelNavigation.navigateAndReset(Navigator.password);

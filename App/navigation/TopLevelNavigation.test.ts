@@ -59,7 +59,7 @@ describe('navigate', () => {
   ])('$case', ({ open, to, names, params }) => {
     const fake = mount(open);
     const keyBefore = fake.routes.find((route) => route.name === to[0])?.key;
-    TopLevelNavigation.navigate(...(to as unknown as [string, unknown]));
+    (TopLevelNavigation.navigate as (route: string, params?: unknown) => void)(...(to as unknown as [string, unknown]));
     expect(fake.names).toEqual(names);
     expect(fake.top.params).toEqual(params);
     if (keyBefore) expect(fake.top.key).toBe(keyBefore);

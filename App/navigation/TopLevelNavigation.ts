@@ -11,7 +11,9 @@ import {
 export type NavigationContainerLike = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'getRootState' | 'dispatch'>;
 
 /** Params go to the screen unchanged: a record for most routes, a bare text for a few. */
-export type RouteParams = unknown;
+export type RouteParams = RootStackParamList[RouteName];
+
+import type { ParamsArgument, RootStackParamList, RouteName } from './routes';
 
 let container: NavigationContainerLike | undefined;
 
@@ -47,7 +49,7 @@ export const TopLevelNavigation = {
    * Goes back to the lowest open entry of the route, merging the given params into its own, or
    * opens a new entry on top when the route is not open.
    */
-  navigate(routeName: string, params?: RouteParams): void {
+  navigate<R extends RouteName>(routeName: R, ...[params]: ParamsArgument<R>): void {
     const stack = rootStack();
     if (!stack) return;
     const index = stack.routes.findIndex((route) => route.name === routeName);
@@ -64,7 +66,7 @@ export const TopLevelNavigation = {
   },
 
   /** Replaces the whole stack with one fresh entry of the route. */
-  navigateAndReset(routeName: string, params?: RouteParams): void {
+  navigateAndReset<R extends RouteName>(routeName: R, ...[params]: ParamsArgument<R>): void {
     const stack = rootStack();
     if (!stack) return;
     dispatchToStack(stack, CommonActions.reset({ index: 0, routes: [routeOf(routeName, params)] }));

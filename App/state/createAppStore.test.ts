@@ -46,13 +46,13 @@ const handlers: Record<string, RequestHandler> = {
     family: Example,
     op: 'postCommonInquiryRequest',
     call: (services, action) => example(services).post(`${Api.commonInquiry}/${action.params.id}/MOBILE`),
-    onSuccess: (reply) => ({ navigate: () => TopLevelNavigation.navigate(Navigator.payment, reply), payload: reply }),
+    onSuccess: (reply) => ({ navigate: () => TopLevelNavigation.navigate(Navigator.payment, reply as object), payload: reply }),
   }),
   POST_COMMON_PAYMENT_REQUEST: createRequestHandler({
     family: Example,
     op: 'postCommonPaymentRequest',
     call: (services, action) => example(services).post(`${Api.commonPayment}/${action.params.id}/MOBILE`, plainJudge),
-    onSuccess: (reply) => ({ navigate: () => TopLevelNavigation.navigate(Navigator.successPaymentStatus, reply), payload: reply }),
+    onSuccess: (reply) => ({ navigate: () => TopLevelNavigation.navigate(Navigator.successPaymentStatus, reply as object), payload: reply }),
   }),
   SEND_LOGIN_REQUEST: createRequestHandler({
     family: Example,

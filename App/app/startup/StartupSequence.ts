@@ -12,6 +12,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import { requestBaseUrls } from '../../services';
 import { RNStorage, textOf } from '../../storage';
 import { Navigator } from '../../navigation/Navigator';
+import type { OtpRouteParams } from '../../screens/onboarding/OTPScreen';
 import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { offersUpdate, parseUpdateNotice, sheetInfoOf } from './updateNotice';
 
@@ -104,7 +105,8 @@ export async function handleDeepLink(url: string): Promise<void> {
     return;
   }
   if (!isRecord(context)) return;
-  TopLevelNavigation.navigate(Navigator.otp, { ...context, otp_code: Common.Deeplink.getValue(url) });
+  // The stored record is the code request's own route params, written when the code was sent.
+  TopLevelNavigation.navigate(Navigator.otp, { ...(context as unknown as OtpRouteParams), otp_code: Common.Deeplink.getValue(url) });
 }
 
 async function registerForPush(): Promise<void> {

@@ -7,12 +7,12 @@ import { Common } from '../../helpers';
 import type { RootState } from '../../state';
 import { RequestOTPTypes, ValidationAccount2Types } from '../../state/signIn/signInTypes';
 import type { OtpMethod } from '../../state/types';
-import { ErrorSheet } from './ErrorSheet';
+import { ErrorSheet } from '../shared/ErrorSheet';
 import { numberOf } from './numberParam';
 import { titledHeader } from './onboardingHeader';
 import { OtpMethodSheet } from './OtpMethodSheet';
 import { otpRequestSender } from './otpRequestSender';
-import { codeOf, isNewReply, messageOf } from './replyText';
+import { codeOf, isNewReply, messageOf } from '../shared/replyText';
 import { styles } from './AgentCodeScreen.styles';
 
 const connector = connect((state: RootState) => ({

@@ -10,10 +10,10 @@ import type { RootState } from '../../state';
 import { UpdatePasswordTypes } from '../../state/account/accountTypes';
 import { RNStorage, textOf } from '../../storage';
 import { Images } from '../../theme';
-import { ErrorSheet } from './ErrorSheet';
+import { ErrorSheet } from '../shared/ErrorSheet';
 import { PIN_LENGTH } from './pinBuffer';
 import { confirmationMessage, isAcceptableNewPin, newPinMessage, oldPinMessage } from './pinRules';
-import { codeOf, isNewReply, messageOf } from './replyText';
+import { codeOf, isNewReply, messageOf } from '../shared/replyText';
 import { styles } from './ChangePasswordScreen.styles';
 
 const connector = connect((state: RootState) => ({ updatePassword: state.updatePassword }));

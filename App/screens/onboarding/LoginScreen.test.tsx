@@ -8,7 +8,7 @@ import { ConfigTypes } from '../../state/config/configTypes';
 import { PhoneValidationTypes, RequestOTPTypes } from '../../state/signIn/signInTypes';
 import { RNStorage } from '../../storage';
 import { LoginScreen } from './LoginScreen';
-import { ErrorSheet } from './ErrorSheet';
+import { ErrorSheet } from '../shared/ErrorSheet';
 import { otpRequestSender } from './otpRequestSender';
 
 const CHECK = PhoneValidationTypes.SEND_PHONE_VALIDATION_REQUEST;

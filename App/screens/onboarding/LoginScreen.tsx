@@ -9,14 +9,14 @@ import { ConfigTypes } from '../../state/config/configTypes';
 import { PhoneValidationTypes, RequestOTPTypes } from '../../state/signIn/signInTypes';
 import type { OtpMethod } from '../../state/types';
 import { RNStorage, textOf } from '../../storage';
-import { ErrorSheet } from './ErrorSheet';
+import { ErrorSheet } from '../shared/ErrorSheet';
 import { cleanNumberInput } from './numberInput';
 import { numberOf, numberParams } from './numberParam';
 import { titledHeader } from './onboardingHeader';
 import { OtpMethodSheet } from './OtpMethodSheet';
 import { PhoneNumberForm } from './PhoneNumberForm';
 import { otpRequestSender } from './otpRequestSender';
-import { codeOf, isNewReply, messageOf } from './replyText';
+import { codeOf, isNewReply, messageOf } from '../shared/replyText';
 import { styles } from './LoginScreen.styles';
 
 const NOT_REGISTERED = '0123';

@@ -9,11 +9,11 @@ import type { RootState } from '../../state';
 import { OtpTypes, type OtpScreenParams } from '../../state/signIn/signInTypes';
 import { RNStorage } from '../../storage';
 import { OTP_COUNTDOWN_SECONDS, timerValue } from './countdown';
-import { ErrorSheet } from './ErrorSheet';
+import { ErrorSheet } from '../shared/ErrorSheet';
 import { titledHeader } from './onboardingHeader';
 import { OtpCells } from './OtpCells';
 import { OTP_LENGTH, isOtpCode } from './otpCode';
-import { codeOf, isNewReply, messageOf } from './replyText';
+import { codeOf, isNewReply, messageOf } from '../shared/replyText';
 import { styles } from './OTPScreen.styles';
 
 const WRONG_CODE = '0091';

@@ -12,7 +12,7 @@ import { urlOpener } from '../../platform/urlOpener/fake';
 import { ConfigTypes } from '../../state/config/configTypes';
 import { LoginTypes } from '../../state/signIn/signInTypes';
 import { RNStorage } from '../../storage';
-import { ErrorSheet } from './ErrorSheet';
+import { ErrorSheet } from '../shared/ErrorSheet';
 import { pinBuffer } from './pinBuffer';
 import { PasswordScreen } from './PasswordScreen';
 

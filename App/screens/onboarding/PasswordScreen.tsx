@@ -16,12 +16,12 @@ import { ConfigTypes } from '../../state/config/configTypes';
 import { LoginTypes, type LoginBody } from '../../state/signIn/signInTypes';
 import { RNStorage, textOf } from '../../storage';
 import { ApplicationStyles, Images } from '../../theme';
-import { ErrorSheet } from './ErrorSheet';
+import { ErrorSheet } from '../shared/ErrorSheet';
 import { BACKSPACE, PIN_KEYS, isCompletePin, pinBuffer } from './pinBuffer';
 import { numberOf } from './numberParam';
-import { isNewReply, messageOf } from './replyText';
+import { isNewReply, messageOf } from '../shared/replyText';
 import { styles } from './PasswordScreen.styles';
-import { whatsappUrl } from './whatsappLink';
+import { whatsappUrl } from '../shared/whatsappLink';
 
 const connector = connect((state: RootState) => ({ login: state.login, config: state.config }));
 

@@ -9,14 +9,14 @@ import { ConfigTypes } from '../../state/config/configTypes';
 import { PhoneValidation2Types, RequestOTPTypes, ValidationAccountTypes } from '../../state/signIn/signInTypes';
 import type { OtpMethod } from '../../state/types';
 import { Images } from '../../theme';
-import { ErrorSheet } from './ErrorSheet';
+import { ErrorSheet } from '../shared/ErrorSheet';
 import { cleanNumberInput } from './numberInput';
 import { numberOf, numberParams } from './numberParam';
 import { titledHeader } from './onboardingHeader';
 import { OtpMethodSheet } from './OtpMethodSheet';
 import { PhoneNumberForm } from './PhoneNumberForm';
 import { otpRequestSender } from './otpRequestSender';
-import { codeOf, isNewReply, messageOf } from './replyText';
+import { codeOf, isNewReply, messageOf } from '../shared/replyText';
 import { styles } from './RegisterScreen.styles';
 
 const REGISTERED = '0000';

@@ -12,13 +12,13 @@ import type { RootState } from '../../state';
 import { DataVerificationTypes, type DataVerificationBody } from '../../state/signIn/signInTypes';
 import { RNStorage, textOf } from '../../storage';
 import { Images } from '../../theme';
-import { ErrorSheet } from './ErrorSheet';
+import { ErrorSheet } from '../shared/ErrorSheet';
 import { cleanNumberInput } from './numberInput';
 import { numberParams } from './numberParam';
 import { titledHeader } from './onboardingHeader';
 import { PIN_LENGTH } from './pinBuffer';
 import { confirmationMessage, newPinMessage } from './pinRules';
-import { codeOf, isNewReply, messageOf } from './replyText';
+import { codeOf, isNewReply, messageOf } from '../shared/replyText';
 import { StepIndicator } from './StepIndicator';
 import {
   NIK_LENGTH,

@@ -51,10 +51,10 @@ export const sendTopupRequest = createRequestHandler({
   family: TopupRequestTypes,
   op: 'sendTopupRequest',
   call: (services, action) => services.topupService.sendTopupRequest(action),
-  onSuccess: (reply) => ({
-    navigate: () => TopLevelNavigation.navigate(Navigator.topupDetail, reply),
-    payload: reply as TopupTicketReply,
-  }),
+  onSuccess: (reply) => {
+    const ticket = reply as TopupTicketReply;
+    return { navigate: () => TopLevelNavigation.navigate(Navigator.topupDetail, ticket), payload: ticket };
+  },
 });
 
 export const getCeilingBillRequest = createRequestHandler({

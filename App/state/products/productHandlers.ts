@@ -1,4 +1,5 @@
 import { Navigator } from '../../navigation/Navigator';
+import type { RouteName } from '../../navigation/routes';
 import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { createRequestHandler, type RequestHandler } from '../createRequestHandler';
 import type { ServiceResult } from '../ServiceResult';
@@ -55,7 +56,7 @@ function inquiryHandler(
   family: AnyFamily,
   op: string,
   call: Call<ProductInquiryParams>,
-  route: string,
+  route: RouteName,
   tag: (params: ProductInquiryParams) => Tag,
   order: { navigateLast?: true } = {},
 ) {

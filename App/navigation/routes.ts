@@ -1,0 +1,98 @@
+import type { Navigator } from './Navigator';
+import type { DropdownSearchParams } from '../components/search/DropdownSearch';
+import type { OtpRouteParams } from '../screens/onboarding/OTPScreen';
+import type { VerificationUser } from '../state/signIn/signInTypes';
+
+/** The agent's number handed between the sign-in screens: `{ nohp_email }`, or the bare text a handler passes. */
+export type NumberRouteParams = { nohp_email?: string } | string | undefined;
+
+/**
+ * Params of a route whose screen has not declared its own yet. A screen that reads params
+ * replaces its entry with the exact type when it is built.
+ */
+export type UndeclaredParams = object | undefined;
+
+/** Every route of the root stack with the params its screen reads. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  MainScreen: undefined;
+  WelcomeScreen: undefined;
+  LoginScreen: NumberRouteParams;
+  AgentCodeScreen: NumberRouteParams;
+  RegisterScreen: NumberRouteParams;
+  VerificationDataScreen: { user?: VerificationUser } | undefined;
+  OTPScreen: OtpRouteParams;
+  DropdownSearchScreen: DropdownSearchParams | undefined;
+  PasswordScreen: NumberRouteParams;
+  ChangePasswordScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  NetworkLoggerScreen: undefined;
+  ComponentGalleryScreen: undefined;
+  DashboardScreen: undefined;
+  HomeScreen: undefined;
+  ProfileScreen: undefined;
+  ProfileSettingScreen: UndeclaredParams;
+  AppSettingScreen: UndeclaredParams;
+  BalanceTransferScreen: UndeclaredParams;
+  TopupScreen: UndeclaredParams;
+  TopupHistoryScreen: UndeclaredParams;
+  TopupDetailScreen: UndeclaredParams;
+  ReportTransactionScreen: UndeclaredParams;
+  RecapDetailTransactionScreen: UndeclaredParams;
+  RecapTransactionScreen: UndeclaredParams;
+  MainPLNScreen: UndeclaredParams;
+  MainBPJSScreen: UndeclaredParams;
+  MainTelkomScreen: UndeclaredParams;
+  MainPulsaScreen: UndeclaredParams;
+  MainPDAMScreen: UndeclaredParams;
+  MainTVKabelScreen: UndeclaredParams;
+  MainKirimUangScreen: UndeclaredParams;
+  MainFinanceScreen: UndeclaredParams;
+  MainEWalletScreen: UndeclaredParams;
+  MainPascabayarScreen: UndeclaredParams;
+  MainEMoneyScreen: UndeclaredParams;
+  MainVoucherGameScreen: UndeclaredParams;
+  MainPGNScreen: UndeclaredParams;
+  TVKabelPaymentScreen: UndeclaredParams;
+  PLNPaymentScreen: UndeclaredParams;
+  BPJSPaymentScreen: UndeclaredParams;
+  TelkomPaymentScreen: UndeclaredParams;
+  PulsaPaymentScreen: UndeclaredParams;
+  PDAMPaymentScreen: UndeclaredParams;
+  KirimUangPaymentScreen: UndeclaredParams;
+  FinancePaymentScreen: UndeclaredParams;
+  EWalletPaymentScreen: UndeclaredParams;
+  PascabayarPaymentScreen: UndeclaredParams;
+  EMoneyPaymentScreen: UndeclaredParams;
+  VoucherGamePaymentScreen: UndeclaredParams;
+  PGNPaymentScreen: UndeclaredParams;
+  InquiryScreen: UndeclaredParams;
+  PaymentScreen: UndeclaredParams;
+  SubProductScreen: UndeclaredParams;
+  SuccessfulPaymentScreen: UndeclaredParams;
+  FailedPaymentScreen: UndeclaredParams;
+  PendingPaymentScreen: UndeclaredParams;
+  BluetoothSettingScreen: UndeclaredParams;
+  FavoriteScreen: UndeclaredParams;
+  InputCustomerIdScreen: UndeclaredParams;
+  UpgradeLandingScreen: UndeclaredParams;
+  UpgradeInputCompletenessScreen: UndeclaredParams;
+  ContactListScreen: UndeclaredParams;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The params argument of a route: optional when the route can open without params. */
+export type ParamsArgument<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [params?: RootStackParamList[R]]
+  : [params: RootStackParamList[R]];
+
+/** The props a stack screen of route `R` gets from the navigator. */
+export interface RouteScreenProps<R extends RouteName> {
+  route: { key: string; name: R; params: RootStackParamList[R] };
+}
+
+/** Every route name of `Navigator` has an entry above; "SettingScreen" is named but never registered. */
+type NamedRoutes = (typeof Navigator)[Exclude<keyof typeof Navigator, 'prototype'>];
+type Unlisted = Exclude<NamedRoutes, RouteName | 'SettingScreen'>;
+export const EVERY_NAMED_ROUTE_LISTED: [Unlisted] extends [never] ? true : Unlisted = true;

@@ -1,0 +1,10 @@
+export { ErrorSheet } from './ErrorSheet';
+export type { ErrorSheetProps } from './ErrorSheet';
+export { RequestFeedback } from './RequestFeedback';
+export type { RequestFeedbackProps } from './RequestFeedback';
+export { codeOf, isNewReply, messageOf } from './replyText';
+export { useFeedback } from './useFeedback';
+export type { ErrorSheetState, Feedback } from './useFeedback';
+export { useRequest } from './useRequest';
+export type { RequestHandle, RequestView, SendContext, UseRequestOptions } from './useRequest';
+export { whatsappNumber, whatsappUrl } from './whatsappLink';

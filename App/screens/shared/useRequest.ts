@@ -1,0 +1,118 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Common } from '../../helpers';
+import type { RootState } from '../../state/rootReducer';
+import { identityOf, readStoredLogin, type StoredIdentity, type StoredLoginRecord } from '../../storage';
+import type { Feedback } from './useFeedback';
+
+/** What a screen watches of one operation's slice. */
+export interface RequestView<D, E> {
+  data: D | null | undefined;
+  error: E | null | undefined;
+  isLoading: boolean;
+}
+
+export interface UseRequestOptions<D, E> {
+  /** The operation's slice fields, for instance `(state) => state.profile`. */
+  select: (state: RootState) => RequestView<D, E>;
+  /** The screen's sheets; offline and (unless `onFailure` is given) failures show there. */
+  feedback: Feedback;
+  /** Once per new reply to a request this screen sent. */
+  onSuccess?: (data: D) => void;
+  /** Once per new failure of a request this screen sent; by default the error sheet opens. */
+  onFailure?: (error: E) => void;
+  /** Reacts to new replies whoever sent the request (a slice that a start-up step fills). */
+  anySender?: boolean;
+}
+
+export interface SendContext {
+  /** The identity fields of the stored login (empty texts when none is stored). */
+  identity: StoredIdentity;
+  /** The stored login record, when one could be read. */
+  login: StoredLoginRecord | undefined;
+}
+
+export interface RequestHandle<D, E> extends RequestView<D, E> {
+  /**
+   * Reads the stored login, checks the connection, then dispatches what `build` returns (nothing
+   * when it returns undefined). Ignored while an earlier send of this handle awaits its reply.
+   */
+  send: (build: (context: SendContext) => UnknownAction | undefined) => void;
+  /** True from the first press until the reply or failure lands: buttons that send are inert. */
+  inFlight: boolean;
+}
+
+const isPresent = (value: unknown) => value !== null && value !== undefined;
+
+/**
+ * One operation as a screen uses it: the connectivity check, the dispatch, the in-flight guard
+ * and one callback per new reply or failure.
+ */
+export function useRequest<D = unknown, E = unknown>(options: UseRequestOptions<D, E>): RequestHandle<D, E> {
+  const dispatch = useDispatch();
+  const view = useSelector(options.select);
+  const { data, error, isLoading } = view;
+  const [inFlight, setInFlight] = useState(false);
+  // The guard is a ref so that a second press in the same frame, before any render, is refused.
+  const guard = useRef(false);
+  const awaiting = useRef(false);
+  const latest = useRef(options);
+  latest.current = options;
+  const seen = useRef({ data, error, isLoading });
+
+  const release = useCallback(() => {
+    guard.current = false;
+    setInFlight(false);
+  }, []);
+
+  useEffect(() => {
+    const previous = seen.current;
+    seen.current = { data, error, isLoading };
+    const mine = awaiting.current || latest.current.anySender === true;
+    const newData = data !== previous.data && isPresent(data);
+    const newError = error !== previous.error && isPresent(error);
+    const settled = previous.isLoading && !isLoading;
+    if (!newData && !newError && !settled) return;
+    if (awaiting.current && (newData || newError || settled)) {
+      awaiting.current = false;
+      release();
+    }
+    if (!mine) return;
+    if (newData) latest.current.onSuccess?.(data as D);
+    if (newError) {
+      const { onFailure, feedback } = latest.current;
+      if (onFailure) onFailure(error as E);
+      else feedback.showError(error);
+    }
+  }, [data, error, isLoading, release]);
+
+  const send = useCallback(
+    (build: (context: SendContext) => UnknownAction | undefined) => {
+      if (guard.current) return;
+      guard.current = true;
+      setInFlight(true);
+      void (async () => {
+        const login = await readStoredLogin();
+        await Common.Connection.isConnected(
+          () => {
+            const action = build({ identity: identityOf(login), login });
+            if (!action) {
+              release();
+              return;
+            }
+            awaiting.current = true;
+            dispatch(action);
+          },
+          () => {
+            release();
+            latest.current.feedback.showOffline();
+          },
+        );
+      })();
+    },
+    [dispatch, release],
+  );
+
+  return { data, error, isLoading, send, inFlight };
+}
