@@ -3,8 +3,9 @@ import { existsSync } from 'fs';
 import { join } from 'path';
 
 export const ROOT = join(__dirname, '..', '..');
-export const WEB_BUILD_DIR = join(ROOT, 'dist-e2e');
-export const OUTPUT_DIR = join(ROOT, 'e2e-output');
+// Parallel runs on one machine give each its own build and output folders (and RUVO_E2E_PORT).
+export const WEB_BUILD_DIR = process.env.RUVO_E2E_BUILD_DIR ?? join(ROOT, 'dist-e2e');
+export const OUTPUT_DIR = process.env.RUVO_E2E_OUTPUT_DIR ?? join(ROOT, 'e2e-output');
 
 /**
  * Exports the browser build pointed at the local platform server on `origin`. The build is reused
