@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { Navigator, TopLevelNavigation } from '../../navigation';
+import { network } from '../../platform/network/fake';
+import { ProfileTypes } from '../../state/account/accountTypes';
+import { RNStorage } from '../../storage';
+import { RequestFeedback } from './RequestFeedback';
+import { useFeedback } from './useFeedback';
+import { useRequest } from './useRequest';
+
+const PROFILE = ProfileTypes.GET_PROFILE_REQUEST;
+const settle = () => act(async () => undefined);
+
+/** A screen with one request button, the shared sheets, and what its callbacks saw. */
+function Probe({ seen, anySender = false }: { seen: string[]; anySender?: boolean }) {
+  const feedback = useFeedback();
+  const profile = useRequest({
+    select: (state) => state.profile,
+    feedback,
+    anySender,
+    onSuccess: (data) => seen.push(`reply ${JSON.stringify(data)}`),
+  });
+  return (
+    <View>
+      <Pressable
+        testID="send"
+        onPress={() => profile.send(({ identity }) => ProfileTypes.getProfileRequest({ ...identity, detail: { noid: identity.noid } }))}
+      >
+        <Text>{profile.inFlight ? 'busy' : 'idle'}</Text>
+      </Pressable>
+      <RequestFeedback feedback={feedback} loading={profile.isLoading} />
+    </View>
+  );
+}
+
+function open(anySender = false) {
+  const seen: string[] = [];
+  const view = renderWithStore(<Probe seen={seen} anySender={anySender} />);
+  return { ...view, seen };
+}
+
+beforeEach(() => RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' })));
+afterEach(() => {
+  network.reset();
+  TopLevelNavigation.setTopLevelNavigator(undefined);
+});
+
+describe('the in-flight guard', () => {
+  test('a double press sends one request, with the stored identity, and the button stays busy until the reply', async () => {
+    const { sentOf, store, seen } = open();
+    fireEvent.press(screen.getByTestId('send'));
+    fireEvent.press(screen.getByTestId('send'));
+    await settle();
+    fireEvent.press(screen.getByTestId('send'));
+    await settle();
+    expect(sentOf(PROFILE)).toEqual([
+      { type: PROFILE, params: { noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev', detail: { noid: 'MTR1' } } },
+    ]);
+    expect(screen.getByText('busy')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(ProfileTypes.getProfileRequestLoading());
+      store.dispatch(ProfileTypes.getProfileRequestSuccess({ response_code: '0000', nama: 'Budi' }));
+    });
+    expect(screen.getByText('idle')).toBeTruthy();
+    expect(seen).toEqual(['reply {"response_code":"0000","nama":"Budi"}']);
+    fireEvent.press(screen.getByTestId('send'));
+    await settle();
+    expect(sentOf(PROFILE)).toHaveLength(2);
+  });
+
+  test('offline: nothing is sent, the no-connection sheet opens and the button is free again', async () => {
+    network.set({ isConnected: false });
+    const { sentOf } = open();
+    fireEvent.press(screen.getByTestId('send'));
+    await settle();
+    expect(sentOf(PROFILE)).toHaveLength(0);
+    expect(screen.getByTestId('modal-net-info')).toBeTruthy();
+    expect(screen.getByText('idle')).toBeTruthy();
+  });
+});
+
+describe('replies', () => {
+  test('a reply to a request another screen sent is not this screen’s, unless it asks for any sender', async () => {
+    for (const anySender of [false, true]) {
+      const { store, seen, unmount } = open(anySender);
+      await act(async () => {
+        store.dispatch(ProfileTypes.getProfileRequestSuccess({ response_code: '0000' }));
+      });
+      expect(seen).toHaveLength(anySender ? 1 : 0);
+      unmount();
+    }
+  });
+
+  test('two failures in a row leave the sheet open with the newest message; "0111" offers LOGIN ULANG, which resets to the PIN screen', async () => {
+    const nav = createFakeNavigationContainer([{ name: Navigator.dashboard }]);
+    TopLevelNavigation.setTopLevelNavigator(nav.container);
+    const { store } = open();
+    fireEvent.press(screen.getByTestId('send'));
+    await settle();
+    await act(async () => {
+      store.dispatch(ProfileTypes.getProfileRequestFailure({ response_code: '0012', response_message: 'Pertama' }));
+    });
+    expect(screen.getByText('Pertama')).toBeTruthy();
+    expect(screen.getByText('KEMBALI')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('send'));
+    await settle();
+    await act(async () => {
+      store.dispatch(ProfileTypes.getProfileRequestFailure({ response_code: '0111', response_message: 'Sesi berakhir' }));
+    });
+    expect(screen.getByTestId('error-sheet')).toBeTruthy();
+    expect(screen.getByText('Sesi berakhir')).toBeTruthy();
+    expect(nav.names).toEqual([Navigator.dashboard]);
+
+    fireEvent.press(screen.getByText('LOGIN ULANG'));
+    await settle();
+    expect(nav.names).toEqual([Navigator.password]);
+  });
+
+  test('the loader gives way to the error sheet', async () => {
+    const { store } = open();
+    fireEvent.press(screen.getByTestId('send'));
+    await settle();
+    await act(async () => {
+      store.dispatch(ProfileTypes.getProfileRequestLoading());
+    });
+    expect(screen.queryByTestId('loading-default')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(ProfileTypes.getProfileRequestFailure({ response_code: '0012', response_message: 'Gagal' }));
+    });
+    expect(screen.getByTestId('error-sheet')).toBeTruthy();
+  });
+});
