@@ -10,6 +10,9 @@ const provinces: DropdownRow[] = [
   { id: '35', name: 'JAWA TIMUR' },
 ];
 
+// The list renders its rows in batches on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
+
 const log: string[] = [];
 let back: jest.SpyInstance;
 beforeEach(() => {

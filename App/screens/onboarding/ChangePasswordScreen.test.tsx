@@ -8,6 +8,8 @@ import { RNStorage } from '../../storage';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const UPDATE = UpdatePasswordTypes.SEND_UPDATE_PASSWORD_REQUEST;
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
 const settle = () => act(async () => undefined);
 
 async function open() {

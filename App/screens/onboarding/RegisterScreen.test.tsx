@@ -14,6 +14,8 @@ const METHODS = [
   { method: 'SMS', icon: 'https://example.test/sms.png' },
   { method: 'WhatsApp', icon: 'https://example.test/wa.png' },
 ];
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
 const settle = () => act(async () => undefined);
 
 async function open(params?: string) {

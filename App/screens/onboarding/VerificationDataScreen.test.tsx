@@ -10,6 +10,8 @@ import type { VerificationUser } from './verificationForm';
 import { VerificationDataScreen } from './VerificationDataScreen';
 
 const SEND = DataVerificationTypes.SEND_DATA_VERIFICATION_REQUEST;
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
 const settle = () => act(async () => undefined);
 
 const known = {
