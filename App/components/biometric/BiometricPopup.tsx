@@ -36,8 +36,8 @@ export class BiometricPopup extends Component<BiometricPopupProps, BiometricPopu
 
   override componentDidMount(): void {
     this.mounted = true;
-    if (this.legacy) this.authLegacy();
-    else this.authCurrent();
+    if (this.legacy) void this.authLegacy();
+    else void this.authCurrent();
   }
 
   override componentWillUnmount(): void {

@@ -9,7 +9,7 @@ export interface NetInfoProps {
 }
 
 const isConnected: IsConnected = (callback) => {
-  Common.Connection.isConnected(callback, () => undefined);
+  void Common.Connection.isConnected(callback, () => undefined);
 };
 
 /** Hands a screen a connectivity gate as its `isConnected` input. */

@@ -11,11 +11,11 @@ export function swipeDown(index = 0): void {
   const { onSwipeComplete, swipeDirection } = modal(index).props;
   const directions = [swipeDirection].flat();
   if (!onSwipeComplete || !directions.includes('down')) return;
-  act(() => onSwipeComplete({ swipingDirection: 'down' }, {}));
+  void act(() => onSwipeComplete({ swipingDirection: 'down' }, {}));
 }
 
 /** A tap on the dimmed area around the `index`-th modal. */
 export function tapOutside(index = 0): void {
   const { onBackdropPress } = modal(index).props;
-  act(() => onBackdropPress?.());
+  void act(() => onBackdropPress?.());
 }

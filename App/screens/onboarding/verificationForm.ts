@@ -91,7 +91,8 @@ export function isStepComplete(step: VerificationDataStepId, form: VerificationF
         filled(form.fullAddress, form.rt, form.rw) &&
         form.postCode.length === POSTCODE_LENGTH
       );
-    default:
+    case VerificationDataStep.withAgentCode_password:
+    case VerificationDataStep.password:
       return isAcceptableNewPin(form.password, form.confirmPassword);
   }
 }
@@ -164,7 +165,7 @@ export function regionPickerParams(field: RegionField, form: VerificationForm): 
       return { screen: 'city', data: DataSource.getRegencies(form.province.id) };
     case 'district':
       return { screen: 'district', data: DataSource.getDistricts(form.regency.id) };
-    default:
+    case 'village':
       return { from: 'regency', data: DataSource.getVillages(form.district.id) };
   }
 }
