@@ -6,6 +6,8 @@ import { RequestOTPTypes, ValidationAccount2Types } from '../../state/signIn/sig
 import { AgentCodeScreen } from './AgentCodeScreen';
 
 const CHECK = ValidationAccount2Types.SEND_VALIDATION_ACCOUNT_AGENT_REQUEST;
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
 const settle = () => act(async () => undefined);
 
 async function open() {

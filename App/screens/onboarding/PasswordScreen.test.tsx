@@ -27,6 +27,8 @@ async function open(params?: string | { nohp_email: string }) {
 
 const press = (keys: string) => [...keys].forEach((key) => fireEvent.press(screen.getByTestId(`pin-key-${key}`)));
 const logins = (view: Awaited<ReturnType<typeof open>>) => view.sentOf(LOGIN) as unknown as Sent[];
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
 const settle = () => act(async () => undefined);
 
 beforeEach(async () => {
