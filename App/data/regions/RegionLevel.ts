@@ -87,9 +87,11 @@ export class RegionLevel<Row> {
   /** Parent id -> its rows, each created once and handed out on every later lookup. */
   private readonly groups = new Map<string, readonly Row[]>();
   private rowsDecoded = 0;
+  private encodedText: string | null = null;
 
+  /** `encoded` is the level's text, or a loader that yields it on the first lookup. */
   constructor(
-    private readonly encoded: string,
+    private readonly encoded: string | (() => string),
     private readonly parentWidth: number,
     private readonly suffixWidth: number,
     private readonly makeRow: (parentId: string, id: string, name: string) => Row,
@@ -116,10 +118,15 @@ export class RegionLevel<Row> {
     return { indexed: this.lineStarts !== null, groupsDecoded: this.groups.size, rowsDecoded: this.rowsDecoded };
   }
 
+  private text(): string {
+    this.encodedText ??= typeof this.encoded === 'string' ? this.encoded : this.encoded();
+    return this.encodedText;
+  }
+
   private index(): Map<string, number> {
     if (this.lineStarts) return this.lineStarts;
     const starts = new Map<string, number>();
-    const text = this.encoded;
+    const text = this.text();
     const width = this.parentWidth;
     let lineStart = 0;
     while (lineStart < text.length) {
@@ -134,7 +141,7 @@ export class RegionLevel<Row> {
   private decodeGroup(parentId: string): readonly Row[] | undefined {
     const start = this.index().get(parentId);
     if (start === undefined) return undefined;
-    const text = this.encoded;
+    const text = this.text();
     const end = text.indexOf(LINE_BREAK, start);
     const entries = unescapeLine(text.slice(start, end < 0 ? text.length : end)).split(ENTRY_SEPARATOR);
     const width = this.suffixWidth;

@@ -20,3 +20,24 @@ test('loading the data module decodes no region rows; a lookup decodes only its 
   DataSource.getVillages('no such district');
   expect(regionDecodeStats().villages).toEqual({ indexed: true, groupsDecoded: 1, rowsDecoded: 19 });
 });
+
+test('the generated text of a level is first loaded by its first lookup', () => {
+  jest.isolateModules(() => {
+    const loaded: string[] = [];
+    for (const [level, name] of [
+      ['regencies', 'regencyGroups'],
+      ['districts', 'districtGroups'],
+      ['villages', 'villageGroups'],
+    ] as const) {
+      jest.doMock(`../generated/${level}`, () => {
+        loaded.push(level);
+        return { [name]: jest.requireActual(`../generated/${level}`)[name] };
+      });
+    }
+    const { DataSource: fresh } = require('../index') as typeof import('../index');
+    fresh.getProvinces();
+    expect(loaded).toEqual([]);
+    expect(fresh.getRegencies('11').length).toBeGreaterThan(0);
+    expect(loaded).toEqual(['regencies']);
+  });
+});

@@ -1,33 +1,34 @@
 import { constantTable } from '../constantTable';
 import type { District, Province, Regency, Village } from '../types';
-import { districtGroups } from '../generated/districts';
 import { provinceRows } from '../generated/provinces';
-import { regencyGroups } from '../generated/regencies';
-import { villageGroups } from '../generated/villages';
 import { REGION_ID_WIDTH as W } from './regionCoding';
 import { RegionLevel, type RegionLevelStats } from './RegionLevel';
 
-// Importing this module only binds the generated texts; a level turns a parent's children into rows
-// on the first lookup of that parent (see RegionLevel), so start-up parses none of them.
+// A level's generated module (villages alone are close to a megabyte of text) is first required at
+// its first lookup, and a parent's children become rows only when that parent is looked up (see
+// RegionLevel), so start-up neither loads nor parses any of them.
+const regencyText = () => (require('../generated/regencies') as typeof import('../generated/regencies')).regencyGroups;
+const districtText = () => (require('../generated/districts') as typeof import('../generated/districts')).districtGroups;
+const villageText = () => (require('../generated/villages') as typeof import('../generated/villages')).villageGroups;
 
 export const provinces: readonly Province[] = constantTable(provinceRows);
 
 export const regencies = new RegionLevel<Regency>(
-  regencyGroups,
+  regencyText,
   W.province,
   W.regency - W.province,
   (province_id, id, name) => ({ id, name, province_id }),
 );
 
 export const districts = new RegionLevel<District>(
-  districtGroups,
+  districtText,
   W.regency,
   W.district - W.regency,
   (regency_id, id, name) => ({ id, name, regency_id }),
 );
 
 export const villages = new RegionLevel<Village>(
-  villageGroups,
+  villageText,
   W.district,
   W.village - W.district,
   (district_id, id, name) => ({ district_id, id, name }),
