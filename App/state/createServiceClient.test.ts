@@ -5,6 +5,7 @@ import { codeJudge, listJudge, listShaped, loginJudge, plainJudge, type Judge } 
 import type { ServiceResult } from './ServiceResult';
 
 const NETWORK_TEXT = 'Jaringan terputus, silahkan coba kembali';
+const SERVER_TEXT = 'Terjadi kesalahan pada server, silahkan coba kembali';
 
 let http: FakeHttp;
 
@@ -43,16 +44,18 @@ const EXPIRED = { response_code: '0111', response_message: 'Login kadaluarsa' };
 
 type Expect = 'ok' | 'refused' | 'transport' | 'emptyList';
 
-const replies: Array<[string, (request: FakeExchange) => void, unknown]> = [
-  ['200 with "0000"', (r) => r.respond(200, OK_0000), OK_0000],
-  ['200 with status SUKSESLOGIN', (r) => r.respond(200, LOGGED_IN), LOGGED_IN],
-  ['200 with another code', (r) => r.respond(200, PENDING), PENDING],
-  ['200 with a list', (r) => r.respond(200, [{ id: 1 }]), [{ id: 1 }]],
-  ['204 without a body', (r) => r.respond(204), ''],
-  ['500 with a JSON message', (r) => r.respond(500, { response_message: 'DB down' }), undefined],
-  ['200 that is not JSON', (r) => r.respond(200, '<b>Fatal error</b>'), '<b>Fatal error</b>'],
-  ['no reply within the time-out', () => undefined, undefined],
-  ['a broken connection', (r) => r.failNetwork(), undefined],
+// Each reply with what a failure made of it carries: a record keeps its fields and gets the
+// server-error text when it has no text of its own; any other body is kept beside that text.
+const replies: Array<[string, (request: FakeExchange) => void, unknown, unknown]> = [
+  ['200 with "0000"', (r) => r.respond(200, OK_0000), OK_0000, { ...OK_0000, response_message: SERVER_TEXT }],
+  ['200 with status SUKSESLOGIN', (r) => r.respond(200, LOGGED_IN), LOGGED_IN, { ...LOGGED_IN, response_message: SERVER_TEXT }],
+  ['200 with another code', (r) => r.respond(200, PENDING), PENDING, PENDING],
+  ['200 with a list', (r) => r.respond(200, [{ id: 1 }]), [{ id: 1 }], { response_message: SERVER_TEXT, body: [{ id: 1 }] }],
+  ['204 without a body', (r) => r.respond(204), '', { response_message: SERVER_TEXT, body: '' }],
+  ['500 with a JSON message', (r) => r.respond(500, { response_message: 'DB down' }), undefined, undefined],
+  ['200 that is not JSON', (r) => r.respond(200, '<b>Fatal error</b>'), '<b>Fatal error</b>', { response_message: SERVER_TEXT, body: '<b>Fatal error</b>' }],
+  ['no reply within the time-out', () => undefined, undefined, undefined],
+  ['a broken connection', (r) => r.failNetwork(), undefined, undefined],
 ];
 
 const judges: Array<[string, Judge, Expect[]]> = [
@@ -65,15 +68,15 @@ const judges: Array<[string, Judge, Expect[]]> = [
 ];
 
 const cases = judges.flatMap(([judgeName, judge, expectations]) =>
-  replies.map(([replyName, answer, body], index) => [judgeName, replyName, judge, answer, body, expectations[index]] as const),
+  replies.map(([replyName, answer, body, refusedAs], index) => [judgeName, replyName, judge, answer, body, refusedAs, expectations[index]] as const),
 );
 
 describe('service client with the judges', () => {
-  test.each(cases)('%s, %s', async (_judge, _reply, judge, answer, body, expected) => {
+  test.each(cases)('%s, %s', async (_judge, _reply, judge, answer, body, refusedAs, expected) => {
     const result = await answered(judge, answer);
     const wanted: Record<Expect, ServiceResult> = {
       ok: { status: true, data: body },
-      refused: { status: false, data: body },
+      refused: { status: false, data: refusedAs },
       transport: { status: false, data: { response_message: NETWORK_TEXT } },
       emptyList: { status: true, data: [] },
     };

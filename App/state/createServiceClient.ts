@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { exchange, type HttpRequest } from '../services';
 import type { Judge } from './judges';
-import { transportFailure, type ServiceResult } from './ServiceResult';
+import { failureData, transportFailure, type ServiceResult } from './ServiceResult';
 
 /** The one way a service method talks to the server. */
 export interface ServiceClient {
@@ -21,7 +21,10 @@ export interface ServiceClientOptions {
 export function createServiceClient({ http, plain, networkCode }: ServiceClientOptions): ServiceClient {
   const run = async (client: AxiosInstance, request: HttpRequest, judge: Judge): Promise<ServiceResult> => {
     const outcome = await exchange(client, request);
-    return outcome.kind === 'reply' ? judge(outcome.status, outcome.body) : { status: false, data: transportFailure(networkCode) };
+    if (outcome.kind !== 'reply') return { status: false, data: transportFailure(networkCode) };
+    const result = judge(outcome.status, outcome.body);
+    // Whatever the server sent, a failure reaches the screen as a record with a message to show.
+    return result.status ? result : { status: false, data: failureData(result.data) };
   };
   return {
     send: (request, judge) => run(http, request, judge),

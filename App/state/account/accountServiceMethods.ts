@@ -1,6 +1,6 @@
 import { Api } from '../../services';
 import type { ServiceClient } from '../createServiceClient';
-import { codeJudge, listShaped, plainJudge } from '../judges';
+import { ceilingBillJudge, codeJudge, listShaped, plainJudge } from '../judges';
 import { UNCONFIRMED_TRANSFER_MESSAGE, sendMoneyMove, settledOrPendingJudge } from '../products/moneyMoves';
 import type {
   BalanceParams,
@@ -41,7 +41,7 @@ export const transferServiceMethods = (client: ServiceClient) => ({
 
 export const topupServiceMethods = (client: ServiceClient) => ({
   sendTopupRequest: ({ params }: Action<TopupParams>) => client.send(post(Api.requestTopup, params), codeJudge),
-  getCeilingBillRequest: ({ params }: Action<LoginIdentity>) => client.send(post(Api.menuTagihanSaldo, params), plainJudge),
+  getCeilingBillRequest: ({ params }: Action<LoginIdentity>) => client.send(post(Api.menuTagihanSaldo, params), ceilingBillJudge),
   // The history is sorted, so only a list counts as one.
   getInfoTopupRequest: ({ params }: Action<InfoTopupParams>) => client.send(post(Api.topupInfo, params), listShaped(plainJudge)),
   getBankTopupRequest: ({ params }: Action<LoginIdentity>) => client.send(post(Api.bankTopup, params), codeJudge),

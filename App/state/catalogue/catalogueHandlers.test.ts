@@ -52,7 +52,7 @@ describe('product catalogue', () => {
   });
 
   test.each([
-    ['a body that is not a list', (r: { respond: (s: number, b?: unknown) => void }) => r.respond(200, '<html>maintenance</html>'), '<html>maintenance</html>'],
+    ['a body that is not a list', (r: { respond: (s: number, b?: unknown) => void }) => r.respond(200, '<html>maintenance</html>'), { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: '<html>maintenance</html>' }],
     ['a reply code record', (r: { respond: (s: number, b?: unknown) => void }) => r.respond(200, { response_code: '0111', response_message: 'Sesi habis' }), { response_code: '0111', response_message: 'Sesi habis' }],
     ['a broken connection', (r: { failNetwork: () => void }) => r.failNetwork(), NETWORK],
   ])('%s is a failure and the stored catalogue stays', async (_case, answer, error) => {

@@ -1,23 +1,33 @@
 import { isAllowedServerUrl } from '../../config';
 import { Api } from '../../services';
 import type { ServiceClient } from '../createServiceClient';
-import { codeJudge, expiryRefused, plainJudge } from '../judges';
+import { codeJudge, expiryRefused, plainJudge, signedInPlainJudge } from '../judges';
 import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from '../products/moneyMoves';
-import { pathWithPieces } from '../products/pathPieces';
+import { hasDotSegment, pathWithPieces } from '../products/pathPieces';
 import type { ServiceResult } from '../ServiceResult';
 import type { CommonInquiryParams, CommonPaymentParams, CommonRequestParams } from './commonTypes';
 
 type Action<P> = { params: P };
 
 export const UNTRUSTED_ENDPOINT_MESSAGE = 'Alamat layanan produk tidak valid, silahkan hubungi customer service';
+export const INVALID_ENTRY_MESSAGE = 'Data yang dimasukkan tidak valid, silahkan periksa kembali';
 
 const post = (url: string, body: unknown) => ({ method: 'POST' as const, url, body });
 const refused = (data: unknown): Promise<ServiceResult> => Promise.resolve({ status: false, data });
-const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The form's URLs come with the catalogue; only a server the app may talk to is sent the agent's id. */
+/**
+ * The form's URLs come with the catalogue; only a server the app may talk to is sent the agent's
+ * id, and only at the path the form names: an entry put into the URL cannot climb out of it.
+ */
 export function trustedEndpoint(endpoint: unknown): endpoint is string {
-  return typeof endpoint === 'string' && isAllowedServerUrl(endpoint);
+  return endpointRefusal(endpoint) === undefined;
+}
+
+/** Why a form's URL is not sent, or undefined when it may be. */
+export function endpointRefusal(endpoint: unknown): string | undefined {
+  if (typeof endpoint !== 'string' || !isAllowedServerUrl(endpoint)) return UNTRUSTED_ENDPOINT_MESSAGE;
+  // A "." or ".." here came from an entry put into the URL (the forms' own URLs hold none).
+  return hasDotSegment(endpoint) ? INVALID_ENTRY_MESSAGE : undefined;
 }
 
 /** The generic inquiry, payment and free request of every catalogue product. */
@@ -55,12 +65,13 @@ export const commonServiceMethods = (client: ServiceClient) => ({
       reff: query.reff_id,
       trace_id: String(query.trace_id),
     });
-    const result = await sendMoneyMove(client, post(path.path, params.body), expiryRefused(plainJudge), unconfirmed);
-    return result.status && !isRecord(result.data) ? { status: true, data: unconfirmed() } : result;
+    return sendMoneyMove(client, post(path.path, params.body), expiryRefused(plainJudge), unconfirmed);
   },
 
-  postCommonRequest: ({ params }: Action<CommonRequestParams>) =>
-    trustedEndpoint(params.endpoint)
-      ? client.sendPlain(post(params.endpoint, params.body), plainJudge)
-      : refused({ response_message: UNTRUSTED_ENDPOINT_MESSAGE }),
+  postCommonRequest: ({ params }: Action<CommonRequestParams>) => {
+    const refusal = endpointRefusal(params.endpoint);
+    return refusal === undefined && typeof params.endpoint === 'string'
+      ? client.sendPlain(post(params.endpoint, params.body), signedInPlainJudge)
+      : refused({ response_message: refusal ?? UNTRUSTED_ENDPOINT_MESSAGE });
+  },
 });

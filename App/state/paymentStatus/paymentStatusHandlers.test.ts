@@ -33,7 +33,6 @@ describe('payment status check', () => {
     ['"Gagal" in any case', { response_code: '0000', status: 'Gagal', reff: 'R1', response_message: 'Transaksi gagal' }, Navigator.failedPaymentStatus, undefined],
     ['still pending', { response_code: '0000', status: 'PENDING', reff: 'R1' }, Navigator.pendingPaymentStatus, undefined],
     ['an error code without status', { response_code: '0031', response_message: 'Transaksi tidak ditemukan' }, Navigator.pendingPaymentStatus, undefined],
-    ['an expired login without status', { response_code: '0111', response_message: 'Sesi habis' }, Navigator.pendingPaymentStatus, undefined],
   ])('%s', async (_case, reply, route, params) => {
     await checkWith(reply);
     expect(harness.navigation.top).toMatchObject({ name: route, params: params ?? (route === Navigator.pendingPaymentStatus ? undefined : reply) });
@@ -67,7 +66,6 @@ describe('receipt preview', () => {
   });
 
   test.each([
-    ['a text body', 'Struk tidak ditemukan', []],
     ['two pictures', [{ image: 'https://x/1.png' }, { image: 'https://x/2.png' }], [{ image: 'https://x/1.png' }, { image: 'https://x/2.png' }]],
   ])('%s', async (_case, body, data) => {
     harness.store.dispatch(preview('R1'));

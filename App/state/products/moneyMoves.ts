@@ -34,10 +34,18 @@ export const settledOrPendingJudge: Judge = (status, body) => {
   return { status: moving, data: body };
 };
 
+/** A reply that says what became of the money: a record with a reply code as text. */
+function isReadableOutcome(status: number, body: unknown): boolean {
+  if (status !== 200 || typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const code = codeOf(body);
+  return typeof code === 'string' && code.trim() !== '';
+}
+
 /**
  * Sends a money move. A reply the judge reads decides as usual; a lost exchange (no reply, a
- * time-out, an error status), a 2xx reply other than 200 and a body that is no reply record (a
- * proxy's page) resolve to the unconfirmed record.
+ * time-out, an error status), a 2xx reply other than 200, and a body that says nothing of the
+ * outcome (a proxy's page, an empty body, a list, a record without a reply code) resolve to the
+ * unconfirmed record: the server may have charged, so the agent must check before paying again.
  */
 export async function sendMoneyMove(
   client: ServiceClient,
@@ -45,10 +53,10 @@ export async function sendMoneyMove(
   judge: Judge,
   unconfirmed: () => UnconfirmedReply,
 ): Promise<ServiceResult> {
-  // Only a readable 200 reaches the judge; any other result is an exchange whose outcome is unknown.
+  // Only a readable outcome reaches the judge; any other result is an exchange whose outcome is unknown.
   let read = false;
   const result = await client.send(request, (status, body) => {
-    if (status !== 200 || typeof body !== 'object' || body === null || Array.isArray(body)) return { status: false, data: body };
+    if (!isReadableOutcome(status, body)) return { status: false, data: body };
     read = true;
     return judge(status, body);
   });

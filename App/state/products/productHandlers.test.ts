@@ -285,13 +285,13 @@ describe('water-utility regions', () => {
   });
 
   test.each([
-    ['an empty list', []],
-    ['a record with "0000"', { response_code: '0000', response_message: 'OK' }],
-  ])('a provinces reply of %s is a failure and leaves `provinces` empty', async (_name, reply) => {
+    ['an empty list', [], { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: [] }],
+    ['a record with "0000"', { response_code: '0000', response_message: 'OK' }, { response_code: '0000', response_message: 'OK' }],
+  ])('a provinces reply of %s is a failure and leaves `provinces` empty', async (_name, reply, error) => {
     harness.store.dispatch({ type: 'GET_PROVINCES_REQUEST', params: provincesParams });
     (await harness.sent()).respond(200, reply);
     await harness.until(() => errorOf('pdamInquery') !== null);
-    expect(harness.state().pdamInquery).toMatchObject({ provinces: [], cities: [], data: null, error: reply });
+    expect(harness.state().pdamInquery).toMatchObject({ provinces: [], cities: [], data: null, error });
   });
 
   test('cities are asked for under the province, without a body', async () => {

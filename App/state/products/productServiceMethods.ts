@@ -56,6 +56,9 @@ function payment(client: ServiceClient, base: string) {
   };
 }
 
+// The water utilities' regions are bare lists, and one without entries offers nothing to pick.
+const regionJudge = listShaped(plainJudge, { nonEmpty: true });
+
 // Product and bank lists are shown as lists, so only a list counts as one.
 const productList = (client: ServiceClient, base: string) => ({ params }: Action<ProductListParams>) =>
   client.send(post(`${base}/MOBILE`, params), listShaped(listJudge));
@@ -84,10 +87,10 @@ export const bpjsServiceMethods = (client: ServiceClient) => ({
 export const pdamServiceMethods = (client: ServiceClient) => ({
   getInqueryPDAMRequest: inquiry(client, Api.inqueryPDAM, MITRA_ID_TRACE),
   sendPaymentPDAMRequest: payment(client, Api.paymentPDAM),
-  getProvincesRequest: () => client.send(post(Api.provinces), codeJudge),
+  getProvincesRequest: () => client.send(post(Api.provinces), regionJudge),
   getCitiesRequest: ({ params }: Action<CitiesParams>) => {
     const path = pathWithPieces(Api.cities, [{ label: PIECE_LABELS.provinceId, value: params.queryParam?.provinceId }]);
-    return path.ok ? client.send(post(path.path, params.body), codeJudge) : refused(path.refusal);
+    return path.ok ? client.send(post(path.path, params.body), regionJudge) : refused(path.refusal);
   },
 });
 

@@ -43,7 +43,7 @@ describe('report requests', () => {
   });
 
   test.each([
-    ['HTTP 201 is the failure carrying the body', 201, [{ date: '2025-05-01' }], [{ date: '2025-05-01' }]],
+    ['HTTP 201 is the server-error failure carrying the body', 201, [{ date: '2025-05-01' }], { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: [{ date: '2025-05-01' }] }],
     ['a reply that is no list is the failure carrying it', 200, { response_code: '0005', response_message: 'Gangguan' }, { response_code: '0005', response_message: 'Gangguan' }],
   ])('%s', async (_name, status, body, error) => {
     expect(await report('getReportBalanceMutationRequest', 'rBalanceMutation', body, status)).toEqual({ data: null, isLoading: false, error });

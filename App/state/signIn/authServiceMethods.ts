@@ -1,6 +1,6 @@
 import { Api } from '../../services';
 import type { ServiceClient } from '../createServiceClient';
-import { codeJudge, loginJudge, plainJudge } from '../judges';
+import { codeJudge, loginJudge, signedInPlainJudge } from '../judges';
 import type {
   AccountValidationBody,
   DataVerificationBody,
@@ -33,5 +33,5 @@ export const authServiceMethods = (client: ServiceClient) => ({
   sendValidationAccountAgentRequest: ({ params }: Action<AccountValidationBody>) =>
     client.send(post(Api.accountValidation, withoutPropsFrom(params)), codeJudge),
   sendDataVerificationRequest: ({ params }: Action<DataVerificationBody>) => client.send(post(Api.registrationMember, params), codeJudge),
-  sendFCMTokenRequest: ({ params }: Action<FcmTokenParams>) => client.send(post(Api.fcmToken, params.body), plainJudge),
+  sendFCMTokenRequest: ({ params }: Action<FcmTokenParams>) => client.send(post(Api.fcmToken, params.body), signedInPlainJudge),
 });

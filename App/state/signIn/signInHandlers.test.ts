@@ -168,14 +168,14 @@ describe('checks and the push token', () => {
     expect(result.data.response_code).toBe('0000');
   });
 
-  test('the push token posts its body only, and any HTTP 200 reply is a success', async () => {
+  test('the push token posts its body only, and a JSON reply is a success', async () => {
     const body = { ...IDENTITY, detail: { fcm_token: 'fcm-1' } };
     harness.store.dispatch(FCMTokenTypes.sendFCMTokenRequest({ body }));
     const request = await harness.sent();
     expect([request.url, request.body]).toEqual([`${general()}${Api.fcmToken}`, body]);
-    request.respond(200, { response_code: '0111' });
+    request.respond(200, { response_code: '0000' });
     await harness.until(() => harness.state().fcmToken.data !== null);
-    expect(harness.state().fcmToken.data).toEqual({ status: true, data: { response_code: '0111' } });
+    expect(harness.state().fcmToken.data).toEqual({ status: true, data: { response_code: '0000' } });
     expect(harness.navigation.names).toEqual([Navigator.welcome, Navigator.password]);
   });
 });
