@@ -1,7 +1,38 @@
 /** Architecture boundaries, checked on every test run. */
-const DEVICE_LIBRARIES =
-  '^(expo-secure-store|expo-local-authentication|expo-contacts|expo-notifications|expo-location|expo-device|expo-application|expo-clipboard|expo-linking|expo-splash-screen|expo-sharing|expo-media-library|expo-print|@react-native-firebase/.+|@react-native-community/netinfo|react-native-shake|react-native-bluetooth-classic|react-native-share|react-native-contacts|react-native-webview|@react-native-community/datetimepicker|@eabdullazyanov/react-native-sms-user-consent|react-native-network-logger|@lottiefiles/dotlottie-react)$';
 
+// Libraries that reach a device facility; only App/platform may import them.
+const DEVICE_LIBRARIES = [
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-contacts',
+  'expo-notifications',
+  'expo-location',
+  'expo-device',
+  'expo-application',
+  'expo-clipboard',
+  'expo-linking',
+  'expo-splash-screen',
+  'expo-sharing',
+  'expo-media-library',
+  'expo-print',
+  '@react-native-firebase/[^/]+',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  '@eabdullazyanov/react-native-sms-user-consent',
+  '@lottiefiles/dotlottie-react',
+  'react-native-shake',
+  'react-native-bluetooth-classic',
+  'react-native-share',
+  'react-native-contacts',
+  'react-native-webview',
+  'react-native-network-logger',
+];
+
+// A library is seen by its resolved file under node_modules, or by its bare name when it does not resolve.
+const DEVICE_LIBRARY_PATH = `^(node_modules/)?(${DEVICE_LIBRARIES.join('|')})(/|$)`;
+
+// The layers of App, top first: app, screens, components, state, helpers, navigation. Type-only
+// imports (the route table's param types) vanish at build time and are not followed.
 module.exports = {
   forbidden: [
     {
@@ -16,13 +47,35 @@ module.exports = {
       severity: 'error',
       comment: 'Device facilities sit behind the interfaces of App/platform.',
       from: { path: '^App/', pathNot: '^App/platform/' },
-      to: { dependencyTypes: ['npm', 'npm-dev', 'npm-optional', 'npm-peer', 'npm-no-pkg', 'npm-unknown'], path: DEVICE_LIBRARIES },
+      to: { path: DEVICE_LIBRARY_PATH },
     },
     {
-      name: 'device-libraries-only-in-platform-by-name',
+      name: 'components-below-state-and-screens',
       severity: 'error',
-      from: { path: '^App/', pathNot: '^App/platform/' },
-      to: { path: '^node_modules/(expo-secure-store|expo-local-authentication|expo-contacts|expo-notifications|expo-location|expo-device|expo-application|expo-clipboard|expo-linking|expo-splash-screen|expo-sharing|@react-native-firebase|@react-native-community/netinfo|react-native-shake|react-native-bluetooth-classic)/' },
+      comment: 'The component kit draws what it is given; it reads no slice and knows no screen.',
+      from: { path: '^App/components/' },
+      to: { path: '^App/(state|screens)/' },
+    },
+    {
+      name: 'helpers-below-app-and-components',
+      severity: 'error',
+      comment: 'Helpers are plain logic under everything that draws.',
+      from: { path: '^App/helpers/' },
+      to: { path: '^App/(app|components)/' },
+    },
+    {
+      name: 'screens-folders-apart',
+      severity: 'error',
+      comment: 'A screens folder shares code with the others only through App/screens/shared.',
+      from: { path: '^App/screens/([^/]+)/' },
+      to: { path: '^App/screens/', pathNot: ['^App/screens/$1/', '^App/screens/shared/'] },
+    },
+    {
+      name: 'navigation-at-the-bottom',
+      severity: 'error',
+      comment: 'Route names and the navigation service sit below everything that navigates.',
+      from: { path: '^App/navigation/' },
+      to: { path: '^App/', pathNot: '^App/navigation/' },
     },
   ],
   options: {
