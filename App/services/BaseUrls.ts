@@ -1,4 +1,4 @@
-import { buildSettings, isAllowedServerUrl } from '../config';
+import { buildSettings, isAllowedBaseUrl } from '../config';
 
 /** Field names are those of the base-URL configuration reply, copied one to one. */
 export interface BaseUrlFields {
@@ -32,15 +32,15 @@ export const BASE_URL_TRANSACTION_REPORT: BaseUrl = () => resolveBaseUrl('urlMob
 
 /**
  * Copies the base-URL configuration reply into the holder. A field that is missing, empty, or not
- * an address we may send the agent's login to (absolute https; loopback http in development)
- * leaves its kind on the built-in host.
+ * an address we may send the agent's login to (an https URL that parses, with a host and nothing
+ * after its path; loopback http in development) leaves its kind on the built-in host.
  */
 export function fillBaseUrlHolder(reply: unknown): void {
   if (typeof reply !== 'object' || reply === null) return;
   const fields = reply as Record<string, unknown>;
   for (const kind of KINDS) {
     const value = fields[kind];
-    if (typeof value === 'string' && value !== '' && isAllowedServerUrl(value)) {
+    if (typeof value === 'string' && value !== '' && isAllowedBaseUrl(value)) {
       BaseUrlHolder[kind] = value;
     }
   }
