@@ -8,3 +8,4 @@ export type { ErrorSheetState, Feedback } from './useFeedback';
 export { useRequest } from './useRequest';
 export type { RequestHandle, RequestView, SendContext, UseRequestOptions } from './useRequest';
 export { whatsappNumber, whatsappUrl } from './whatsappLink';
+export { cleanNumberInput } from './numberInput';
