@@ -3,6 +3,7 @@ import { FaultQueue, type Fault } from './faults';
 import { routeModules } from './routes';
 import { freshState, type DevState } from './state';
 import { serveStatic } from './static';
+import { registerStoredLoginControl } from './storedLoginControl';
 
 export interface DevServerOptions {
   port: number;
@@ -62,6 +63,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     return { ok: true };
   });
   app.get('/__control/state', async () => state);
+  registerStoredLoginControl(app, () => state);
   app.get('/__dev/remote-config', async () => state.remoteConfig);
   app.put('/__dev/remote-config', async (request: FastifyRequest<{ Body: Record<string, string> }>) => {
     state.remoteConfig = { ...state.remoteConfig, ...request.body };

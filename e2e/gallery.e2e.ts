@@ -1,16 +1,10 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { startJourney, type Journey } from './support/journey';
+import { test } from 'node:test';
+import { setUpJourney } from './support/journey';
+import { waitForStill } from './support/settle';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = setUpJourney();
+// The product skeletons pulse as long as they show.
+const still = { ignore: '[data-testid$="-skeleton"]' };
 
 test('the component gallery renders the kit in the browser', async () => {
   const { page } = journey;
@@ -21,13 +15,13 @@ test('the component gallery renders the kit in the browser', async () => {
   for (const section of ['Tombol', 'Isian', 'Produk', 'Favorit', 'Lembar dan dialog']) {
     await page.getByText(section, { exact: true }).first().waitFor();
   }
-  await page.waitForTimeout(500);
+  await waitForStill(page, still);
   await journey.screenshot('gallery-top');
   await page.getByText('Lembar dan dialog', { exact: true }).scrollIntoViewIfNeeded();
   await journey.screenshot('gallery-sheets');
   // A bottom sheet and a dialog open over the page.
   await page.getByText('Tanpa koneksi', { exact: true }).click();
-  await page.waitForTimeout(800);
+  await page.getByText('Pastikan anda terhubung dengan internet').waitFor();
+  await waitForStill(page, still);
   await journey.screenshot('gallery-no-connection-sheet');
-  assert.deepEqual(journey.consoleErrors, []);
 });

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { publishRemoteConfig, resetServer } from './support/devserverControl';
-import { startJourney, type Journey } from './support/journey';
+import { test } from 'node:test';
+import { publishRemoteConfig } from './support/devserverControl';
+import { PHONE, setUpJourney } from './support/journey';
+import { waitForStill } from './support/settle';
 
-let journey: Journey;
-
-before(async () => {
-  journey = await startJourney();
-});
-
-beforeEach(async () => {
-  await resetServer(journey.server.origin);
-  journey.consoleErrors.length = 0;
-});
-
-after(async () => {
-  await journey?.close();
-});
+const journey = setUpJourney();
 
 const updateNotice = (force: boolean) =>
   JSON.stringify({
@@ -36,7 +24,6 @@ test('a first launch goes from the splash screen to the welcome screen without c
   await page.getByText('DAFTAR', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText('LOGIN', { exact: true }).waitFor();
   await journey.screenshot('launch-welcome');
-  assert.deepEqual(journey.consoleErrors, []);
 });
 
 test('a published update shows the update sheet, and skipping it continues to the welcome screen', async () => {
@@ -45,11 +32,10 @@ test('a published update shows the update sheet, and skipping it continues to th
   await page.goto(server.origin);
   await page.getByText('Versi Baru Tersedia').waitFor({ timeout: 20000 });
   await page.getByText('1. Cetak struk lebih cepat').waitFor();
-  await page.waitForTimeout(800); // let the sheet finish sliding in
+  await waitForStill(page);
   await journey.screenshot('launch-update-sheet');
   await page.getByText('NANTI SAJA', { exact: true }).click();
   await page.getByText('DAFTAR', { exact: true }).waitFor({ timeout: 20000 });
-  assert.deepEqual(journey.consoleErrors, []);
 });
 
 test('a forced update offers no way past it', async () => {
@@ -61,19 +47,17 @@ test('a forced update offers no way past it', async () => {
 });
 
 test('offline, the splash screen asks for a connection and goes no further', async () => {
-  const context = await journey.browser.newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    const page = await context.newPage();
-    // A script text, not a function: the test runner's transform would add helpers the page lacks.
-    await page.addInitScript({
-      content: "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });",
-    });
-    await page.goto(journey.server.origin);
-    await page.getByText('Mohon Periksa Koneksi Internet Anda').waitFor({ timeout: 20000 });
-    await page.screenshot({ path: 'e2e-output/launch-offline.png' });
-    await page.waitForTimeout(1000);
-    assert.equal(await page.getByText('DAFTAR', { exact: true }).count(), 0);
-  } finally {
-    await context.close();
-  }
+  const context = await journey.newContext(PHONE);
+  const page = await context.newPage();
+  // A script text, not a function: the test runner's transform would add helpers the page lacks.
+  await page.addInitScript({
+    content: "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });",
+  });
+  await page.goto(journey.server.origin);
+  await page.getByText('Mohon Periksa Koneksi Internet Anda').waitFor({ timeout: 20000 });
+  await waitForStill(page);
+  await journey.screenshot('launch-offline', page);
+  // The splash screen stays, with its message, once everything has come to rest.
+  assert.equal(await page.getByTestId('splash-screen').count(), 1);
+  assert.equal(await page.getByText('DAFTAR', { exact: true }).count(), 0);
 });

@@ -1,74 +1,39 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { resetServer } from './support/devserverControl';
-import { startJourney, type Journey } from './support/journey';
-import { OUTPUT_DIR } from './support/webBuild';
+import { describe, test } from 'node:test';
+import { setUpJourney } from './support/journey';
+import { waitForStill } from './support/settle';
+import { expectDashboard as dashboardShows, startSignedIn, typePin as typePinOn } from './support/signedIn';
 
 const NEW_AGENT = '089900001111';
 const BUDI = { number: '081234567890', pin: '123456' };
 const CODE = '1234';
 
-let journey: Journey;
-let context: BrowserContext;
-let page: Page;
-
-before(async () => {
-  journey = await startJourney();
-});
-
 // Each journey gets a device of its own: no stored login, no PIN, an empty stack.
-beforeEach(async () => {
-  await resetServer(journey.server.origin);
-  journey.consoleErrors.length = 0;
-  // The PIN screen asks for the position; granted, it never waits on a prompt.
-  context = await journey.browser.newContext({
-    viewport: { width: 412, height: 860 },
-    locale: 'id-ID',
-    permissions: ['geolocation'],
-    geolocation: { latitude: -6.595, longitude: 106.8 },
-  });
-  page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') journey.consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => journey.consoleErrors.push(String(error)));
-});
+const journey = setUpJourney();
 
-afterEach(async () => {
-  await context.close();
-});
-
-after(async () => {
-  await journey?.close();
-});
-
-const byId = (id: string) => page.locator(`[data-testid="${id}"]`).first();
+const page = () => journey.page;
+const byId = (id: string) => page().locator(`[data-testid="${id}"]`).first();
 
 async function shot(name: string): Promise<void> {
-  await page.waitForTimeout(800); // sheets and screens finish sliding in
-  await page.screenshot({ path: join(OUTPUT_DIR, `${name}.png`) });
+  await waitForStill(page());
+  await journey.screenshot(name);
 }
 
 async function openWelcome(): Promise<void> {
-  await page.goto(journey.server.origin);
+  await page().goto(journey.server.origin);
   await byId('welcome-screen').waitFor({ timeout: 20000 });
 }
 
 /** The first channel of the code sheet, then the code typed into the cells. */
 async function receiveCode(code: string): Promise<void> {
   await byId('otp-method-0').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await waitForStill(page());
   await byId('otp-method-0').click();
   await byId('otp-screen').waitFor({ timeout: 10000 });
   await byId('otp-cells').fill(code);
 }
 
-async function typePin(pin: string): Promise<void> {
-  await byId('password-screen').waitFor({ timeout: 10000 });
-  for (const key of pin) await byId(`pin-key-${key}`).click();
-}
+const typePin = (pin: string) => typePinOn(page(), pin);
 
 async function signInUpToPin(number: string): Promise<void> {
   await openWelcome();
@@ -79,18 +44,14 @@ async function signInUpToPin(number: string): Promise<void> {
   await byId('password-screen').waitFor({ timeout: 10000 });
 }
 
-async function expectDashboard(): Promise<void> {
-  await page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: 15000 });
-  for (const tab of ['Beranda', 'Pesan', 'Live Chat', 'Akun']) await page.getByText(tab, { exact: true }).first().waitFor();
-  assert.equal(await page.locator('[data-testid="password-screen"]').count(), 0);
-}
+const expectDashboard = () => dashboardShows(page());
 
 async function pickRegion(field: string, typed: string, name: string): Promise<void> {
   await byId(`field-${field}`).click();
-  await page.getByPlaceholder('Cari Provinsi...').last().fill(typed);
-  await page.getByText(name, { exact: true }).last().click();
+  await page().getByPlaceholder('Cari Provinsi...').last().fill(typed);
+  await page().getByText(name, { exact: true }).last().click();
   await byId('verification-data-screen').waitFor();
-  await page.waitForTimeout(400);
+  await waitForStill(page());
 }
 
 /**
@@ -118,7 +79,7 @@ async function choosePin(pin: string): Promise<void> {
   await byId('field-password').fill(pin);
   await byId('field-confirmPassword').fill(pin);
   await byId('verification-next').click();
-  await page.getByText('Verifikasi Berhasil').waitFor({ timeout: 10000 });
+  await page().getByText('Verifikasi Berhasil').waitFor({ timeout: 10000 });
 }
 
 describe('registration', () => {
@@ -127,14 +88,14 @@ describe('registration', () => {
     await byId('welcome-register').click();
     await byId('register-number').fill(NEW_AGENT);
     await byId('register-next').click();
-    await page.getByText('Tanpa Kode Agen').waitFor({ timeout: 10000 });
+    await page().getByText('Tanpa Kode Agen').waitFor({ timeout: 10000 });
     await byId('register-without-code').click();
     await receiveCode(CODE);
     await byId('verification-data-screen').waitFor({ timeout: 10000 });
     await byId('field-merchant_name').fill('Toko Makmur');
     await byId('field-owner_name').fill('Rina Kusuma');
     // The short form asks for neither the identity card nor the birth date.
-    assert.equal(await page.locator('[data-testid="field-noIdentity"]').count(), 0);
+    assert.equal(await page().locator('[data-testid="field-noIdentity"]').count(), 0);
     await pickRegion('province', 'jawa barat', 'JAWA BARAT');
     await pickRegion('regency', 'kota bandung', 'KOTA BANDUNG');
     await shot('onboarding-register-short-form');
@@ -145,7 +106,6 @@ describe('registration', () => {
     await typePin('139264');
     // The PIN chosen here signs the new agent in.
     await expectDashboard();
-    assert.deepEqual(journey.consoleErrors, []);
   });
 
   test('a new agent with the agent code AGN001 registers in three steps', async () => {
@@ -153,7 +113,7 @@ describe('registration', () => {
     await byId('welcome-register').click();
     await byId('register-number').fill(NEW_AGENT);
     await byId('register-next').click();
-    await page.getByText('Dengan Kode Agen').waitFor({ timeout: 10000 });
+    await page().getByText('Dengan Kode Agen').waitFor({ timeout: 10000 });
     await byId('register-with-code').click();
     await byId('agent-code').fill('AGN001');
     await byId('agent-code-next').click();
@@ -164,9 +124,9 @@ describe('registration', () => {
     await byId('field-owner_name').fill('Sari Dewi');
     await byId('field-birthDate').click();
     await byId('date-picker').waitFor();
-    await page.locator('input[type="date"]').fill('1990-01-31');
-    await page.getByText('OK', { exact: true }).click();
-    await page.getByText('1990-01-31', { exact: true }).waitFor();
+    await page().locator('input[type="date"]').fill('1990-01-31');
+    await page().getByText('OK', { exact: true }).click();
+    await page().getByText('1990-01-31', { exact: true }).waitFor();
     await byId('verification-next').click();
     await pickRegion('province', 'jawa barat', 'JAWA BARAT');
     await pickRegion('regency', 'kota bogor', 'KOTA BOGOR');
@@ -184,7 +144,6 @@ describe('registration', () => {
     await byId('verification-login').click();
     await typePin('139264');
     await expectDashboard();
-    assert.deepEqual(journey.consoleErrors, []);
   });
 });
 
@@ -194,7 +153,6 @@ describe('sign-in', () => {
     await typePin(BUDI.pin);
     await expectDashboard();
     await shot('onboarding-signed-in-dashboard');
-    assert.deepEqual(journey.consoleErrors, []);
   });
 
   test('a wrong one-time code shows its sheet and empties the cells; the right one then goes on', async () => {
@@ -204,32 +162,43 @@ describe('sign-in', () => {
     await byId('login-next').click();
     // Any code but the one sent is answered "0091".
     await receiveCode('4321');
-    await page.getByText('Kode OTP yang Anda masukkan salah').waitFor({ timeout: 10000 });
-    await page.getByText('Maaf,', { exact: true }).waitFor();
+    await page().getByText('Kode OTP yang Anda masukkan salah').waitFor({ timeout: 10000 });
+    await page().getByText('Maaf,', { exact: true }).waitFor();
     await shot('onboarding-wrong-code');
     assert.equal(await byId('otp-cells').inputValue(), '');
     await byId('error-sheet-button').click();
     await byId('otp-cells').fill(CODE);
     await byId('password-screen').waitFor({ timeout: 10000 });
-    assert.deepEqual(journey.consoleErrors, []);
+  });
+
+  test('a device signed in before starts at the PIN screen, with the service number, and one PIN opens the dashboard', async () => {
+    await startSignedIn(journey, { phone: BUDI.number });
+    await page().getByText('Butuh bantuan login?').click();
+    await page().getByText('6281110002000', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('onboarding-seeded-help-sheet');
+    await byId('help-sheet-close').click();
+    await page().getByText('6281110002000', { exact: true }).waitFor({ state: 'hidden' });
+    await waitForStill(page());
+    await typePin(BUDI.pin);
+    await expectDashboard();
   });
 
   test('a wrong PIN shows the refusal with its message and empties the dots; the right one signs in', async () => {
-    await signInUpToPin(BUDI.number);
+    await startSignedIn(journey, { phone: BUDI.number });
     await typePin('111111');
-    await page.getByText('PIN yang Anda masukkan salah').waitFor({ timeout: 10000 });
-    await page.getByText('Maaf,', { exact: true }).waitFor();
+    await page().getByText('PIN yang Anda masukkan salah').waitFor({ timeout: 10000 });
+    await page().getByText('Maaf,', { exact: true }).waitFor();
     await shot('onboarding-wrong-pin');
-    assert.equal(await page.locator('[data-testid="pin-dot-filled"]').count(), 0);
+    assert.equal(await page().locator('[data-testid="pin-dot-filled"]').count(), 0);
     await byId('error-sheet-button').click();
-    await page.waitForTimeout(500);
+    await page().getByText('PIN yang Anda masukkan salah').waitFor({ state: 'hidden' });
+    await waitForStill(page());
     await typePin(BUDI.pin);
     await expectDashboard();
-    assert.deepEqual(journey.consoleErrors, []);
   });
 
   test('an expired login returns to the PIN screen, where the agent signs in again', async () => {
-    await signInUpToPin(BUDI.number);
+    await startSignedIn(journey, { phone: BUDI.number });
     await typePin(BUDI.pin);
     await expectDashboard();
     // The dashboard's tabs send nothing yet; the PIN change is a signed-in request the agent can
@@ -240,7 +209,7 @@ describe('sign-in', () => {
       body: JSON.stringify({ tipe: 'LOGIN', username: BUDI.number, password: BUDI.pin, token: '', appid: 'other-device' }),
     });
     assert.equal(((await elsewhere.json()) as { status?: string }).status, 'SUKSESLOGIN');
-    await page.evaluate("window.__devices.navigation.navigate('ChangePasswordScreen')");
+    await page().evaluate("window.__devices.navigation.navigate('ChangePasswordScreen')");
     await byId('old-password').fill(BUDI.pin);
     await byId('new-password').fill('139264');
     await byId('confirm-password').fill('139264');
@@ -250,6 +219,5 @@ describe('sign-in', () => {
     // The PIN is unchanged, and the stored login names the agent to sign in again.
     await typePin(BUDI.pin);
     await expectDashboard();
-    assert.deepEqual(journey.consoleErrors, []);
   });
 });

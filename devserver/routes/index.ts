@@ -3,6 +3,7 @@ import { baseUrlRoutes } from './baseUrl';
 import { catalogueRoutes } from './catalogue';
 import { lookupRoutes } from './lookups';
 import { paymentStatusRoutes } from './paymentStatus';
+import { privacyPolicyRoutes } from './privacyPolicy';
 import { productRoutes } from './products';
 import { reportRoutes } from './reports';
 import { saleRoutes } from './sale';
@@ -19,4 +20,5 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   reportRoutes,
   productRoutes,
+  privacyPolicyRoutes,
 ];

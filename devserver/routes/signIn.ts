@@ -1,6 +1,7 @@
-import type { Agent } from '../agents';
+import type { Agent, Session } from '../agents';
 import lookups from '../fixtures/lookups.json';
 import { detailOf, ok, recordOf, reply, signedIn, text } from '../replies';
+import type { DevState } from '../state';
 import type { RouteModule } from './types';
 
 const OPEN = '/core/public/index.php/REQUEST_OPEN/act/PROCESS_OPEN';
@@ -47,6 +48,25 @@ function registrationProblem(detail: Record<string, unknown>, withAgentCode: boo
   if (field('kodepos') !== '' && !/^\d{5}$/.test(field('kodepos'))) return 'Kode pos harus 5 digit angka';
   if (!/^\d{6}$/.test(text(detail.password))) return 'PIN harus 6 digit angka';
   return undefined;
+}
+
+/** The reply of a successful PIN login, which the app stores whole as its login record. */
+export function loginReply(state: DevState, agent: Agent, session: Session, username: string): Record<string, unknown> {
+  return {
+    status: 'SUKSESLOGIN',
+    message: 'Login berhasil',
+    noid: agent.noid,
+    username,
+    token: session.token,
+    appid: session.appid,
+    nama: agent.nama,
+    merchant: agent.merchant,
+    email: agent.email,
+    status_aktivasi: agent.status_aktivasi,
+    info_aktivasi: agent.info_aktivasi,
+    hak_plafon: agent.hak_plafon,
+    saldo: state.ledger.balance(agent.noid),
+  };
 }
 
 /** Phone and agent-code checks, one-time codes, registration data, PIN login and the push token. */
@@ -137,22 +157,7 @@ export const signInRoutes: RouteModule = (app, ctx) => {
       }[outcome.reason];
       return { status: 'GAGAL', message };
     }
-    const { agent, session } = outcome;
-    return {
-      status: 'SUKSESLOGIN',
-      message: 'Login berhasil',
-      noid: agent.noid,
-      username: text(body.username),
-      token: session.token,
-      appid: session.appid,
-      nama: agent.nama,
-      merchant: agent.merchant,
-      email: agent.email,
-      status_aktivasi: agent.status_aktivasi,
-      info_aktivasi: agent.info_aktivasi,
-      hak_plafon: agent.hak_plafon,
-      saldo: ctx.state().ledger.balance(agent.noid),
-    };
+    return loginReply(ctx.state(), outcome.agent, outcome.session, text(body.username));
   });
 
   app.post('/core/public/index.php/REQUEST/act/PROCESS/menu_set_fcmtoken/MOBILE', async (request) => {
