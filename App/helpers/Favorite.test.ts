@@ -213,3 +213,33 @@ describe('insertTransaction', () => {
     await expect(favorite.insertTransaction({ ...sale, response_code: '0000' })).resolves.toBeUndefined();
   });
 });
+
+describe('a stored list that cannot be read', () => {
+  test.each([
+    ['text that is not JSON', '[{"number":"53'],
+    ['a JSON record', '{"number":"532100112233"}'],
+    ['a JSON text', '"favorit"'],
+  ])('%s is kept as it is: no insert writes over it, get shows nothing, remove leaves it', async (_case, text) => {
+    await AsyncStorage.setItem(KEY, text);
+    await favorite.inserWithName('Rumah', '081234', 'pulsa');
+    expect(toast.messages).toEqual(['Daftar favorit tidak dapat dibaca, data ini belum disimpan']);
+    await expect(favorite.get('pulsa')).resolves.toEqual([]);
+    await favorite.remove(record());
+    expect(await AsyncStorage.getItem(KEY)).toBe(text);
+  });
+
+  test('entries that are not records are carried along and match nothing', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([null, record(), 7]));
+    await favorite.insert(record({ number: '2' }));
+    await expect(favorite.get('pln')).resolves.toEqual([record(), record({ number: '2' })]);
+    await favorite.remove(record());
+    expect(await storedList()).toEqual([null, 7, record({ number: '2' })]);
+  });
+
+  test('a numeric member id of the stored login is saved and matched as its text', async () => {
+    await RNStorage.setUser(JSON.stringify({ noid: 4711, username: '0812', token: 't', appid: 'a' }));
+    await favorite.inserWithName('Rumah', '081234', 'pulsa');
+    expect(await storedList()).toEqual([{ id_pel: '4711', category: 'pulsa', type: 'no_data', name: 'Rumah', number: '081234', is_saved: true }]);
+    await expect(favorite.get('pulsa')).resolves.toHaveLength(1);
+  });
+});

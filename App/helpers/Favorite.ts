@@ -1,5 +1,5 @@
 import { toast } from '../platform/toast';
-import { RNStorage, StorageFailure, isStorageFailure, textOf } from '../storage';
+import { RNStorage, StorageFailure, isStorageFailure, readSignedInNoid } from '../storage';
 import { KeyedQueue } from './KeyedQueue';
 import { isCompletedOrPending, type CodedReply } from './ReplyCodes';
 
@@ -41,40 +41,41 @@ const SHORT_TOAST = 300;
 const DUPLICATE_TEXT = 'Data ini sudah ditambahkan';
 const ADDED_TEXT = 'Sukses menambahkan favorit';
 const REMOVED_TEXT = 'Berhasil menghapus dari daftar favorit';
+const UNREADABLE_TEXT = 'Daftar favorit tidak dapat dibaca, data ini belum disimpan';
 
 const listQueue = new KeyedQueue();
 
-function parseList(text: string | undefined): LocalFavorite[] {
+/** A stored text that is not a JSON list: kept as it is, never written over. */
+class UnreadableList {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * The stored list as written. Entries that are not records are carried along untouched but match
+ * nothing, so one damaged entry neither hides nor loses the others.
+ */
+function parseList(text: string | undefined): unknown[] | UnreadableList {
   if (!text) return [];
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? (list as LocalFavorite[]) : [];
+    return Array.isArray(list) ? list : new UnreadableList(text);
   } catch {
-    return [];
+    return new UnreadableList(text);
   }
 }
 
-async function readList(): Promise<LocalFavorite[] | StorageFailure> {
+async function readList(): Promise<unknown[] | UnreadableList | StorageFailure> {
   const result = await RNStorage.getFavorite();
   return isStorageFailure(result) ? result : parseList(result);
 }
 
-async function signedInNoid(): Promise<string | undefined> {
-  const user = textOf(await RNStorage.getUser());
-  if (!user) return undefined;
-  try {
-    const noid: unknown = (JSON.parse(user) as { noid?: unknown } | null)?.noid;
-    return noid === undefined || noid === null || noid === '' ? undefined : (noid as string);
-  } catch {
-    return undefined;
-  }
-}
+const isRecord = (entry: unknown): entry is LocalFavorite => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 const hasText = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 const lower = (value: unknown) => String(value ?? '').toLowerCase();
 
-function isDuplicate(stored: LocalFavorite, record: LocalFavorite): boolean {
-  return stored.number === record.number && stored.category === record.category && lower(stored.name) === lower(record.name);
+function isDuplicate(stored: unknown, record: LocalFavorite): boolean {
+  return isRecord(stored) && stored.number === record.number && stored.category === record.category && lower(stored.name) === lower(record.name);
 }
 
 /** The local list of saved customer numbers, and the recording of sold numbers in the remote favourites. */
@@ -88,7 +89,7 @@ export class Favorite {
 
   /** Saves a number under a name for the signed-in agent. */
   async inserWithName(name: string, number: string, category: string, type = 'no_data'): Promise<void> {
-    const noid = await signedInNoid();
+    const noid = await readSignedInNoid();
     await this.insert({ id_pel: noid, category, type, name, number, is_saved: true });
   }
 
@@ -98,6 +99,10 @@ export class Favorite {
       const stored = await readList();
       // Writing after a failed read would replace the whole list with this one record.
       if (isStorageFailure(stored)) return;
+      if (stored instanceof UnreadableList) {
+        toast.show(UNREADABLE_TEXT, SHORT_TOAST);
+        return;
+      }
       if (stored.some((entry) => isDuplicate(entry, record))) {
         toast.show(DUPLICATE_TEXT, SHORT_TOAST);
         return;
@@ -110,9 +115,9 @@ export class Favorite {
   /** The signed-in agent's records of the category, in saving order; another agent's are never shown. */
   get(category: string): Promise<LocalFavorite[]> {
     return listQueue.run(LIST_KEY, async () => {
-      const [noid, stored] = await Promise.all([signedInNoid(), readList()]);
-      if (noid === undefined || isStorageFailure(stored)) return [];
-      return stored.filter((entry) => entry.category === category && String(entry.id_pel) === String(noid));
+      const [noid, stored] = await Promise.all([readSignedInNoid(), readList()]);
+      if (noid === undefined || isStorageFailure(stored) || stored instanceof UnreadableList) return [];
+      return stored.filter((entry): entry is LocalFavorite => isRecord(entry) && entry.category === category && String(entry.id_pel) === noid);
     });
   }
 
@@ -121,6 +126,11 @@ export class Favorite {
     return listQueue.run(LIST_KEY, async () => {
       const stored = await readList();
       if (isStorageFailure(stored)) return;
+      // The record cannot have come from a list that could not be read; that text stays as it is.
+      if (stored instanceof UnreadableList) {
+        toast.show(REMOVED_TEXT, SHORT_TOAST);
+        return;
+      }
       const text = JSON.stringify(record);
       const written = await RNStorage.setFavorite(JSON.stringify(stored.filter((entry) => JSON.stringify(entry) !== text)));
       if (!isStorageFailure(written)) toast.show(REMOVED_TEXT, SHORT_TOAST);

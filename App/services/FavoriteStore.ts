@@ -1,5 +1,5 @@
 import { openDatabase, type DbChild, type RealtimeDatabase } from '../platform/realtimeDb';
-import { RNStorage, textOf } from '../storage';
+import { readSignedInNoid } from '../storage';
 import { FIREBASE_DATABASE_URL } from './BaseUrls';
 
 /** One saved customer number under favorites/{noid}/{product_code}. */
@@ -32,17 +32,10 @@ function keySegment(text: string): string {
 }
 
 async function memberId(): Promise<string> {
-  const stored = textOf(await RNStorage.getUser());
-  let noid: unknown;
-  try {
-    noid = stored === undefined ? undefined : (JSON.parse(stored) as { noid?: unknown } | null)?.noid;
-  } catch {
-    noid = undefined;
-  }
-  if ((typeof noid !== 'string' && typeof noid !== 'number') || String(noid) === '') {
-    throw new Error('No signed-in agent is stored; favourites cannot be reached.');
-  }
-  return String(noid);
+  // The one reader of the stored login; a numeric member id comes back as its text.
+  const noid = await readSignedInNoid();
+  if (noid === undefined) throw new Error('No signed-in agent is stored; favourites cannot be reached.');
+  return noid;
 }
 
 async function productPath(productCode: string): Promise<string> {
