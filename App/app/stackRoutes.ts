@@ -50,9 +50,6 @@ export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: string; options: RouteOpt
     Navigator.topup,
     Navigator.topupHistoy,
     Navigator.topupDetail,
-    Navigator.reportTransaction,
-    Navigator.recapDetailTransaction,
-    Navigator.recapTransaction,
     Navigator.mainPLN,
     Navigator.mainBPJS,
     Navigator.mainTelkom,
@@ -112,6 +109,13 @@ const BUILT_ROUTES: StackRoute[] = [
   { name: Navigator.splash, component: SplashScreen, options: hidden },
   { name: Navigator.dashboard, component: DashboardNavigator, options: hidden },
   { name: Navigator.networkLogger, component: NetworkLoggerScreen, options: { title: '' } },
+  { name: Navigator.reportTransaction, getComponent: () => require('../screens/account/TransactionReportScreen').TransactionReportScreen, options: hidden },
+  { name: Navigator.recapTransaction, getComponent: () => require('../screens/account/RecapTransactionScreen').RecapTransactionScreen, options: hidden },
+  {
+    name: Navigator.recapDetailTransaction,
+    getComponent: () => require('../screens/account/RecapDetailTransactionScreen').RecapDetailTransactionScreen,
+    options: hidden,
+  },
   // The splash screen under a second name of its own.
   { name: 'MainScreen', component: SplashScreen, options: hidden },
 ];

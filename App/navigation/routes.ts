@@ -1,5 +1,6 @@
 import type { Navigator } from './Navigator';
 import type { DropdownSearchParams } from '../components/search/DropdownSearch';
+import type { RecapDetailParams } from '../screens/account/RecapDetailTransactionScreen';
 import type { OtpRouteParams } from '../screens/onboarding/OTPScreen';
 import type { VerificationUser } from '../state/signIn/signInTypes';
 
@@ -37,9 +38,10 @@ export type RootStackParamList = {
   TopupScreen: UndeclaredParams;
   TopupHistoryScreen: UndeclaredParams;
   TopupDetailScreen: UndeclaredParams;
-  ReportTransactionScreen: UndeclaredParams;
-  RecapDetailTransactionScreen: UndeclaredParams;
-  RecapTransactionScreen: UndeclaredParams;
+  ReportTransactionScreen: undefined;
+  RecapDetailTransactionScreen: RecapDetailParams;
+  /** The day of the month report's row, as the server wrote it. */
+  RecapTransactionScreen: string | undefined;
   MainPLNScreen: UndeclaredParams;
   MainBPJSScreen: UndeclaredParams;
   MainTelkomScreen: UndeclaredParams;

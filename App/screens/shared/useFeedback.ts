@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { sessionExpired, type DialogButton } from '../../helpers/ReplyCodes';
 import { messageOf } from './replyText';
 
@@ -38,11 +38,19 @@ export function useFeedback(): Feedback {
     [],
   );
   const dismissError = useCallback(() => setError((current) => ({ ...current, visible: false })), []);
+  // The button's action waits until the closed sheet has been drawn, so "LOGIN ULANG" resets the
+  // stack only once the sheet is gone.
+  const afterClose = useRef<(() => void) | undefined>(undefined);
   const pressErrorButton = useCallback(() => {
-    const { button } = current.current;
+    afterClose.current = current.current.button.action;
     setError((shown) => ({ ...shown, visible: false }));
-    button.action();
   }, []);
+  useEffect(() => {
+    if (error.visible || !afterClose.current) return;
+    const action = afterClose.current;
+    afterClose.current = undefined;
+    action();
+  }, [error]);
 
   return useMemo(
     () => ({ offlineVisible, error, showOffline, hideOffline, showError, pressErrorButton, dismissError }),

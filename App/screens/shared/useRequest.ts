@@ -24,6 +24,11 @@ export interface UseRequestOptions<D, E> {
   onFailure?: (error: E) => void;
   /** Reacts to new replies whoever sent the request (a slice that a start-up step fills). */
   anySender?: boolean;
+  /**
+   * False lets a newer send go out while an earlier one awaits its reply (a report asked for
+   * another day: the newest choice wins). Never for a request that moves money.
+   */
+  guarded?: boolean;
 }
 
 export interface SendContext {
@@ -89,7 +94,7 @@ export function useRequest<D = unknown, E = unknown>(options: UseRequestOptions<
 
   const send = useCallback(
     (build: (context: SendContext) => UnknownAction | undefined) => {
-      if (guard.current) return;
+      if (guard.current && latest.current.guarded !== false) return;
       guard.current = true;
       setInFlight(true);
       void (async () => {

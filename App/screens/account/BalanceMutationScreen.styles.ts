@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../../theme';
+
+/** Every movement row has one height (its separator line included). */
+export const MUTATION_ROW_HEIGHT = 150;
+const RADIUS = 8;
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  band: { height: 50, backgroundColor: Colors.red, paddingHorizontal: 16, justifyContent: 'center' },
+  dayLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  dayText: { color: Colors.white, fontFamily: Fonts.family.bold, fontSize: 15 },
+  arrowDown: { width: 14, height: 14, marginLeft: 8, resizeMode: 'contain' },
+  list: { flex: 1 },
+  listContent: { padding: 16 },
+  row: {
+    height: MUTATION_ROW_HEIGHT,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.gray,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  rowFirst: { borderTopWidth: 1, borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
+  rowLast: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
+  idBand: { height: 30, backgroundColor: Colors.containerToken, justifyContent: 'center', paddingHorizontal: 8 },
+  idText: { color: Colors.grayTitle, fontFamily: Fonts.family.regular, fontSize: 13 },
+  bold: { fontFamily: Fonts.family.bold, color: Colors.black },
+  lines: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+  amount: { height: 21, justifyContent: 'center', paddingHorizontal: 10, alignSelf: 'flex-start' },
+  amountText: { color: Colors.white, fontFamily: Fonts.family.bold, fontSize: 12 },
+});

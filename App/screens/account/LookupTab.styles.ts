@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../../theme';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  band: { minHeight: 90, backgroundColor: Colors.red, paddingHorizontal: 16, paddingVertical: 10, justifyContent: 'center' },
+  fieldTitle: { color: Colors.white, fontFamily: Fonts.family.medium, fontSize: 13, marginBottom: 6 },
+  list: { flex: 1 },
+  listContent: { padding: 16 },
+});

@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { InquiryHeader, LoadingPage, NavBarContent } from '../../components';
+import { Common } from '../../helpers';
+import { Navigator, TopLevelNavigation, type RouteScreenProps } from '../../navigation';
+import { ReportRecapDetailTransactionTypes, type RecapDetailItem } from '../../state/reports/reportTypes';
+import { Images } from '../../theme';
+import { RequestFeedback, useFeedback, useRequest } from '../shared';
+import { copyCustomerId } from './copyCustomerId';
+import { ReportLine } from './ReportLine';
+import { dayText, reprintParams, rowsOf, rupiah, timeOfDay } from './reportRows';
+import { styles } from './RecapDetailTransactionScreen.styles';
+
+/** The day and product a detail list is for. */
+export interface RecapDetailParams {
+  date: string;
+  product: string;
+}
+
+const TITLE_WIDTH = 100;
+
+/** "Detail Transaksi Produk": one product's transactions of a day, newest first, with reprints. */
+export function RecapDetailTransactionScreen({ route }: RouteScreenProps<'RecapDetailTransactionScreen'>) {
+  const { date, product } = route.params;
+  const feedback = useFeedback();
+  const detail = useRequest({ select: (state) => state.rDetailRecapTransaction, feedback });
+  const { send } = detail;
+
+  useEffect(() => {
+    send(({ identity }) => ReportRecapDetailTransactionTypes.getRecapDetailTransactionRequest({ ...identity, detail: { tanggal: date, product } }));
+  }, [send, date, product]);
+
+  const rows = rowsOf<RecapDetailItem>(detail.data);
+  return (
+    <View style={styles.container} testID="recap-detail-screen">
+      <InquiryHeader>
+        <NavBarContent navigationTitle="Detail Transaksi Produk" />
+      </InquiryHeader>
+      <View style={styles.dateBar}>
+        <Text style={styles.dateText} testID="recap-detail-date">
+          Transaksi Jenis {product} Tanggal {dayText(date)}
+        </Text>
+      </View>
+      {detail.isLoading ? (
+        <LoadingPage />
+      ) : (
+        <FlatList
+          testID="recap-detail-list"
+          data={rows}
+          keyExtractor={(row, index) => `${row.reff}-${index}`}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={Common.UI.listEmpty()}
+          renderItem={({ item }) => <DetailRow row={item} />}
+        />
+      )}
+      <RequestFeedback feedback={feedback} />
+    </View>
+  );
+}
+
+function DetailRow({ row }: { row: RecapDetailItem }) {
+  return (
+    <View style={styles.row} testID="recap-detail-row">
+      <ReportLine title="Waktu" titleWidth={TITLE_WIDTH} value={timeOfDay(row.time)} />
+      <ReportLine
+        title="ID Pelanggan"
+        titleWidth={TITLE_WIDTH}
+        value={
+          <Pressable accessibilityRole="button" testID="recap-detail-copy" onPress={() => void copyCustomerId(row.idpel)} style={styles.copyLine}>
+            <Text style={styles.value}>{row.idpel}</Text>
+            <Text style={styles.copy}>SALIN</Text>
+          </Pressable>
+        }
+      />
+      <ReportLine title="Nama" titleWidth={TITLE_WIDTH} value={row.nama} />
+      <ReportLine title="Lembar" titleWidth={TITLE_WIDTH} value={String(row.lembar ?? '')} />
+      <ReportLine title="Total Tagihan" titleWidth={TITLE_WIDTH} value={rupiah(row.total_tagihan)} />
+      <ReportLine title="Admin Bank" titleWidth={TITLE_WIDTH} value={rupiah(row.admin)} />
+      <ReportLine title="Fee" titleWidth={TITLE_WIDTH} value={rupiah(row.fee_m3)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Cetak ulang"
+        testID="recap-detail-reprint"
+        onPress={() => TopLevelNavigation.navigate(Navigator.successPaymentStatus, reprintParams(row.reff))}
+        style={styles.reprint}
+      >
+        <Image source={Images.printerWhite} style={styles.printer} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}

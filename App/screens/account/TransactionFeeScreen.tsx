@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { LoadingPage } from '../../components';
+import { Skeleton } from '../../components/primitives/Skeleton';
+import { Common } from '../../helpers';
+import { Navigator, TopLevelNavigation } from '../../navigation';
+import type { FeeReport, FeeReportDay } from '../../state/reports/feeReport';
+import { ReportTransactionFeeTypes } from '../../state/reports/reportTypes';
+import { Images } from '../../theme';
+import { useRequest } from '../shared';
+import { MonthYearPicker } from './MonthYearPicker';
+import { ReportLine } from './ReportLine';
+import { dayText, monthDetail, rupiah } from './reportRows';
+import type { ReportTabProps } from './reportTab';
+import { DAY_ROW_HEIGHT, styles } from './TransactionFeeScreen.styles';
+
+/** The earliest month the picker offers. */
+export const FIRST_REPORT_MONTH = new Date(1970, 1, 1);
+
+const EMPTY_REPORT: FeeReport = { transactions: [], total_transaksi: 0, total_tagihan: 0, total_fee: 0 };
+
+const isFeeReport = (data: unknown): data is FeeReport =>
+  typeof data === 'object' && data !== null && Array.isArray((data as Partial<FeeReport>).transactions);
+
+/** The report the slice holds, or an empty month when it holds none (or no list of days). */
+export function shownReport(data: unknown): FeeReport {
+  return isFeeReport(data) ? data : EMPTY_REPORT;
+}
+
+const monthTitle = (date: Date) => Common.Date.formatFrom(date, 'MMMM YYYY');
+
+/** The "Transaksi & Fee" tab: a month's totals and its days, newest first. */
+export function TransactionFeeScreen({ feedback }: ReportTabProps) {
+  const [currentDate, setCurrentDate] = useState(() => new Date());
+  const [visibleModalDate, setVisibleModalDate] = useState(false);
+  const fee = useRequest({ select: (state) => state.rTransactionFee, feedback, guarded: false });
+  const { send } = fee;
+
+  const getTransactionFee = useCallback(
+    (date: Date) => send(({ identity }) => ReportTransactionFeeTypes.getReportTransactionFeeRequest({ ...identity, detail: monthDetail(date) })),
+    [send],
+  );
+
+  // The tab asks for the current month as it opens.
+  const [openedOn] = useState(currentDate);
+  useEffect(() => getTransactionFee(openedOn), [getTransactionFee, openedOn]);
+
+  const report = shownReport(fee.data);
+  const month = monthTitle(currentDate);
+
+  return (
+    <View style={styles.container} testID="transaction-fee-tab">
+      <View style={styles.band}>
+        <Pressable accessibilityRole="button" testID="fee-month" onPress={() => setVisibleModalDate(true)} style={styles.monthLine}>
+          <Text style={styles.monthText}>{month}</Text>
+          <Image source={Images.arrowDownWhite} style={styles.arrowDown} />
+        </Pressable>
+      </View>
+      <View style={styles.card} testID="fee-totals">
+        <View style={styles.cardStrip}>
+          <Text style={styles.cardStripText}>
+            Transaksi Global Perbulan <Text style={styles.bold}>{month}</Text>
+          </Text>
+        </View>
+        <View style={styles.cardBody}>
+          <Total title="Total Transaksi" value={String(report.total_transaksi)} loading={fee.isLoading} testID="fee-total-transaksi" />
+          <Total title="Total Tagihan" value={rupiah(report.total_tagihan)} loading={fee.isLoading} testID="fee-total-tagihan" />
+          <Total title="Total Fee" value={rupiah(report.total_fee)} loading={fee.isLoading} testID="fee-total-fee" />
+        </View>
+      </View>
+      {fee.isLoading ? (
+        <LoadingPage />
+      ) : (
+        <FlatList
+          testID="fee-days"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={report.transactions}
+          keyExtractor={(day, index) => `${String(day.date)}-${index}`}
+          renderItem={({ item, index }: ListRenderItemInfo<FeeReportDay>) => (
+            <DayRow day={item} first={index === 0} last={index === report.transactions.length - 1} />
+          )}
+          getItemLayout={(_, index) => ({ length: DAY_ROW_HEIGHT, offset: DAY_ROW_HEIGHT * index, index })}
+          ListEmptyComponent={Common.UI.listEmpty()}
+          refreshing={false}
+          onRefresh={() => getTransactionFee(currentDate)}
+        />
+      )}
+      <MonthYearPicker
+        isVisible={visibleModalDate}
+        value={currentDate}
+        minimumDate={FIRST_REPORT_MONTH}
+        maximumDate={new Date()}
+        onCancel={() => setVisibleModalDate(false)}
+        onConfirm={(picked) => {
+          setCurrentDate(picked);
+          setVisibleModalDate(false);
+          getTransactionFee(picked);
+        }}
+      />
+    </View>
+  );
+}
+
+function Total({ title, value, loading, testID }: { title: string; value: string; loading: boolean; testID: string }) {
+  return (
+    <View style={styles.totalLine}>
+      <Text style={styles.totalTitle}>{title}</Text>
+      {loading ? (
+        <Skeleton style={styles.skeleton} testID={`${testID}-skeleton`} />
+      ) : (
+        <Text style={styles.totalValue} testID={testID}>
+          {value}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function DayRow({ day, first, last }: { day: FeeReportDay; first: boolean; last: boolean }) {
+  return (
+    <View style={[styles.dayRow, first ? styles.dayRowFirst : null, last ? styles.dayRowLast : null]} testID="fee-day">
+      <View style={styles.dayDate}>
+        <Text style={styles.lineTitle}>Tanggal</Text>
+        <Text style={styles.dayDateText}>{dayText(day.date)}</Text>
+      </View>
+      <View style={styles.dayLines}>
+        <ReportLine title="Total Transaksi" titleWidth={96} singleLine value={String(day.jumlah ?? '')} />
+        <ReportLine title="Total Tagihan" titleWidth={96} singleLine value={rupiah(day.total_tagihan)} />
+        <ReportLine title="Fee" titleWidth={96} singleLine value={rupiah(day.fee_m3)} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Rekap ${dayText(day.date)}`}
+        testID="fee-day-open"
+        onPress={() => TopLevelNavigation.navigate(Navigator.recapTransaction, day.date)}
+        style={[styles.dayOpen, first ? styles.dayOpenFirst : null, last ? styles.dayOpenLast : null]}
+      >
+        <Image source={Images.arrowRightWhite} style={styles.arrowRight} />
+      </Pressable>
+    </View>
+  );
+}

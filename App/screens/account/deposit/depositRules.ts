@@ -1,0 +1,31 @@
+import { Common } from '../../../helpers';
+import { cleanNumberInput } from '../../shared/numberInput';
+
+/** The smallest deposit ticket the platform issues, in rupiah. */
+export const MIN_TOPUP_NOMINAL = 10000;
+/** The smallest balance transfer, in rupiah. */
+export const MIN_TRANSFER_NOMINAL = 5000;
+
+/** A ticket amount (digits, leading zeros kept) is valid from the minimum up. */
+export function isValidTopupNominal(nominal: string): boolean {
+  const amount = Number(nominal === '' ? 0 : nominal);
+  return Number.isFinite(amount) && amount !== 0 && amount >= MIN_TOPUP_NOMINAL;
+}
+
+/** The transfer amount as stored: the grouped text without ".", separators and one leading "0". */
+export function cleanTransferNominal(text: string): string {
+  const digits = cleanNumberInput(Common.Currency.normalizeValue(text));
+  return digits.startsWith('0') ? digits.slice(1) : digits;
+}
+
+/** "LANJUT" and "PROSES" act only for a receiver and at least the minimum amount. */
+export function isValidTransfer(phone: string, nominal: string): boolean {
+  if (phone === '' || nominal === '') return false;
+  const amount = Number(nominal);
+  return Number.isInteger(amount) && amount >= MIN_TRANSFER_NOMINAL;
+}
+
+/** A history row still waiting for its transfer: 0 as a number or a text. */
+export function isWaitingTicket(status: unknown): boolean {
+  return status === 0 || status === '0';
+}
