@@ -160,7 +160,7 @@ describe('TopLevelNavigation on the mounted stack', () => {
   test('the dashboard opens on "Home"; back to root from a screen above keeps the chosen tab', async () => {
     await act(async () => TopLevelNavigation.navigateAndReset(Navigator.dashboard));
     const tabs = () => stack().routes[0].state as NavigationState | PartialState<NavigationState> | undefined;
-    expect(screen.getByText('HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(['Beranda', 'Pesan', 'Live Chat', 'Akun'].every((label) => screen.getByText(label))).toBe(true);
 
     fireEvent.press(screen.getByText('Akun'));

@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { Colors, Fonts, Images } from '../theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -8,12 +8,19 @@ export interface DashboardTab {
   key: string;
   label: string;
   icon: ImageSourcePropType;
-  render: () => ReactNode;
+  /** Draws the inbox badge over the icon. */
+  withBadge?: boolean;
+  /** The tab's screen, loaded the first time the tab is shown. */
+  getComponent: () => ComponentType;
 }
 
 export interface DashboardBarSettings {
   initialRouteName: string;
   screenOptions: BottomTabNavigationOptions;
+}
+
+function ProfilePlaceholder() {
+  return <PlaceholderScreen name="ProfileScreen" />;
 }
 
 /** The tabs of the route "DashboardScreen" and the settings of their bar. */
@@ -22,10 +29,21 @@ export class BottomNavigator {
 
   static RouteConfig(): DashboardTab[] {
     return [
-      { key: 'Home', label: 'Beranda', icon: Images.tabHomeFalse, render: () => <PlaceholderScreen name="HomeScreen" /> },
-      { key: 'Transaction', label: 'Pesan', icon: Images.tabInboxFalse, render: () => <PlaceholderScreen name="InboxScreen" /> },
-      { key: 'Notification', label: 'Live Chat', icon: Images.tabChatFalse, render: () => <PlaceholderScreen name="LiveChatScreen" /> },
-      { key: 'Account', label: 'Akun', icon: Images.tabProfileFalse, render: () => <PlaceholderScreen name="ProfileScreen" /> },
+      { key: 'Home', label: 'Beranda', icon: Images.tabHomeFalse, getComponent: () => require('../screens/dashboard/HomeScreen').HomeScreen },
+      {
+        key: 'Transaction',
+        label: 'Pesan',
+        icon: Images.tabInboxFalse,
+        withBadge: true,
+        getComponent: () => require('../screens/dashboard/InboxScreen').InboxScreen,
+      },
+      {
+        key: 'Notification',
+        label: 'Live Chat',
+        icon: Images.tabChatFalse,
+        getComponent: () => require('../screens/dashboard/LiveChatScreen').LiveChatScreen,
+      },
+      { key: 'Account', label: 'Akun', icon: Images.tabProfileFalse, getComponent: () => ProfilePlaceholder },
     ];
   }
 
@@ -34,6 +52,8 @@ export class BottomNavigator {
       initialRouteName: 'Home',
       screenOptions: {
         headerShown: false,
+        // A tab's screen is created when first shown and then kept, with its state.
+        lazy: true,
         tabBarActiveTintColor: Colors.red,
         tabBarInactiveTintColor: '#C8C7CC',
         tabBarShowLabel: true,

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { TabIcon } from '../screens/dashboard/TabIcon';
 import { BottomNavigator, TabPicture } from './BottomNavigator';
 
 const Tab = createBottomTabNavigator();
@@ -13,10 +14,13 @@ export function DashboardNavigator() {
         <Tab.Screen
           key={tab.key}
           name={tab.key}
-          options={{ tabBarLabel: tab.label, tabBarIcon: ({ color }) => <TabPicture source={tab.icon} color={color} /> }}
-        >
-          {tab.render}
-        </Tab.Screen>
+          getComponent={tab.getComponent}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.key}`,
+            tabBarIcon: ({ color }) => (tab.withBadge ? <TabIcon source={tab.icon} color={color} /> : <TabPicture source={tab.icon} color={color} />),
+          }}
+        />
       ))}
     </Tab.Navigator>
   );

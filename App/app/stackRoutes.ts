@@ -42,7 +42,6 @@ const hidden: StackNavigationOptions = { headerShown: false };
  */
 export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: string; options: RouteOptions }> = [
   ...[
-    Navigator.home,
     Navigator.profile,
     Navigator.profileSetting,
     Navigator.appSetting,
@@ -108,6 +107,8 @@ const BUILT_ROUTES: StackRoute[] = [
   { name: Navigator.dropdown, component: DropdownSearch, options: DropdownSearch.options },
   { name: Navigator.splash, component: SplashScreen, options: hidden },
   { name: Navigator.dashboard, component: DashboardNavigator, options: hidden },
+  // The dashboard's first tab also stands as a stack route of its own, which no screen opens.
+  { name: Navigator.home, getComponent: () => require('../screens/dashboard/HomeScreen').HomeScreen, options: hidden },
   { name: Navigator.networkLogger, component: NetworkLoggerScreen, options: { title: '' } },
   { name: Navigator.reportTransaction, getComponent: () => require('../screens/account/TransactionReportScreen').TransactionReportScreen, options: hidden },
   { name: Navigator.recapTransaction, getComponent: () => require('../screens/account/RecapTransactionScreen').RecapTransactionScreen, options: hidden },
