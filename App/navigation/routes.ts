@@ -3,6 +3,8 @@ import type { DropdownSearchParams } from '../components/search/DropdownSearch';
 import type { RecapDetailParams } from '../screens/account/RecapDetailTransactionScreen';
 import type { OtpRouteParams } from '../screens/onboarding/OTPScreen';
 import type { VerificationUser } from '../state/signIn/signInTypes';
+import type { SuccessfulPaymentParams } from '../screens/dashboard/paymentOutcome';
+import type { BluetoothSettingParams } from '../screens/dashboard/BluetoothSettingScreen';
 
 /** The agent's number handed between the sign-in screens: `{ nohp_email }`, or the bare text a handler passes. */
 export type NumberRouteParams = { nohp_email?: string } | string | undefined;
@@ -71,10 +73,10 @@ export type RootStackParamList = {
   InquiryScreen: UndeclaredParams;
   PaymentScreen: UndeclaredParams;
   SubProductScreen: UndeclaredParams;
-  SuccessfulPaymentScreen: UndeclaredParams;
+  SuccessfulPaymentScreen: SuccessfulPaymentParams | undefined;
   FailedPaymentScreen: UndeclaredParams;
   PendingPaymentScreen: UndeclaredParams;
-  BluetoothSettingScreen: UndeclaredParams;
+  BluetoothSettingScreen: BluetoothSettingParams | undefined;
   FavoriteScreen: UndeclaredParams;
   InputCustomerIdScreen: UndeclaredParams;
   UpgradeLandingScreen: UndeclaredParams;
