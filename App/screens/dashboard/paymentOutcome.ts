@@ -1,0 +1,50 @@
+import { Common } from '../../helpers';
+import type { ReceiptImageItem } from '../../state/types';
+
+/** The route params of the success screen: a payment or transfer reply, or the short receipt form. */
+export interface SuccessfulPaymentParams {
+  reff?: string | number;
+  /** The balance after the sale, as a number or digit text. */
+  saldo?: string | number;
+  title?: string;
+  /** A balance transfer: no receipt, no favourite, no profile refresh. */
+  transferToMember?: boolean;
+  /** A reprint from the reports: "Preview", and closing goes back one screen. */
+  isPreview?: boolean;
+  response_code?: string;
+  response_message?: string;
+  idpel_name?: string;
+  number?: string;
+  productCode?: string;
+}
+
+export const DEFAULT_TITLE = 'Pembayaran Anda Berhasil!';
+export const SHARE_MESSAGE = 'Terimakasih telah menggunakan layanan RUVO';
+export const NO_PRINTER_TEXT = 'Hubungkan printer terlebih dahulu';
+export const NO_RECEIPT_TEXT = 'Struk belum tersedia, silahkan coba lagi';
+export const PICTURES_FAILED_TEXT = 'Gambar struk gagal dimuat';
+
+/** The balance line's amount: digits grouped by three; nothing without a balance. */
+export const balanceText = (saldo: SuccessfulPaymentParams['saldo']) => Common.Currency.idr(saldo);
+
+/** What the receipt card shows. */
+export type ReceiptPictures =
+  | { kind: 'loading' }
+  | { kind: 'shown'; pictures: ReceiptImageItem[] }
+  /** The request failed, answered no pictures (a bare text included), or was not sent for want of a connection. */
+  | { kind: 'failed' };
+
+const isPicture = (item: unknown): item is ReceiptImageItem =>
+  typeof item === 'object' && item !== null && typeof (item as { image?: unknown }).image === 'string' && (item as { image: string }).image !== '';
+
+export function picturesOf(reply: unknown): ReceiptPictures {
+  const pictures = Array.isArray(reply) ? reply.filter(isPicture) : [];
+  return pictures.length > 0 ? { kind: 'shown', pictures } : { kind: 'failed' };
+}
+
+/** The reference as the receipt requests need it; undefined when the route carries none. */
+export function reffOf(params: SuccessfulPaymentParams): string | undefined {
+  const { reff } = params;
+  if (typeof reff === 'number') return String(reff);
+  return typeof reff === 'string' && reff.trim() !== '' ? reff : undefined;
+}
