@@ -177,9 +177,9 @@ describe('TopLevelNavigation on the mounted stack', () => {
   });
 
   test('a screen not built yet shows its route name', async () => {
-    await act(async () => TopLevelNavigation.navigateAndReset(Navigator.inquiry));
-    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent(Navigator.inquiry);
-    expect(PLACEHOLDER_ROUTES.map((route) => route.name)).toContain(Navigator.inquiry);
+    const unbuilt = PLACEHOLDER_ROUTES[0].name;
+    await act(async () => navigateAndResetAny(unbuilt));
+    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent(unbuilt);
   });
 });
 

@@ -75,9 +75,6 @@ export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: string; options: RouteOpt
     Navigator.paymentEMoney,
     Navigator.paymentVoucherGame,
     Navigator.paymentPGN,
-    Navigator.inquiry,
-    Navigator.payment,
-    Navigator.subProduct,
     Navigator.successPaymentStatus,
     Navigator.failedPaymentStatus,
     Navigator.pendingPaymentStatus,
@@ -110,6 +107,9 @@ const BUILT_ROUTES: StackRoute[] = [
   // The dashboard's first tab also stands as a stack route of its own, which no screen opens.
   { name: Navigator.home, getComponent: () => require('../screens/dashboard/HomeScreen').HomeScreen, options: hidden },
   { name: Navigator.networkLogger, component: NetworkLoggerScreen, options: { title: '' } },
+  { name: Navigator.subProduct, getComponent: () => require('../screens/dashboard/SubProductScreen').SubProductScreen, options: hidden },
+  { name: Navigator.inquiry, getComponent: () => require('../screens/dashboard/InquiryScreen').InquiryScreen, options: hidden },
+  { name: Navigator.payment, getComponent: () => require('../screens/dashboard/PaymentScreen').PaymentScreen, options: hidden },
   { name: Navigator.reportTransaction, getComponent: () => require('../screens/account/TransactionReportScreen').TransactionReportScreen, options: hidden },
   { name: Navigator.recapTransaction, getComponent: () => require('../screens/account/RecapTransactionScreen').RecapTransactionScreen, options: hidden },
   {

@@ -1,8 +1,13 @@
 import { createFakeNavigationContainer } from '../../test/fakeNavigationContainer';
 import { Navigator } from './Navigator';
+import type { RouteName } from './routes';
 import { TopLevelNavigation } from './TopLevelNavigation';
 
-const { dashboard, inquiry, payment, password, splash, successPaymentStatus } = Navigator;
+const { dashboard, password, splash, successPaymentStatus } = Navigator;
+// Two routes of the stack, navigated to with params of any shape.
+const anyRoute = (name: RouteName): RouteName => name;
+const inquiry = anyRoute(Navigator.inquiry);
+const payment = anyRoute(Navigator.payment);
 
 function mount(entries: Parameters<typeof createFakeNavigationContainer>[0]) {
   const fake = createFakeNavigationContainer(entries);

@@ -3,6 +3,8 @@ import type { DropdownSearchParams } from '../components/search/DropdownSearch';
 import type { RecapDetailParams } from '../screens/account/RecapDetailTransactionScreen';
 import type { OtpRouteParams } from '../screens/onboarding/OTPScreen';
 import type { VerificationUser } from '../state/signIn/signInTypes';
+import type { UnconfirmedReply } from '../state/products/moneyMoves';
+import type { InquiryReply, PaymentReply, PaymentStatusReply, ProductCatalogItem, SaleProduct } from '../state/types';
 import type { SuccessfulPaymentParams } from '../screens/dashboard/paymentOutcome';
 import type { BluetoothSettingParams } from '../screens/dashboard/BluetoothSettingScreen';
 
@@ -70,12 +72,12 @@ export type RootStackParamList = {
   EMoneyPaymentScreen: UndeclaredParams;
   VoucherGamePaymentScreen: UndeclaredParams;
   PGNPaymentScreen: UndeclaredParams;
-  InquiryScreen: UndeclaredParams;
-  PaymentScreen: UndeclaredParams;
-  SubProductScreen: UndeclaredParams;
+  InquiryScreen: SaleProduct;
+  PaymentScreen: InquiryReply;
+  SubProductScreen: ProductCatalogItem;
   SuccessfulPaymentScreen: SuccessfulPaymentParams | undefined;
-  FailedPaymentScreen: UndeclaredParams;
-  PendingPaymentScreen: UndeclaredParams;
+  FailedPaymentScreen: PaymentReply | PaymentStatusReply;
+  PendingPaymentScreen: PaymentReply | UnconfirmedReply;
   BluetoothSettingScreen: BluetoothSettingParams | undefined;
   FavoriteScreen: UndeclaredParams;
   InputCustomerIdScreen: UndeclaredParams;

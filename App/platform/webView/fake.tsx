@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import type { WebPageProps } from './types';
+import { Text, View } from 'react-native';
+import type { StaticHtmlProps, WebPageProps } from './types';
 
 /** The page a test has on screen: `finishLoad` reports a successful load of the last one drawn. */
 export const webPages = {
@@ -16,4 +16,12 @@ export function WebPage(props: WebPageProps) {
   webPages.latest = props;
   return <View testID={props.testID ?? 'web-page'} accessibilityLabel={props.uri} style={props.style} />;
 }
-export type { WebPageComponent, WebPageProps } from './types';
+
+/** Shows the document's source, so a test can read what would be drawn. */
+export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
+  return (
+    <View testID={testID ?? 'static-html'} style={style}>
+      <Text>{html}</Text>
+    </View>
+  );
+}

@@ -12,3 +12,13 @@ export interface WebPageProps {
 
 /** A web page shown inside the app. */
 export type WebPageComponent = ComponentType<WebPageProps>;
+
+export interface StaticHtmlProps {
+  /** A complete HTML document, drawn as it is: its scripts never run and its links lead nowhere. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A document the server wrote, shown inside the app with scripts and navigation off. */
+export type StaticHtmlComponent = ComponentType<StaticHtmlProps>;

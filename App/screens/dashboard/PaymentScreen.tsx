@@ -1,0 +1,80 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ButtonDefault, LoadingDefault, LoadingPage, ModalNetInfo, SnackBar } from '../../components';
+import type { RouteScreenProps } from '../../navigation';
+import { StaticHtml } from '../../platform/webView';
+import type { RootState } from '../../state';
+import { CommonTypes } from '../../state/common/commonTypes';
+import { ApplicationStyles, Images } from '../../theme';
+import { codeOf, messageOf, useFeedback, useRequest } from '../shared';
+import { SaleHeader } from './SaleHeader';
+import { CONFIRMATION_LOADER_MS, NO_PROMO_TEXT, confirmationDocument, paymentParams } from './paymentConfirmation';
+import { styles } from './PaymentScreen.styles';
+
+const selectPayment = (state: RootState) => ({ data: state.common.paymentData, error: state.common.error, isLoading: state.common.paymentIsLoading });
+
+/** The server's confirmation of an accepted inquiry, and "BAYAR". */
+export function PaymentScreen({ route }: RouteScreenProps<'PaymentScreen'>) {
+  const reply = route.params;
+  const feedback = useFeedback();
+  const [loading, setLoading] = useState(true);
+  const [snack, setSnack] = useState({ visible: false, message: '' });
+  const showSnack = useCallback((message: string) => setSnack({ visible: true, message }), []);
+
+  useEffect(() => {
+    if (!reply) return undefined;
+    const timer = setTimeout(() => setLoading(false), CONFIRMATION_LOADER_MS);
+    return () => clearTimeout(timer);
+  }, [reply]);
+
+  // The reply opens its outcome screen from the request handler; a failure stays here with its message.
+  const payment = useRequest({
+    select: selectPayment,
+    feedback,
+    onFailure: (error) => {
+      if (codeOf(error) !== '0000') showSnack(messageOf(error));
+    },
+  });
+
+  const pay = () => {
+    if (!reply) return;
+    payment.send(({ identity }) => CommonTypes.postCommonPaymentRequest(paymentParams(reply, identity)));
+  };
+
+  return (
+    <View style={styles.container} testID="payment-screen">
+      <SaleHeader title="Konfirmasi Pembayaran" />
+      {loading ? (
+        <LoadingPage />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Image source={Images.logoWithTextBlack} style={styles.logo} />
+          <View style={styles.gap} />
+          <StaticHtml testID="payment-confirmation" html={confirmationDocument(reply?.response_html)} style={styles.document} />
+          <Text style={styles.promoTitle}>Promo & Voucher</Text>
+          <TouchableOpacity
+            testID="payment-promo"
+            accessibilityRole="button"
+            activeOpacity={ApplicationStyles.activeTouchableOpacity}
+            style={styles.promoButton}
+            onPress={() => showSnack(NO_PROMO_TEXT)}
+          >
+            <Image source={Images.promoVoucher} style={styles.promoIcon} />
+            <Text style={styles.promoText}>Lihat promo yang tersedia</Text>
+            <Image source={Images.arrowRightBlue} style={styles.promoArrow} />
+          </TouchableOpacity>
+        </ScrollView>
+      )}
+      <View style={styles.bottomBar}>
+        <ButtonDefault testID="payment-pay" title="BAYAR" value isDisable={payment.inFlight} onPress={pay} />
+      </View>
+      <LoadingDefault isVisible={payment.isLoading || payment.inFlight} />
+      <ModalNetInfo isVisible={feedback.offlineVisible} onSwipeComplete={feedback.hideOffline} />
+      <SnackBar visible={snack.visible} message={snack.message} onDismiss={() => setSnack({ visible: false, message: '' })} />
+    </View>
+  );
+}
+
+const options: StackNavigationOptions = { headerShown: false };
+PaymentScreen.options = options;
