@@ -25,10 +25,10 @@ const settle = () => act(async () => undefined);
 
 let nav: ReturnType<typeof createFakeNavigationContainer>;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.setSystemTime(new Date(2025, 4, 20, 10, 30));
-  RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', ...IDENTITY }));
+  await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', ...IDENTITY }));
   nav = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.reportTransaction }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
 });
