@@ -1,3 +1,4 @@
+import { loadPicture, type PictureLoader } from './picture';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -8,7 +9,8 @@ import type {
 
 /**
  * Local notifications that keep what was configured, created and posted, for a browser or a test
- * to read; `open` plays the user opening a posted notification.
+ * to read; `open` plays the user opening a posted notification. A posted notification is kept with
+ * the picture as loaded by `loadPicture` (none when it has none or it cannot be loaded).
  */
 export class NotificationLog implements LocalNotifications {
   handlers: NotificationHandlers | undefined;
@@ -16,7 +18,10 @@ export class NotificationLog implements LocalNotifications {
   readonly channels = new Map<string, NotificationChannel>();
   readonly posted: LocalNotification[] = [];
 
-  constructor(private readonly show: (notification: LocalNotification) => void = () => undefined) {}
+  constructor(
+    private readonly show: (notification: LocalNotification) => void = () => undefined,
+    private readonly load: PictureLoader = async (url) => url,
+  ) {}
 
   configure(handlers: NotificationHandlers, settings: NotificationSettings): void {
     this.handlers = handlers;
@@ -30,8 +35,9 @@ export class NotificationLog implements LocalNotifications {
   }
 
   async post(notification: LocalNotification): Promise<void> {
-    this.posted.push({ ...notification });
-    this.show(notification);
+    const posted = { ...notification, picture: await loadPicture(notification.picture, this.load) };
+    this.posted.push(posted);
+    this.show({ ...posted });
   }
 
   open(index: number): void {

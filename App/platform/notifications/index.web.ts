@@ -1,18 +1,17 @@
 import { exposeDevHook } from '../devHooks';
+import { browserNotificationOptions } from './browserOptions';
 import { NotificationLog } from './NotificationLog';
 import type { LocalNotification, LocalNotifications } from './types';
 
 const canNotify = () => typeof Notification !== 'undefined';
+// Chromium draws `image` (on Android and some desktops); elsewhere the notification shows without it.
+const showsImages = () => canNotify() && 'image' in Notification.prototype;
 
-// Shown through the browser's own notifications when the page may; always kept in the log.
+// Shown through the browser's own notifications when the page may; always kept in the log. The
+// browser loads the picture itself and shows the notification without it when it cannot.
 function showInBrowser(notification: LocalNotification): void {
   if (!canNotify() || Notification.permission !== 'granted') return;
-  const options: NotificationOptions & { image?: string } = {
-    body: notification.body,
-    tag: notification.id,
-    image: notification.picture,
-  };
-  new Notification(notification.title ?? '', options);
+  new Notification(notification.title ?? '', browserNotificationOptions(notification, showsImages()));
 }
 
 const log = new NotificationLog(showInBrowser);

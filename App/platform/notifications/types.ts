@@ -39,7 +39,7 @@ export interface NotificationSettings {
   popInitialNotification: boolean;
 }
 
-/** Local notifications on channels (expo-notifications on a device). */
+/** Local notifications on channels (Notifee on a device, with a big picture where one is given). */
 export interface LocalNotifications {
   configure(handlers: NotificationHandlers, settings: NotificationSettings): void;
   /** Creates the channel unless it exists; true when it was new. An existing one stays unchanged. */
