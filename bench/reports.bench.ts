@@ -16,7 +16,7 @@ import { createFakeHttp } from '../App/services/fakeHttpAdapter';
 import { createAppStore } from '../App/state/createAppStore';
 import { buildFeeReport, type FeeReportDay } from '../App/state/reports/feeReport';
 import { fieldOf, sortNewestFirst } from '../App/state/reports/newestFirst';
-import { tokenHistory } from '../App/state/reports/reportHandlers';
+import { tokenHistory } from '../App/state/reports/tokenHistory';
 import { ReportTransactionFeeTypes, type TokenInfoItem } from '../App/state/reports/reportTypes';
 import { createServices } from '../App/state/services';
 

@@ -44,7 +44,11 @@ type Typed<T extends string> = { readonly type: T };
 export type RequestCreator<T extends string, P> = ([P] extends [void] ? () => { type: T } : (params: P) => { type: T; params: P }) &
   Typed<T>;
 export type BareCreator<T extends string> = (() => { type: T }) & Typed<T>;
-export type PayloadCreator<T extends string, Field extends string, V> = ((value: V) => { type: T } & { [K in Field]: V }) & Typed<T>;
+export type PayloadCreator<T extends string, Field extends string, V> = ((value: V) => { type: T } & { [K in Field]: V }) &
+  Typed<T> & {
+    /** The action's payload field. */
+    readonly field: Field;
+  };
 
 type OperationMembers<K extends string, S> =
   S extends OperationShape<infer P, infer D, infer E, infer SF, infer FF>
@@ -74,9 +78,9 @@ export type OperationName<F> = {
  */
 export function createRequestFamily<S extends FamilyShape>(shape: S): RequestFamily<S> {
   const family: Record<string, unknown> = {};
-  const add = (name: string, make: (type: string) => (...args: unknown[]) => object) => {
+  const add = (name: string, make: (type: string) => (...args: unknown[]) => object, field?: string) => {
     const type = toTypeText(name);
-    family[name] = Object.assign(make(type), { type });
+    family[name] = Object.assign(make(type), field === undefined ? { type } : { type, field });
     family[type] = type;
   };
   for (const [name, entry] of Object.entries(shape)) {
@@ -86,8 +90,8 @@ export function createRequestFamily<S extends FamilyShape>(shape: S): RequestFam
     }
     add(name, (type) => (...args) => (args.length === 0 ? { type } : { type, params: args[0] }));
     add(`${name}Loading`, (type) => () => ({ type }));
-    add(`${name}Success`, (type) => (value) => ({ type, [entry.successField]: value }));
-    add(`${name}Failure`, (type) => (value) => ({ type, [entry.failureField]: value }));
+    add(`${name}Success`, (type) => (value) => ({ type, [entry.successField]: value }), entry.successField);
+    add(`${name}Failure`, (type) => (value) => ({ type, [entry.failureField]: value }), entry.failureField);
   }
   return Object.freeze(family) as RequestFamily<S>;
 }

@@ -1,7 +1,8 @@
 import { call, getContext, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { Common, type CodedReply } from '../helpers';
-import type { OperationName } from './createRequestFamily';
+import { Common } from '../helpers';
+import type { OperationName, RequestAction } from './createRequestFamily';
+import { operationOf, type OpData, type OpError, type OpParams, type OpType, type Operation } from './operationOf';
 import type { ServiceResult } from './ServiceResult';
 import type { Services } from './services';
 
@@ -21,55 +22,77 @@ export interface SuccessContext<A, K> {
   result: ServiceResult;
 }
 
-type Creator = (...args: never[]) => { type: string };
-type ActionOf<F, Op extends keyof F> = F[Op] extends (...args: never[]) => infer A ? A : never;
-type SuccessPayload<F, Op extends string> = F[`${Op}Success` & keyof F] extends (value: infer V) => unknown ? V : never;
-type FailurePayload<F, Op extends string> = F[`${Op}Failure` & keyof F] extends (value: infer V) => unknown ? V : never;
+/** The failure message of a handler that stopped on an unexpected error (a reply it could not read). */
+export const HANDLER_FAILURE_MESSAGE = 'Terjadi kesalahan pada server, silahkan coba kembali';
 
-export interface RequestHandlerOptions<F, Op extends OperationName<F>, K> {
-  family: F;
-  op: Op;
-  /** The service method: gets the whole request action, never rejects. */
-  call: (services: Services, action: ActionOf<F, Op>) => Promise<ServiceResult>;
+export interface HandlerFailure {
+  response_message: string;
+}
+
+/** The steps of one operation's handler, typed by the operation's params, payloads and reply. */
+export interface HandlerSteps<T extends string, P, D, E, R, K> {
+  /** The service method: gets the whole request action, never rejects. Its judge decides success. */
+  call: (services: Services, action: RequestAction<T, P>) => Promise<ServiceResult>;
   /** Reads what later steps need, before the service call can leave it out. */
-  keep?: (action: ActionOf<F, Op>) => K;
-  /** The success's effects and payload; by default none and the result's `data`. */
-  onSuccess?: (data: unknown, context: SuccessContext<ActionOf<F, Op>, K>) => SuccessEffects<SuccessPayload<F, Op>>;
+  keep?: (action: RequestAction<T, P>) => K;
+  /**
+   * The success's effects and payload; by default none and the reply itself. `reply` is the body
+   * the judge accepted, read as the operation's declared reply type.
+   */
+  onSuccess?: (reply: R, context: SuccessContext<RequestAction<T, P>, K>) => SuccessEffects<NoInfer<D>>;
   /** The failure's payload; by default the result's `data`. */
-  failurePayload?: (data: unknown) => FailurePayload<F, Op>;
+  failurePayload?: (data: unknown) => NoInfer<E>;
   /** The login-expiry check before a failure; off for sign-in and configuration lookups. */
   expiryCheck?: boolean;
 }
 
 export type RequestHandler = (action: { type: string }) => SagaIterator;
 
+// The one place where a judged reply meets its operation's declared types: the judges decide
+// success or failure, the declaration names the shape the server sends for each.
+function asDeclared<V>(data: unknown): V {
+  return data as V;
+}
+
 /**
  * The one shape of a request handler: loading, the service call, then the success effects and
- * action, or the expiry check and the failure action. Handlers never read the store; services
- * come from the saga context so tests can hand in fakes.
+ * action, or the expiry check and the failure action. A step that throws (a reply the handler
+ * cannot read) ends the request with the failure action too, so loading never stays on.
+ * Handlers never read the store; services come from the saga context so tests can hand in fakes.
  */
-export function createRequestHandler<F, Op extends OperationName<F>, K = undefined>(options: RequestHandlerOptions<F, Op, K>): RequestHandler {
-  const family = options.family as Record<string, Creator>;
-  const loading = family[`${options.op}Loading`] as () => { type: string };
-  const success = family[`${options.op}Success`] as (value: unknown) => { type: string };
-  const failure = family[`${options.op}Failure`] as (value: unknown) => { type: string };
-  const expiryCheck = options.expiryCheck ?? true;
+export function handlerOf<T extends string, P, D, E, R, K>(operation: Operation<T, P, D, E>, steps: HandlerSteps<T, P, D, E, R, K>): RequestHandler {
+  const expiryCheck = steps.expiryCheck ?? true;
+  const failureOf = (data: unknown) => operation.failure(steps.failurePayload ? steps.failurePayload(data) : asDeclared<E>(data));
 
   return function* requestHandler(rawAction): SagaIterator {
-    const action = rawAction as ActionOf<F, Op>;
-    const kept = options.keep ? options.keep(action) : (undefined as K);
-    yield put(loading());
-    const services: Services = yield getContext('services');
-    const result: ServiceResult = yield call(options.call, services, action);
-    if (result.status) {
-      const effects: SuccessEffects<unknown> = options.onSuccess ? options.onSuccess(result.data, { action, kept, result }) : { payload: result.data };
-      for (const write of effects.writes ?? []) yield call(write);
-      if (effects.navigate && !effects.navigateLast) yield call(effects.navigate);
-      yield put(success(effects.payload));
-      if (effects.navigate && effects.navigateLast) yield call(effects.navigate);
-    } else {
-      if (expiryCheck) yield call(Common.sessionExpiredSaga, result.data as CodedReply);
-      yield put(failure(options.failurePayload ? options.failurePayload(result.data) : result.data));
+    const action = asDeclared<RequestAction<T, P>>(rawAction);
+    try {
+      const kept = asDeclared<K>(steps.keep ? steps.keep(action) : undefined);
+      yield put(operation.loading());
+      const services: Services = yield getContext('services');
+      const result: ServiceResult = yield call(steps.call, services, action);
+      if (result.status) {
+        const effects: SuccessEffects<D> = steps.onSuccess
+          ? steps.onSuccess(asDeclared<R>(result.data), { action, kept, result })
+          : { payload: asDeclared<D>(result.data) };
+        for (const write of effects.writes ?? []) yield call(write);
+        if (effects.navigate && !effects.navigateLast) yield call(effects.navigate);
+        yield put(operation.success(effects.payload));
+        if (effects.navigate && effects.navigateLast) yield call(effects.navigate);
+      } else {
+        if (expiryCheck) yield call(Common.sessionExpiredSaga, result.data);
+        yield put(failureOf(result.data));
+      }
+    } catch {
+      const failure: HandlerFailure = { response_message: HANDLER_FAILURE_MESSAGE };
+      yield put(failureOf(failure));
     }
   };
+}
+
+/** A handler for one operation of a family outside the operations table (tests, benchmarks). */
+export function createRequestHandler<F extends object, Op extends OperationName<F>, R = OpData<F, Op>, K = undefined>(
+  options: { family: F; op: Op } & HandlerSteps<OpType<F, Op>, OpParams<F, Op>, OpData<F, Op>, OpError<F, Op>, R, K>,
+): RequestHandler {
+  return handlerOf(operationOf(options.family, options.op), options);
 }

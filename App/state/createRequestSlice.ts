@@ -9,12 +9,12 @@ export interface RequestSliceState<D = unknown, E = unknown> {
 }
 
 /** Where one operation lands in a slice; the defaults give the standard transitions. */
-export interface SliceOperation<S> {
+export interface SliceOperation {
   /** The request creator's name, such as "sendLoginRequest". */
   op: string;
-  value?: keyof S & string;
-  loading?: keyof S & string;
-  error?: keyof S & string;
+  value?: string;
+  loading?: string;
+  error?: string;
   /** What the value becomes on failure; null unless told. */
   emptied?: () => unknown;
   /** The payload field of the success action. */
@@ -34,7 +34,7 @@ export interface RequestSlice<S> {
 
 const none = () => null;
 
-function operationTransitions<S>(landing: SliceOperation<S>): Record<string, Transition<S>> {
+function operationTransitions<S>(landing: SliceOperation): Record<string, Transition<S>> {
   const value = landing.value ?? 'data';
   const loading = landing.loading ?? 'isLoading';
   const error = landing.error ?? 'error';
@@ -55,7 +55,7 @@ function operationTransitions<S>(landing: SliceOperation<S>): Record<string, Tra
  */
 export function createRequestSlice<S extends object>(
   initial: S,
-  operations: readonly SliceOperation<S>[],
+  operations: readonly SliceOperation[],
   extra: Readonly<Record<string, Transition<S>>> = {},
 ): RequestSlice<S> {
   const transitions: Record<string, Transition<S>> = {};

@@ -1,26 +1,68 @@
-import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RequestSlice } from './createRequestSlice';
-import { SLICES } from './slices';
+import { OPERATIONS, type OperationsState } from './operations';
+import { SLICE_RECORDS } from './slices';
+import { toTypeText } from './typeText';
 
 export const RESET_COMMON_REQUEST = 'RESET_COMMON_REQUEST';
 
+export type RootState = OperationsState;
+type Reduce = (root: Record<string, unknown>, action: UnknownAction) => unknown;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 /** Wraps a slice so that one action type puts it back to its initial state, whatever it held. */
-export function resettable<S>(resetType: string, slice: RequestSlice<S>): Reducer<S, UnknownAction, S | undefined> {
+export function resettable<S>(resetType: string, slice: RequestSlice<S>): (state: S | undefined, action: UnknownAction) => S {
   return (state, action) => (action.type === resetType ? slice.INITIAL_STATE : slice.reducer(state, action));
 }
 
-type Reducers = { [K in keyof typeof SLICES]: (typeof SLICES)[K]['reducer'] };
+const KEYS = Object.keys(SLICE_RECORDS);
 
-function sliceReducers(): Reducers {
-  const reducers = {} as Record<string, unknown>;
-  for (const [key, slice] of Object.entries(SLICES)) reducers[key] = slice.reducer;
-  return reducers as Reducers;
+// The slices a type reaches; a reset's request reaches its slice as a whole.
+const resets = new Map(OPERATIONS.filter((entry) => entry.kind === 'reset').map((entry) => [entry.type, entry.slice]));
+const reducers = new Map<string, Reduce>();
+const byType = new Map<string, string[]>();
+for (const key of KEYS) {
+  const slice = SLICE_RECORDS[key];
+  const resetType = [...resets].find(([, sliceKey]) => sliceKey === key)?.[0];
+  const reduceSlice = resetType === undefined ? slice.reducer : resettable(resetType, slice);
+  reducers.set(key, (root, action) => {
+    const current = root[key];
+    return reduceSlice(isRecord(current) ? current : undefined, action);
+  });
+  const types = Object.keys(slice.transitions).map((name) => toTypeText(name));
+  if (resetType !== undefined) types.push(resetType);
+  for (const type of types) byType.set(type, [...(byType.get(type) ?? []), key]);
 }
 
-/** Every action passes all sixty slices; only `common` can be reset as a whole. */
-export const rootReducer = combineReducers({
-  ...sliceReducers(),
-  common: resettable(RESET_COMMON_REQUEST, SLICES.common),
-});
+const INITIAL_STATE: Record<string, unknown> = {};
+for (const key of KEYS) INITIAL_STATE[key] = SLICE_RECORDS[key].INITIAL_STATE;
 
-export type RootState = ReturnType<typeof rootReducer>;
+function reduce(state: Record<string, unknown>, action: UnknownAction): Record<string, unknown> {
+  const keys = byType.get(action.type);
+  if (keys === undefined) return state;
+  let next: Record<string, unknown> | undefined;
+  for (const key of keys) {
+    const before = state[key];
+    const after = reducers.get(key)?.(state, action);
+    if (after !== before) {
+      next ??= { ...state };
+      next[key] = after;
+    }
+  }
+  return next ?? state;
+}
+
+// The record `reduce` builds has exactly the slices' keys, each holding its slice's state.
+function typed(state: Record<string, unknown>): RootState {
+  return state as RootState;
+}
+
+/**
+ * Every action is offered to the sixty slices. A slice changes only on its own types, so the
+ * root looks up the slices a type reaches and keeps every other record as it is (the whole state
+ * too, when no slice handles the action); only `common` can be reset as a whole.
+ */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return state === undefined ? typed(reduce(INITIAL_STATE, action)) : typed(reduce(state, action));
+}

@@ -1,171 +1,60 @@
-import { createRequestSlice, standardSlice, type RequestSliceState } from './createRequestSlice';
+import { createRequestSlice, type RequestSlice, type SliceOperation, type Transition } from './createRequestSlice';
+import type { Declared } from './declareOperation';
+import { OPERATIONS, type OperationsState } from './operations';
+
+export type SliceKey = keyof OperationsState;
 
 /** The free request, the generic inquiry and the generic payment, sharing one `error`. */
-export interface CommonState {
-  data: unknown;
-  isLoading: boolean;
-  error: unknown;
-  inquiryData: unknown;
-  inquiryIsLoading: boolean;
-  paymentData: unknown;
-  paymentIsLoading: boolean;
-}
-
+export type CommonState = OperationsState['common'];
 /** The PDAM inquiry beside the water utilities' provinces and cities. */
-export interface PdamInqueryState extends RequestSliceState {
-  provinces: unknown;
-  cities: unknown;
-}
-
+export type PdamInqueryState = OperationsState['pdamInquery'];
 /** The message list beside the new-message count. */
-export interface InboxState extends RequestSliceState {
-  count: unknown;
-}
-
+export type InboxState = OperationsState['inbox'];
 /** Four configuration lists, each with its own loading flag and failure text. */
-export interface ConfigState {
-  banks: unknown;
-  banksIsLoading: boolean;
-  banksErrorMessage: unknown;
-  otps: unknown;
-  otpsIsLoading: boolean;
-  otpsErrorMessage: unknown;
-  cs: unknown;
-  csIsLoading: boolean;
-  csErrorMessage: unknown;
-  bankAdmins: unknown;
-  bankAdminsIsLoading: boolean;
-  bankAdminsErrorMessage: unknown;
+export type ConfigState = OperationsState['config'];
+
+export type Slices = { readonly [K in SliceKey]: RequestSlice<OperationsState[K]> };
+
+interface SliceParts {
+  initial: Record<string, unknown>;
+  landings: SliceOperation[];
+  extra: Record<string, Transition<Record<string, unknown>>>;
 }
 
-const emptyList = () => [];
-const emptyRecord = () => ({});
+/**
+ * The slices of the operations table, in the order the table first names them. Each operation
+ * adds its fields (a field two operations share keeps its first place) and its transitions; a
+ * reset's done signal sets the fields it clears.
+ */
+export function slicesOf(table: readonly Declared[]): Readonly<Record<string, RequestSlice<Record<string, unknown>>>> {
+  const parts = new Map<string, SliceParts>();
+  for (const entry of table) {
+    let part = parts.get(entry.slice);
+    if (!part) {
+      part = { initial: {}, landings: [], extra: {} };
+      parts.set(entry.slice, part);
+    }
+    if (entry.kind === 'operation') {
+      for (const [field, value] of Object.entries(entry.initial)) if (!Object.hasOwn(part.initial, field)) part.initial[field] = value;
+      part.landings.push(entry.landing);
+    } else {
+      const { clears } = entry;
+      // Transitions are keyed by creator name; a type text reads as its own name.
+      part.extra[entry.doneType] = (state) => ({ ...state, ...clears });
+    }
+  }
+  const slices: Record<string, RequestSlice<Record<string, unknown>>> = {};
+  for (const [key, part] of parts) slices[key] = createRequestSlice(part.initial, part.landings, part.extra);
+  return slices;
+}
 
-const commonSlice = createRequestSlice<CommonState>(
-  {
-    data: null,
-    isLoading: false,
-    error: null,
-    inquiryData: null,
-    inquiryIsLoading: false,
-    paymentData: null,
-    paymentIsLoading: false,
-  },
-  [
-    { op: 'postCommonRequest' },
-    { op: 'postCommonInquiryRequest', value: 'inquiryData', loading: 'inquiryIsLoading' },
-    { op: 'postCommonPaymentRequest', value: 'paymentData', loading: 'paymentIsLoading' },
-  ],
-  { resetCommonRequestSuccess: (state) => ({ ...state, data: null, isLoading: false, error: null }) },
-);
+// The table's types name each slice's fields; the slices built from the same table hold exactly those.
+function typedSlices(slices: Readonly<Record<string, RequestSlice<Record<string, unknown>>>>): Slices {
+  return slices as unknown as Slices;
+}
 
-const pdamInquerySlice = createRequestSlice<PdamInqueryState>(
-  { data: null, isLoading: false, error: null, provinces: [], cities: [] },
-  [
-    { op: 'getInqueryPDAMRequest' },
-    { op: 'getProvincesRequest', value: 'provinces', emptied: emptyList },
-    { op: 'getCitiesRequest', value: 'cities', emptied: emptyList },
-  ],
-);
-
-const inboxSlice = createRequestSlice<InboxState>({ data: null, isLoading: false, error: null, count: { jumlah: 0 } }, [
-  { op: 'getInboxRequest' },
-  // A failed count leaves an empty record, not a count of zero.
-  { op: 'getInboxCountRequest', value: 'count', emptied: emptyRecord },
-]);
-
-const configLookup = (op: string, value: 'banks' | 'otps' | 'cs' | 'bankAdmins') =>
-  ({
-    op,
-    value,
-    loading: `${value}IsLoading`,
-    error: `${value}ErrorMessage`,
-    // Every lookup, the customer-service record included, empties to a list on failure.
-    emptied: emptyList,
-    successField: value,
-    failureField: 'errorMessage',
-  }) as const;
-
-const configSlice = createRequestSlice<ConfigState>(
-  {
-    banks: [],
-    banksIsLoading: false,
-    banksErrorMessage: null,
-    otps: [],
-    otpsIsLoading: false,
-    otpsErrorMessage: null,
-    cs: {},
-    csIsLoading: false,
-    csErrorMessage: null,
-    bankAdmins: [],
-    bankAdminsIsLoading: false,
-    bankAdminsErrorMessage: null,
-  },
-  [configLookup('fetchBank', 'banks'), configLookup('fetchOtp', 'otps'), configLookup('fetchCs', 'cs'), configLookup('fetchBankAdmin', 'bankAdmins')],
-);
+/** The slices of the operations table as the root reducer runs them, by store key in store order. */
+export const SLICE_RECORDS = slicesOf(OPERATIONS);
 
 /** The sixty slices under their store keys, in store order; the keys are what the screens read. */
-export const SLICES = {
-  login: standardSlice('sendLoginRequest'),
-  otp: standardSlice('sendOtpRequest'),
-  common: commonSlice,
-  listProducts: standardSlice('getListProductsRequest'),
-  phoneValidation: standardSlice('sendPhoneValidationRequest'),
-  phoneValidation2: standardSlice('sendPhoneValidationRegRequest'),
-  validationAccount2: standardSlice('sendValidationAccountAgentRequest'),
-  dataVerification: standardSlice('sendDataVerificationRequest'),
-  validationAccount: standardSlice('sendValidationAccountRequest'),
-  financeInquiry: standardSlice('getInquiryFinanceRequest'),
-  ewalletProduct: standardSlice('getEwalletProductRequest'),
-  ewalletInquiry: standardSlice('getInquiryEwalletRequest'),
-  emoneyInquiry: standardSlice('getInquiryEmoneyRequest'),
-  pascaInquiry: standardSlice('getInquiryPascaRequest'),
-  kirimUangInquiry: standardSlice('getInquiryKirimUangRequest'),
-  bankCode: standardSlice('getBankCodeRequest'),
-  tvKabelInquiry: standardSlice('getInquiryTVKabelRequest'),
-  plnInqueryPostpaid: standardSlice('getInqueryPostpaidRequest'),
-  plnInqueryPrepaid: standardSlice('getInqueryPrepaidRequest'),
-  plnPaymentPostpaid: standardSlice('sendPaymentPostpaidRequest'),
-  plnPaymnetPrepaid: standardSlice('sendPaymentPrepaidRequest'),
-  plnInqueryNontaglist: standardSlice('getInqueryNontaglistRequest'),
-  plnPaymentNontaglist: standardSlice('sendPaymentNontaglistRequest'),
-  telkomPaymentHalo: standardSlice('sendPaymentTelkomHaloRequest'),
-  telkomPaymentTelepon: standardSlice('sendPaymentTelkomTeleponRequest'),
-  telkomPaymentSpeedy: standardSlice('sendPaymentTelkomSpeedyRequest'),
-  telkomInqueryHalo: standardSlice('getInqueryHaloRequest'),
-  telkomInquerySpeedy: standardSlice('getInquerySpeedyRequest'),
-  telkomInqueryTelephone: standardSlice('getInqueryTelephoneRequest'),
-  pdamInquery: pdamInquerySlice,
-  pdamPayment: standardSlice('sendPaymentPDAMRequest'),
-  voucherGameInquiry: standardSlice('getInquiryVoucherGameRequest'),
-  pgnInquiry: standardSlice('getInquiryPgnRequest'),
-  bpjsInquery: standardSlice('getInqueryBPJSRequest'),
-  bpjsPayment: standardSlice('sendPaymentBPJSRequest'),
-  pulsaInquery: standardSlice('getInqueryPulsaRequest'),
-  pulsaProduct: standardSlice('getProductPulsaRequest'),
-  pulsaPurchase: standardSlice('sendPurchasePulsaRequest'),
-  profile: standardSlice('getProfileRequest'),
-  updateProfile: standardSlice('sendUpdateProfileRequest'),
-  updatePassword: standardSlice('sendUpdatePasswordRequest'),
-  balance: standardSlice('getBalanceRequest'),
-  bankTopup: standardSlice('getBankTopupRequest'),
-  requestTopup: standardSlice('sendTopupRequest'),
-  inbox: inboxSlice,
-  rBalanceMutation: standardSlice('getReportBalanceMutationRequest'),
-  rInfoToken: standardSlice('getReportInfoTokenRequest'),
-  rInfoTransaction: standardSlice('getInfoTransactionRequest'),
-  rTransactionFee: standardSlice('getReportTransactionFeeRequest'),
-  rRecapTransaction: standardSlice('getRecapTransactionRequest', []),
-  rDetailRecapTransaction: standardSlice('getRecapDetailTransactionRequest', []),
-  balanceTransfer: standardSlice('sendTransferSaldoRequest', {}),
-  sendBalanceTransfer: standardSlice('sendBalanceTransferRequest'),
-  infoTopup: standardSlice('getInfoTopupRequest', []),
-  receiptPreview: standardSlice('getReceiptPreviewRequest', []),
-  paymentStatus: standardSlice('getPaymentStatusRequest'),
-  config: configSlice,
-  requestOTP: standardSlice('requestOTP'),
-  ceilingBill: standardSlice('getCeilingBillRequest'),
-  fcmToken: standardSlice('sendFCMTokenRequest'),
-};
-
-export type SliceKey = keyof typeof SLICES;
+export const SLICES: Slices = typedSlices(SLICE_RECORDS);

@@ -71,6 +71,10 @@ export interface InboxMessage {
 export interface NewMessageCount {
   jumlah?: unknown;
 }
+/** The inbox's reply: the messages under `data`. */
+export type InboxReply = ServerReply & { data?: InboxMessage[] };
+/** The new-message count's reply: the count record under `data`. */
+export type InboxCountReply = ServerReply & { data?: NewMessageCount };
 
 export const TransferSaldoTypes = createRequestFamily({ sendTransferSaldoRequest: operation<TransferParams, TransferCheckReply>() });
 export const SendBalanceTransferTypes = createRequestFamily({ sendBalanceTransferRequest: operation<TransferParams, TransferDoneReply>() });
@@ -82,7 +86,7 @@ export const UpdateProfileTypes = createRequestFamily({ sendUpdateProfileRequest
 export const UpdatePasswordTypes = createRequestFamily({ sendUpdatePasswordRequest: operation<UpdatePasswordBody, ServerReply>() });
 export const InboxTypes = createRequestFamily({
   getInboxRequest: operation<LoginIdentity, InboxMessage[] | undefined>(),
-  getInboxCountRequest: operation<InboxCountParams, NewMessageCount>(),
+  getInboxCountRequest: operation<InboxCountParams, NewMessageCount | undefined>(),
 });
 export const BalanceTypes = createRequestFamily({ getBalanceRequest: operation<BalanceParams, ServerReply>() });
 export const BankTopupTypes = createRequestFamily({ getBankTopupRequest: operation<LoginIdentity, ServerReply>() });

@@ -2,7 +2,7 @@ import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness
 import { Navigator } from '../../navigation/Navigator';
 import { REQUEST_TIMEOUT_MS, resolveBaseUrl } from '../../services';
 import { SLICES } from '../slices';
-import { BANK_ADMIN_FAILURE_TEXT, CS_FAILURE_TEXT, OTP_FAILURE_TEXT } from './configHandlers';
+import { BANK_ADMIN_FAILURE_TEXT, CS_FAILURE_TEXT, OTP_FAILURE_TEXT } from './configFailureTexts';
 import { ConfigTypes } from './configTypes';
 
 const KONFIG = () => `${resolveBaseUrl('urlMobGeneral')}/core/public/index.php/KONFIG`;

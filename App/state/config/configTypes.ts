@@ -11,6 +11,7 @@ type Listed<T> = T | never[];
 export const ConfigTypes = createRequestFamily({
   fetchBank: operation<void, Listed<DepositBank[]>, string>().withFields('banks', 'errorMessage'),
   fetchOtp: operation<void, Listed<OtpMethod[]>, string>().withFields('otps', 'errorMessage'),
-  fetchCs: operation<void, Listed<CustomerService>, string>().withFields('cs', 'errorMessage'),
+  // Before its first reply the record is empty.
+  fetchCs: operation<void, Listed<Partial<CustomerService>>, string>().withFields('cs', 'errorMessage'),
   fetchBankAdmin: operation<BankAdminParams, Listed<BankAdmin[]>, string>().withFields('bankAdmins', 'errorMessage'),
 });

@@ -16,5 +16,5 @@ export const PaymentStatusTypes = createRequestFamily({
 });
 
 export const ReceiptPreviewRequestTypes = createRequestFamily({
-  getReceiptPreviewRequest: operation<ReceiptPreviewParams, ReceiptImageItem[] | unknown, ServerReply>(),
+  getReceiptPreviewRequest: operation<ReceiptPreviewParams, ReceiptImageItem[], ServerReply>(),
 });

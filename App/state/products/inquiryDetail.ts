@@ -19,12 +19,14 @@ export const INQUIRY_DETAIL = {
 export type InquiryWithDetail = keyof typeof INQUIRY_DETAIL;
 export type InquiryBody = LoginIdentity & { detail?: Record<string, unknown> };
 
+const hasDetail = (creator: string): creator is InquiryWithDetail => Object.hasOwn(INQUIRY_DETAIL, creator);
+
 /** The inquiry's body: the login fields and, where the product has one, its `detail`. */
 export function inquiryBody(creator: string, identity: LoginIdentity, chosen: Record<string, unknown> = {}): InquiryBody {
   const { noid, username, token, appid } = identity;
   const body: InquiryBody = { noid, username, token, appid };
-  if (!Object.hasOwn(INQUIRY_DETAIL, creator)) return body;
-  const spec = INQUIRY_DETAIL[creator as InquiryWithDetail];
+  if (!hasDetail(creator)) return body;
+  const spec = INQUIRY_DETAIL[creator];
   const detail: Record<string, unknown> = {};
   for (const name of spec.chosen) detail[name] = chosen[name];
   return { ...body, detail: { ...detail, ...spec.fixed } };

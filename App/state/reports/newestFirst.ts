@@ -53,4 +53,4 @@ export function sortNewestFirst<T>(list: T[], textOf: (entry: T) => unknown): T[
 export const fieldOf =
   (name: string) =>
   (entry: unknown): unknown =>
-    typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>)[name] : undefined;
+    typeof entry === 'object' && entry !== null ? Reflect.get(entry, name) : undefined;
