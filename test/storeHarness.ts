@@ -17,8 +17,11 @@ export function startStoreHarness(stack: Array<{ name: string }> = [{ name: Navi
   const navigation = createFakeNavigationContainer(stack);
   TopLevelNavigation.setTopLevelNavigator(navigation.container);
   const actions: string[] = [];
+  /** The same actions whole, payloads included. */
+  const dispatched: UnknownAction[] = [];
   const recorded = (state: RootState | undefined, action: UnknownAction) => {
     actions.push(action.type);
+    dispatched.push(action);
     return rootReducer(state, action);
   };
   const { store } = setupStore(recorded, root, { services: createServices({ adapter: http.adapter }) });
@@ -50,7 +53,7 @@ export function startStoreHarness(stack: Array<{ name: string }> = [{ name: Navi
     TopLevelNavigation.setTopLevelNavigator(undefined);
   }
 
-  return { http, navigation, store, actions, until, sent, settle, stop, state: () => store.getState() };
+  return { http, navigation, store, actions, dispatched, until, sent, settle, stop, state: () => store.getState() };
 }
 
 export type StoreHarness = ReturnType<typeof startStoreHarness>;
