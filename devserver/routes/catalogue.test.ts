@@ -20,8 +20,13 @@ const elements = (items: ProductCatalogItem[]): LayoutElement[] => forms(items).
 describe('product catalogue', () => {
   test('lists products of every kind, with URLs that lead back to this server', async () => {
     const items = await catalogue();
-    expect(items.map((item) => item.code)).toEqual(['PULSA', 'PLN', 'PDAM', 'BPJS', 'WALLET', 'EMONEY', 'GAME', 'TELKOM']);
-    expect(items.filter((item) => item.isActive !== '1').map((item) => item.code)).toEqual(['TELKOM']);
+    const first = items.slice(0, 8);
+    expect(first.map((item) => item.code)).toEqual(['PULSA', 'PLN', 'PDAM', 'BPJS', 'WALLET', 'EMONEY', 'GAME', 'TELKOM']);
+    expect(first.filter((item) => item.isActive !== '1').map((item) => item.code)).toEqual(['TELKOM']);
+    // Enough tiles that the dashboard's menu scrolls, each with its own id, code and form.
+    expect(items.length).toBeGreaterThanOrEqual(24);
+    expect(new Set(items.map((item) => item.id_product)).size).toBe(items.length);
+    expect(new Set(items.map((item) => item.code)).size).toBe(items.length);
     expect(items.find((item) => item.code === 'PLN')?.list_product_detail?.map((sub) => sub.product_detail)).toEqual([
       'PLN PRABAYAR',
       'PLN PASCABAYAR',

@@ -3,6 +3,7 @@ import lookups from '../fixtures/lookups.json';
 import { detailOf, ok, recordOf, reply, signedIn, text } from '../replies';
 import type { DevState } from '../state';
 import type { RouteModule } from './types';
+import { pushTokensOf } from '../pushTokens';
 
 const OPEN = '/core/public/index.php/REQUEST_OPEN/act/PROCESS_OPEN';
 
@@ -163,7 +164,9 @@ export const signInRoutes: RouteModule = (app, ctx) => {
   app.post('/core/public/index.php/REQUEST/act/PROCESS/menu_set_fcmtoken/MOBILE', async (request) => {
     const who = signedIn(ctx.state(), request.body);
     if ('refusal' in who) return who.refusal;
-    if (text(detailOf(request.body).fcm_token) === '') return reply('0030', 'Token perangkat kosong');
+    const fcmToken = text(detailOf(request.body).fcm_token);
+    if (fcmToken === '') return reply('0030', 'Token perangkat kosong');
+    pushTokensOf(ctx.state())[who.agent.noid] = fcmToken;
     return ok('Token perangkat tersimpan');
   });
 };
