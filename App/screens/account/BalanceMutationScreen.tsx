@@ -3,6 +3,7 @@ import { FlatList, Image, ImageBackground, Pressable, Text, View, type ListRende
 import { LoadingPage } from '../../components';
 import { Common } from '../../helpers';
 import { DatePicker } from '../../platform/datePicker';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ReportBalanceMutationTypes, type MutationItem } from '../../state/reports/reportTypes';
 import { Images } from '../../theme';
 import { useRequest } from '../shared';
@@ -50,8 +51,7 @@ export function BalanceMutationScreen({ feedback }: ReportTabProps) {
           renderItem={({ item, index }: ListRenderItemInfo<MutationItem>) => <MutationRow row={item} first={index === 0} last={index === rows.length - 1} />}
           getItemLayout={(_, index) => ({ length: MUTATION_ROW_HEIGHT, offset: MUTATION_ROW_HEIGHT * index, index })}
           ListEmptyComponent={Common.UI.listEmpty()}
-          refreshing={false}
-          onRefresh={() => getBalanceMutation(currentDate)}
+          refreshControl={<PullToRefresh testID="mutation-refresh" refreshing={false} onRefresh={() => getBalanceMutation(currentDate)} />}
         />
       )}
       {visibleModalDate ? (

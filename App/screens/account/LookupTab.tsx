@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, View, type KeyboardTypeOptions } from 'react-native';
 import { LoadingPage, TextInputDefault } from '../../components';
 import { Common } from '../../helpers';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import type { RootState } from '../../state/rootReducer';
 import type { StoredIdentity } from '../../storage';
 import { useRequest, type RequestView } from '../shared';
@@ -100,8 +101,7 @@ export function LookupTab<Row>({ kind, feedback, number, onChangeNumber }: Looku
           renderItem={({ item }) => <View style={{ height: rowHeight }}>{kind.renderRow(item)}</View>}
           getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
           ListEmptyComponent={Common.UI.listEmpty()}
-          refreshing={false}
-          onRefresh={() => search(text)}
+          refreshControl={<PullToRefresh testID={`${kind.testID}-refresh`} refreshing={false} onRefresh={() => search(text)} />}
         />
       )}
     </View>

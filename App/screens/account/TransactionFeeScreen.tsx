@@ -4,6 +4,7 @@ import { LoadingPage } from '../../components';
 import { Skeleton } from '../../components/primitives/Skeleton';
 import { Common } from '../../helpers';
 import { Navigator, TopLevelNavigation } from '../../navigation';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import type { FeeReport, FeeReportDay } from '../../state/reports/feeReport';
 import { ReportTransactionFeeTypes } from '../../state/reports/reportTypes';
 import { Images } from '../../theme';
@@ -82,8 +83,7 @@ export function TransactionFeeScreen({ feedback }: ReportTabProps) {
           )}
           getItemLayout={(_, index) => ({ length: DAY_ROW_HEIGHT, offset: DAY_ROW_HEIGHT * index, index })}
           ListEmptyComponent={Common.UI.listEmpty()}
-          refreshing={false}
-          onRefresh={() => getTransactionFee(currentDate)}
+          refreshControl={<PullToRefresh testID="fee-refresh" refreshing={false} onRefresh={() => getTransactionFee(currentDate)} />}
         />
       )}
       <MonthYearPicker

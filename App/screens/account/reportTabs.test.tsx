@@ -5,6 +5,7 @@ import { Navigator, TopLevelNavigation } from '../../navigation';
 import { clipboard } from '../../platform/clipboard/fake';
 import { datePickers } from '../../platform/datePicker/fake';
 import { network } from '../../platform/network/fake';
+import { pullToRefresh } from '../../platform/pullToRefresh/fake';
 import { toast } from '../../platform/toast/fake';
 import {
   ReportBalanceMutationTypes,
@@ -201,7 +202,7 @@ describe('the mutation tab', () => {
     await act(async () => {
       store.dispatch(ReportBalanceMutationTypes.getReportBalanceMutationRequestSuccess([movement('-10000')]));
     });
-    fireEvent(screen.getByTestId('mutation-list'), 'refresh');
+    act(() => pullToRefresh.pull('mutation-refresh'));
     await settle();
     await act(async () => {
       store.dispatch(ReportBalanceMutationTypes.getReportBalanceMutationRequestFailure({ response_message: 'Jaringan terputus, silahkan coba kembali' }));
