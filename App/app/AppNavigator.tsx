@@ -1,11 +1,29 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, type ComponentType } from 'react';
 import { Navigator } from '../navigation/Navigator';
-import { STACK_ROUTES } from './stackRoutes';
+import { STACK_ROUTES, type StackRoute } from './stackRoutes';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
 const Stack = createStackNavigator();
+
+type NavigatorScreen = ComponentType<StackScreenProps<ParamListBase>>;
+type NavigatorOptions = StackNavigationOptions | ((props: StackScreenProps<ParamListBase>) => StackNavigationOptions);
+
+/**
+ * The one place where the route table meets React Navigation, which types a stack by a list of
+ * record params (ours also carries bare-text params). Each entry was checked against its own
+ * route's params in stackRoutes.ts, and params only arrive through TopLevelNavigation, whose
+ * signature checks them against the same table; so the navigator may see every screen as one
+ * of its base list.
+ */
+function forNavigator({ component, getComponent, options }: StackRoute) {
+  return {
+    component: component as NavigatorScreen | undefined,
+    getComponent: getComponent as (() => NavigatorScreen) | undefined,
+    options: options as NavigatorOptions | undefined,
+  };
+}
 /** The container of the app; the navigation service holds it while it is mounted. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -21,13 +39,14 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef}>
       {/* Each screen's header belongs to its own card; screens choose their headers themselves. */}
       <Stack.Navigator initialRouteName={Navigator.splash} screenOptions={{ headerMode: 'screen' }}>
-        {STACK_ROUTES.map(({ name, component, getComponent, options }) =>
-          getComponent ? (
-            <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
-          ) : (
-            <Stack.Screen key={name} name={name} component={component!} options={options} />
-          ),
-        )}
+        {STACK_ROUTES.map((route) => {
+          const { component, getComponent, options } = forNavigator(route);
+          return getComponent ? (
+            <Stack.Screen key={route.name} name={route.name} getComponent={getComponent} options={options} />
+          ) : component ? (
+            <Stack.Screen key={route.name} name={route.name} component={component} options={options} />
+          ) : null;
+        })}
       </Stack.Navigator>
     </NavigationContainer>
   );

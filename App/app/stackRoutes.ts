@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { DropdownSearch } from '../components/search/DropdownSearch';
@@ -16,23 +15,37 @@ import {
 import { buildSettings } from '../config';
 import { DashboardNavigator } from './DashboardNavigator';
 import { Navigator } from '../navigation/Navigator';
+import type { RouteName, RouteScreenProps } from '../navigation/routes';
 import { NetworkLoggerScreen } from './NetworkLoggerScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
-type RouteOptions =
-  | StackNavigationOptions
-  | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
+/** A route's header: fixed, or worked out from the route's own props. */
+export type RouteOptions<R extends RouteName = RouteName> = StackNavigationOptions | ((props: RouteScreenProps<R>) => StackNavigationOptions);
 
-export interface StackRoute {
-  name: string;
-  // Screens take the navigator's props, whatever their own params are.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component?: ComponentType<any>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getComponent?: () => ComponentType<any>;
-  options?: RouteOptions;
+/** A screen of route `R`: it takes the params that the route table gives `R`. */
+export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
+
+interface RouteEntry<R extends RouteName> {
+  name: R;
+  component?: RouteScreen<R>;
+  /** Loads the screen when the route first opens, so start-up loads only what it shows. */
+  getComponent?: () => RouteScreen<R>;
+  options?: RouteOptions<R>;
 }
+
+type RoutesByName = { [R in RouteName]: RouteEntry<R> };
+
+/** A route not built yet: the placeholder reads nothing but the route's name. */
+interface PlaceholderRoute {
+  name: RouteName;
+  component: typeof PlaceholderScreen;
+  getComponent?: undefined;
+  options: StackNavigationOptions;
+}
+
+/** One route of the stack; a built screen and its options are checked against its own route's params. */
+export type StackRoute = RoutesByName[RouteName] | PlaceholderRoute;
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
@@ -40,15 +53,11 @@ const hidden: StackNavigationOptions = { headerShown: false };
  * Routes whose screens are not built yet, with the header each will have. Each shows its name
  * until the screen replaces it here.
  */
-export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: string; options: RouteOptions }> = [
-  ...[
+export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: RouteName; options: StackNavigationOptions }> = [
+  ...([
     Navigator.profile,
     Navigator.profileSetting,
     Navigator.appSetting,
-    Navigator.balanceTransfer,
-    Navigator.topup,
-    Navigator.topupHistoy,
-    Navigator.topupDetail,
     Navigator.mainPLN,
     Navigator.mainBPJS,
     Navigator.mainTelkom,
@@ -76,22 +85,20 @@ export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: string; options: RouteOpt
     Navigator.paymentVoucherGame,
     Navigator.paymentPGN,
     Navigator.successPaymentStatus,
-    Navigator.failedPaymentStatus,
-    Navigator.pendingPaymentStatus,
     Navigator.bluetoothSetting,
     Navigator.favoriteScreen,
     Navigator.inputCustomerId,
     Navigator.upgradeLanding,
     Navigator.upgradeInputCompleteness,
     Navigator.ContactList,
-  ].map((name) => ({ name, options: hidden })),
+  ] as const).map((name) => ({ name, options: hidden })),
 ];
 
 const ONBOARDING_ROUTES: StackRoute[] = [
   { name: Navigator.login, component: LoginScreen, options: LoginScreen.options },
   { name: Navigator.agentCode, component: AgentCodeScreen, options: AgentCodeScreen.options },
   { name: Navigator.register, component: RegisterScreen, options: RegisterScreen.options },
-  { name: Navigator.verificationData, component: VerificationDataScreen, options: VerificationDataScreen.options as RouteOptions },
+  { name: Navigator.verificationData, component: VerificationDataScreen, options: VerificationDataScreen.options },
   { name: Navigator.otp, component: OTPScreen, options: OTPScreen.options },
   { name: Navigator.password, component: PasswordScreen, options: PasswordScreen.options },
   { name: Navigator.changePassword, component: ChangePasswordScreen, options: ChangePasswordScreen.options },
@@ -106,10 +113,20 @@ const BUILT_ROUTES: StackRoute[] = [
   { name: Navigator.dashboard, component: DashboardNavigator, options: hidden },
   // The dashboard's first tab also stands as a stack route of its own, which no screen opens.
   { name: Navigator.home, getComponent: () => require('../screens/dashboard/HomeScreen').HomeScreen, options: hidden },
+  { name: Navigator.topup, getComponent: () => require('../screens/account/deposit/TopupScreen').TopupScreen, options: hidden },
+  { name: Navigator.topupDetail, getComponent: () => require('../screens/account/deposit/TopupDetailScreen').TopupDetailScreen, options: hidden },
+  { name: Navigator.topupHistoy, getComponent: () => require('../screens/account/deposit/TopupHistoryScreen').TopupHistoryScreen, options: hidden },
+  {
+    name: Navigator.balanceTransfer,
+    getComponent: () => require('../screens/account/deposit/BalanceTransferScreen').BalanceTransferScreen,
+    options: hidden,
+  },
   { name: Navigator.networkLogger, component: NetworkLoggerScreen, options: { title: '' } },
   { name: Navigator.subProduct, getComponent: () => require('../screens/dashboard/SubProductScreen').SubProductScreen, options: hidden },
   { name: Navigator.inquiry, getComponent: () => require('../screens/dashboard/InquiryScreen').InquiryScreen, options: hidden },
   { name: Navigator.payment, getComponent: () => require('../screens/dashboard/PaymentScreen').PaymentScreen, options: hidden },
+  { name: Navigator.pendingPaymentStatus, getComponent: () => require('../screens/dashboard/PendingPaymentScreen').PendingPaymentScreen, options: hidden },
+  { name: Navigator.failedPaymentStatus, getComponent: () => require('../screens/dashboard/FailedPaymentScreen').FailedPaymentScreen, options: hidden },
   { name: Navigator.reportTransaction, getComponent: () => require('../screens/account/TransactionReportScreen').TransactionReportScreen, options: hidden },
   { name: Navigator.recapTransaction, getComponent: () => require('../screens/account/RecapTransactionScreen').RecapTransactionScreen, options: hidden },
   {
@@ -134,7 +151,7 @@ const DEVELOPMENT_ROUTES: StackRoute[] = buildSettings.production
 
 /** Every route of the app's stack. */
 export const STACK_ROUTES: readonly StackRoute[] = [
-  ...PLACEHOLDER_ROUTES.map((route) => ({ ...route, component: PlaceholderScreen })),
+  ...PLACEHOLDER_ROUTES.map((route): PlaceholderRoute => ({ ...route, component: PlaceholderScreen })),
   ...BUILT_ROUTES,
   ...DEVELOPMENT_ROUTES,
 ];

@@ -1,4 +1,5 @@
-import { Component } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TopLevelNavigation } from '../../navigation';
@@ -32,11 +33,6 @@ export interface DropdownSearchProps {
   route: { params?: DropdownSearchParams };
 }
 
-interface DropdownSearchState {
-  data: DropdownRow[];
-  filter: DropdownRow[];
-}
-
 function isWaterUtility(screen: string | undefined): boolean {
   return screen === 'pdamProvince' || screen === 'pdamCity';
 }
@@ -52,86 +48,68 @@ function keyField(screen: string | undefined, row: DropdownRow): unknown {
 }
 
 /** Full-screen search picker: the list narrows as the agent types, and a tap hands the row back. */
-export class DropdownSearch extends Component<DropdownSearchProps, DropdownSearchState> {
-  static readonly options = { headerShown: false };
-
-  override state: DropdownSearchState = { data: [], filter: [] };
-
-  override componentDidMount(): void {
-    this.setState({ data: this.params().data ?? [] }, () => this.setState((state) => ({ filter: state.data })));
-  }
-
-  params(): DropdownSearchParams {
-    return this.props.route.params ?? {};
-  }
-
+function DropdownSearchScreen({ route }: DropdownSearchProps) {
+  const { screen, data, onSelect } = route.params ?? {};
+  const [wanted, setWanted] = useState('');
   // Both sides in upper case, so mixed-case names are found whatever case the agent types.
-  filterData = (text: string): void => {
-    const { screen } = this.params();
-    const wanted = text.toUpperCase();
-    this.setState((state) => ({
-      filter: state.data.filter((row) => shownField(screen, row).toUpperCase().includes(wanted)),
-    }));
-  };
+  const filter = useMemo(
+    () => (data ?? []).filter((row) => shownField(screen, row).toUpperCase().includes(wanted)),
+    [data, screen, wanted],
+  );
+  const keys = uniqueKeys(filter, (row) => keyField(screen, row));
 
-  popScreen = (row: DropdownRow): void => {
-    const { onSelect, screen } = this.params();
+  const popScreen = (row: DropdownRow): void => {
     TopLevelNavigation.navigateBack();
     onSelect?.(row, screen);
   };
 
-  renderPlaceholderText(): string {
-    return this.params().screen === 'bank' ? 'Cari Bank...' : 'Cari Provinsi...';
-  }
-
-  override render() {
-    const { screen } = this.params();
-    const { filter } = this.state;
-    const keys = uniqueKeys(filter, (row) => keyField(screen, row));
-    return (
-      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-        <View style={styles.bar}>
-          <View style={styles.searchBox}>
-            <Image source={Images.searchGray} style={styles.searchIcon} />
-            <TextInput
-              testID="dropdown-search-input"
-              autoFocus
-              style={styles.input}
-              placeholder={this.renderPlaceholderText()}
-              placeholderTextColor={Colors.gray}
-              returnKeyType="search"
-              underlineColorAndroid="transparent"
-              onChangeText={this.filterData}
-            />
-          </View>
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <View style={styles.bar}>
+        <View style={styles.searchBox}>
+          <Image source={Images.searchGray} style={styles.searchIcon} />
+          <TextInput
+            testID="dropdown-search-input"
+            autoFocus
+            style={styles.input}
+            placeholder={screen === 'bank' ? 'Cari Bank...' : 'Cari Provinsi...'}
+            placeholderTextColor={Colors.gray}
+            returnKeyType="search"
+            underlineColorAndroid="transparent"
+            onChangeText={(text) => setWanted(text.toUpperCase())}
+          />
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={ApplicationStyles.activeTouchableOpacity}
+          style={styles.cancel}
+          onPress={() => TopLevelNavigation.navigateBack()}
+        >
+          <Text style={styles.cancelText}>Batal</Text>
+        </TouchableOpacity>
+      </View>
+      {filter.length === 0 ? <Text style={styles.empty}>Data tidak ditemukan</Text> : null}
+      <FlatList
+        data={filter}
+        keyExtractor={(_row, index) => keys[index]}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
           <TouchableOpacity
+            testID="dropdown-search-row"
             accessibilityRole="button"
             activeOpacity={ApplicationStyles.activeTouchableOpacity}
-            style={styles.cancel}
-            onPress={() => TopLevelNavigation.navigateBack()}
+            style={styles.row}
+            onPress={() => popScreen(item)}
           >
-            <Text style={styles.cancelText}>Batal</Text>
+            <Image source={Images.searchGray} style={styles.rowIcon} />
+            <Text style={styles.rowText}>{shownField(screen, item)}</Text>
           </TouchableOpacity>
-        </View>
-        {filter.length === 0 ? <Text style={styles.empty}>Data tidak ditemukan</Text> : null}
-        <FlatList
-          data={filter}
-          keyExtractor={(_row, index) => keys[index]}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              testID="dropdown-search-row"
-              accessibilityRole="button"
-              activeOpacity={ApplicationStyles.activeTouchableOpacity}
-              style={styles.row}
-              onPress={() => this.popScreen(item)}
-            >
-              <Image source={Images.searchGray} style={styles.rowIcon} />
-              <Text style={styles.rowText}>{shownField(screen, item)}</Text>
-            </TouchableOpacity>
-          )}
-        />
-      </SafeAreaView>
-    );
-  }
+        )}
+      />
+    </SafeAreaView>
+  );
 }
+
+const options: StackNavigationOptions = { headerShown: false };
+
+export const DropdownSearch = Object.assign(DropdownSearchScreen, { options });

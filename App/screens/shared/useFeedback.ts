@@ -14,8 +14,11 @@ export interface Feedback {
   error: ErrorSheetState;
   showOffline: () => void;
   hideOffline: () => void;
-  /** Opens the error sheet (or keeps it open) with this failure's message and button. */
-  showError: (failure: unknown, message?: string) => void;
+  /**
+   * Opens the error sheet (or keeps it open) with this failure's message and button; a screen whose
+   * sheet says something else, or offers another button, passes its own.
+   */
+  showError: (failure: unknown, message?: string, button?: DialogButton) => void;
   /** Closes the error sheet and then runs its button's action ("LOGIN ULANG" resets to the PIN screen). */
   pressErrorButton: () => void;
   /** Closes the error sheet without its action (a swipe or a tap outside). */
@@ -34,7 +37,8 @@ export function useFeedback(): Feedback {
   const hideOffline = useCallback(() => setOfflineVisible(false), []);
   // A new failure always leaves the sheet open with the newest text, never toggles it.
   const showError = useCallback(
-    (failure: unknown, message?: string) => setError({ visible: true, message: message ?? messageOf(failure), button: sessionExpired(failure) }),
+    (failure: unknown, message?: string, button?: DialogButton) =>
+      setError({ visible: true, message: message ?? messageOf(failure), button: button ?? sessionExpired(failure) }),
     [],
   );
   const dismissError = useCallback(() => setError((current) => ({ ...current, visible: false })), []);
