@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { Common } from '../helpers';
 import type { OperationName, RequestAction } from './createRequestFamily';
 import { operationOf, type OpData, type OpError, type OpParams, type OpType, type Operation } from './operationOf';
-import type { ServiceResult } from './ServiceResult';
+import { MALFORMED_REPLY_MESSAGE, type ServiceResult } from './ServiceResult';
 import type { Services } from './services';
 
 /** What a success does, in this order: storage writes (each awaited), navigation, the success action. */
@@ -23,7 +23,7 @@ export interface SuccessContext<A, K> {
 }
 
 /** The failure message of a handler that stopped on an unexpected error (a reply it could not read). */
-export const HANDLER_FAILURE_MESSAGE = 'Terjadi kesalahan pada server, silahkan coba kembali';
+export const HANDLER_FAILURE_MESSAGE = MALFORMED_REPLY_MESSAGE;
 
 export interface HandlerFailure {
   response_message: string;

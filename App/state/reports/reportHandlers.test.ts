@@ -86,6 +86,20 @@ describe('the month report', () => {
       total_fee: 3250,
     });
   });
+
+  test('a list the report cannot read ends the request with the server-error failure, and the report is still served', async () => {
+    const failed = await report('getReportTransactionFeeRequest', 'rTransactionFee', [null]);
+    expect(failed).toMatchObject({ data: null, isLoading: false, error: { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali' } });
+    expect(harness.actions.filter((type) => type.startsWith('GET_REPORT_TRANSACTION_FEE_REQUEST_'))).toEqual([
+      'GET_REPORT_TRANSACTION_FEE_REQUEST_LOADING',
+      'GET_REPORT_TRANSACTION_FEE_REQUEST_FAILURE',
+    ]);
+
+    harness.store.dispatch({ type: 'GET_REPORT_TRANSACTION_FEE_REQUEST', params: { ...IDENTITY, detail: {} } });
+    (await harness.sent(1)).respond(200, [day('2025-05-02', 2, 1000, 100)]);
+    await harness.until(() => slice('rTransactionFee').data !== null);
+    expect(slice('rTransactionFee')).toMatchObject({ isLoading: false, error: null, data: { total_transaksi: 2 } });
+  });
 });
 
 describe('the order of report lists', () => {
