@@ -2,11 +2,12 @@ import type { Navigator } from './Navigator';
 import type { DropdownSearchParams } from '../components/search/DropdownSearch';
 import type { RecapDetailParams } from '../screens/account/RecapDetailTransactionScreen';
 import type { OtpRouteParams } from '../screens/onboarding/OTPScreen';
+import type { TopupTicketReply } from '../state/account/accountTypes';
 import type { VerificationUser } from '../state/signIn/signInTypes';
-import type { UnconfirmedReply } from '../state/products/moneyMoves';
-import type { InquiryReply, PaymentReply, PaymentStatusReply, ProductCatalogItem, SaleProduct } from '../state/types';
 import type { SuccessfulPaymentParams } from '../screens/dashboard/paymentOutcome';
 import type { BluetoothSettingParams } from '../screens/dashboard/BluetoothSettingScreen';
+import type { UnconfirmedReply } from '../state/products/moneyMoves';
+import type { InquiryReply, PaymentReply, PaymentStatusReply, ProductCatalogItem, SaleProduct } from '../state/types';
 
 /** The agent's number handed between the sign-in screens: `{ nohp_email }`, or the bare text a handler passes. */
 export type NumberRouteParams = { nohp_email?: string } | string | undefined;
@@ -38,10 +39,10 @@ export type RootStackParamList = {
   ProfileScreen: undefined;
   ProfileSettingScreen: UndeclaredParams;
   AppSettingScreen: UndeclaredParams;
-  BalanceTransferScreen: UndeclaredParams;
-  TopupScreen: UndeclaredParams;
-  TopupHistoryScreen: UndeclaredParams;
-  TopupDetailScreen: UndeclaredParams;
+  BalanceTransferScreen: undefined;
+  TopupScreen: undefined;
+  TopupHistoryScreen: undefined;
+  TopupDetailScreen: TopupTicketReply;
   ReportTransactionScreen: undefined;
   RecapDetailTransactionScreen: RecapDetailParams;
   /** The day of the month report's row, as the server wrote it. */

@@ -29,3 +29,8 @@ export function isValidTransfer(phone: string, nominal: string): boolean {
 export function isWaitingTicket(status: unknown): boolean {
   return status === 0 || status === '0';
 }
+
+/** A reply's amount as the money formatter takes it; anything else shows no figures. */
+export function amountOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
