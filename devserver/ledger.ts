@@ -63,6 +63,8 @@ export interface LedgerSeed {
   balances: Record<string, number>;
   /** Earlier transactions, oldest first, already reflected in `balances`. */
   transactions?: Omit<Transaction, 'id'>[];
+  /** The balance history of those transactions, oldest first. */
+  mutations?: Omit<Mutation, 'id'>[];
 }
 
 export class Ledger {
@@ -76,6 +78,7 @@ export class Ledger {
   constructor(seed: LedgerSeed = { balances: {} }, private readonly now: () => Date = () => new Date()) {
     for (const [noid, balance] of Object.entries(seed.balances)) this.balances.set(noid, balance);
     for (const transaction of seed.transactions ?? []) this.list.push({ ...transaction, id: this.nextId++ });
+    for (const line of seed.mutations ?? []) this.lines.push({ ...line, id: this.nextLine++ });
   }
 
   /** A fresh transaction reference, "RV" + the date + a running number. */

@@ -3,7 +3,7 @@ import { AgentDirectory, fixtureBalances } from './agents';
 import remoteConfigDefaults from './fixtures/remote-config.json';
 import { Ledger } from './ledger';
 import { SaleDesk } from './saleDesk';
-import { seededSales } from './salesHistory';
+import { seededLedger } from './salesHistory';
 
 /**
  * The little in-memory world of the local platform server. Route modules keep their own records
@@ -27,7 +27,7 @@ export function freshState(): DevState {
     remoteConfig: { ...remoteConfigDefaults },
     extra: {},
     agents: new AgentDirectory(),
-    ledger: new Ledger({ balances: fixtureBalances(), transactions: seededSales() }),
+    ledger: new Ledger(seededLedger(fixtureBalances())),
     sales: new SaleDesk(),
     account: new AccountDesk(),
   };
