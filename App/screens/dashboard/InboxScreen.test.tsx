@@ -6,7 +6,7 @@ import { Navigator, TopLevelNavigation } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { pullToRefresh } from '../../platform/pullToRefresh/fake';
 import { secretStore } from '../../platform/secureStore/fake';
-import { InboxTypes } from '../../state/account/accountTypes';
+import { InboxTypes, type InboxMessage } from '../../state/account/accountTypes';
 import { RNStorage } from '../../storage';
 import { ErrorSheet } from '../shared/ErrorSheet';
 import { InboxScreen } from './InboxScreen';
@@ -36,7 +36,7 @@ async function open() {
   const view = renderWithStore(<InboxScreen />);
   await settle();
   const dispatch = (action: { type: string }) => act(() => void view.store.dispatch(action));
-  const listArrives = async (messages: object[]) => {
+  const listArrives = async (messages: InboxMessage[]) => {
     await dispatch(InboxTypes.getInboxRequestLoading());
     await dispatch(InboxTypes.getInboxRequestSuccess(messages));
   };

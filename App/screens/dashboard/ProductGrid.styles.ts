@@ -11,8 +11,11 @@ export const ROW_HEIGHT = TILE_HEIGHT + 20;
 /** Space above the first row. */
 export const GRID_TOP = 16;
 export const BANNER_HEIGHT = 56;
-/** The rows drawn at first: those that fit under the home header, and one more. */
-export const INITIAL_ROWS = Math.ceil(Math.max(Metrics.screenHeight - 280, ROW_HEIGHT) / ROW_HEIGHT) + 1;
+// The home header above the grid and the tab bar below it.
+const ABOVE_GRID = 280;
+const TAB_BAR = 56;
+/** The rows drawn at first: those the screen shows between the home header and the tab bar; more follow as it scrolls. */
+export const INITIAL_ROWS = Math.max(1, Math.ceil((Metrics.screenHeight - ABOVE_GRID - TAB_BAR) / ROW_HEIGHT));
 export const BANNER_TOP = 16;
 
 export const styles = StyleSheet.create({
