@@ -84,6 +84,26 @@ describe('registration without an agent code', () => {
     expect(view.sentOf(CHECK)[1].params).toMatchObject({ metode: 'WhatsApp' });
   });
 
+  it('sends one request for a double tap on "Tanpa Kode Agen" and on "KIRIM OTP", and again once each reply has landed', async () => {
+    const view = await open();
+    await reply(view, ConfigTypes.fetchOtpSuccess(METHODS));
+    await check();
+    await reply(view, notRegistered);
+    fireEvent.press(screen.getByTestId('register-without-code'));
+    fireEvent.press(screen.getByTestId('register-without-code'));
+    await settle();
+    expect(view.sentOf(ACCOUNT)).toHaveLength(1);
+    await reply(view, ValidationAccountTypes.sendValidationAccountRequestSuccess({ response_code: '0000' }));
+    fireEvent.press(screen.getByTestId('otp-method-0'));
+    fireEvent.press(screen.getByTestId('otp-method-0'));
+    await settle();
+    expect(view.sentOf(RequestOTPTypes.REQUEST_OTP)).toHaveLength(1);
+    await reply(view, RequestOTPTypes.requestOTPFailure({ response_code: '0005', response_message: 'Kode tidak terkirim' }));
+    fireEvent.press(screen.getByTestId('otp-method-0'));
+    await settle();
+    expect(view.sentOf(RequestOTPTypes.REQUEST_OTP)).toHaveLength(2);
+  });
+
   it('opens the agent-code screen with the number', async () => {
     const view = await open();
     await check();

@@ -9,3 +9,4 @@ export { useRequest } from './useRequest';
 export type { RequestHandle, RequestView, SendContext, UseRequestOptions } from './useRequest';
 export { whatsappNumber, whatsappUrl } from './whatsappLink';
 export { cleanNumberInput } from './numberInput';
+export type { RouteParamsProps } from './screenProps';
