@@ -28,6 +28,7 @@ export const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.white,
   },
+  shortcutSlot: { flex: 1, flexDirection: 'row' },
   shortcut: { flex: 1, alignItems: 'center' },
   shortcutIcon: { width: 28, height: 28 },
   shortcutLabel: { fontFamily: Fonts.family.medium, fontSize: 12, color: Colors.softBlack, marginTop: 4 },

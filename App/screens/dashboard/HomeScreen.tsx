@@ -194,7 +194,7 @@ export function HomeScreen() {
         </View>
         <View style={styles.shortcuts}>
           {SHORTCUTS.map(({ label, icon, route }, index) => (
-            <View key={route} style={styles.shortcut}>
+            <View key={route} style={styles.shortcutSlot}>
               <Pressable
                 accessibilityRole="button"
                 testID={`home-shortcut-${label}`}
