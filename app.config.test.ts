@@ -1,4 +1,4 @@
-import { readBuildSettings } from './app.config';
+import appConfig, { readBuildSettings } from './app.config';
 
 const hosts = {
   RUVO_API_HOST: 'https://api.example.id/',
@@ -35,5 +35,23 @@ describe('build settings', () => {
       secretKey: key,
       webHost: 'https://www.example.id',
     });
+  });
+});
+
+describe('Android permissions', () => {
+  const { android } = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  const declared = new Set(android?.permissions);
+  const blocked = new Set(android?.blockedPermissions);
+
+  test.each(['INTERNET', 'ACCESS_FINE_LOCATION', 'READ_CONTACTS', 'USE_BIOMETRIC', 'POST_NOTIFICATIONS'])('%s is declared', (name) => {
+    expect(declared.has(`android.permission.${name}`)).toBe(true);
+  });
+
+  test.each(['WRITE_CONTACTS', 'SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'])('%s is blocked', (name) => {
+    expect(blocked.has(`android.permission.${name}`)).toBe(true);
+  });
+
+  test('nothing is both declared and blocked', () => {
+    expect([...declared].filter((name) => blocked.has(name))).toEqual([]);
   });
 });

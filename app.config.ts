@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -46,6 +47,69 @@ export function readBuildSettings(env: Env): BuildSettings {
   return settings;
 }
 
+const permission = (name: string) => `android.permission.${name}`;
+
+/**
+ * The Android permissions the app uses: the network, the position sent with a login, reading
+ * contacts for a customer number, the fingerprint, notifications (and the wake lock push messages
+ * arrive with); the Bluetooth ones are added with their attributes by `withBluetoothPermissions`.
+ */
+export const ANDROID_PERMISSIONS = [
+  'INTERNET',
+  'ACCESS_NETWORK_STATE',
+  'ACCESS_WIFI_STATE',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'READ_CONTACTS',
+  'USE_BIOMETRIC',
+  'USE_FINGERPRINT',
+  'POST_NOTIFICATIONS',
+  'VIBRATE',
+  'WAKE_LOCK',
+].map(permission);
+
+/**
+ * Permissions Expo's defaults or a library's manifest would add that the app never uses: it only
+ * reads contacts, draws no overlay, keeps files in its own folders, runs no foreground service,
+ * schedules no notification for later, changes no do-not-disturb setting, closes no system dialog
+ * from a notification action and asks for the position only while in use.
+ */
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'WRITE_CONTACTS',
+  'SYSTEM_ALERT_WINDOW',
+  'READ_EXTERNAL_STORAGE',
+  'WRITE_EXTERNAL_STORAGE',
+  'ACCESS_BACKGROUND_LOCATION',
+  'FOREGROUND_SERVICE',
+  'RECEIVE_BOOT_COMPLETED',
+  'SCHEDULE_EXACT_ALARM',
+  'ACCESS_NOTIFICATION_POLICY',
+  'BROADCAST_CLOSE_SYSTEM_DIALOGS',
+].map(permission);
+
+/**
+ * The receipt printer's Bluetooth permissions: scanning (never used to find the position) and
+ * connecting from Android 12 on, and before it the legacy pair, which later versions do not grant.
+ */
+export const BLUETOOTH_PERMISSIONS: ReadonlyArray<{ name: string; attributes: Record<string, string> }> = [
+  { name: permission('BLUETOOTH_SCAN'), attributes: { 'android:usesPermissionFlags': 'neverForLocation' } },
+  { name: permission('BLUETOOTH_CONNECT'), attributes: {} },
+  { name: permission('BLUETOOTH'), attributes: { 'android:maxSdkVersion': '30' } },
+  { name: permission('BLUETOOTH_ADMIN'), attributes: { 'android:maxSdkVersion': '30' } },
+];
+
+// `android.permissions` takes names only; these need attributes, so they are written into the manifest.
+const withBluetoothPermissions: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modified) => {
+    const manifest = modified.modResults.manifest;
+    const wanted = new Set(BLUETOOTH_PERMISSIONS.map(({ name }) => name));
+    const others = (manifest['uses-permission'] ?? []).filter((entry) => !wanted.has(entry.$['android:name']));
+    manifest['uses-permission'] = [
+      ...others,
+      ...BLUETOOTH_PERMISSIONS.map(({ name, attributes }) => ({ $: { 'android:name': name, ...attributes } })),
+    ];
+    return modified;
+  });
 
 // Deployment settings (hosts and the PIN cipher key) are read from the environment when the
 // bundle is built and handed to the app through `extra`; nothing secret lives in the source.
@@ -53,7 +117,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
   // The Firebase project file of a device build; the browser build needs none.
   const googleServicesFile = process.env.RUVO_GOOGLE_SERVICES_FILE;
-  return {
+  return withBluetoothPermissions({
     ...config,
     name: 'Mitra RUVO',
     slug: 'ruvo-mitra',
@@ -72,6 +136,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     plugins: [
@@ -86,5 +152,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     web: { favicon: './assets/favicon.png' },
     extra: { settings },
-  };
+  });
 };

@@ -29,6 +29,8 @@ export interface Journey {
    * status of 400 and above) of every watched page, in order.
    */
   problems: string[];
+  /** The same list as `problems`, under its older name (journeys that watch their own pages push to it). */
+  consoleErrors: string[];
   /** Problems matching one of these are expected by the current test (a queued fault, say). */
   allowProblems: (...patterns: RegExp[]) => void;
   /** Fails with the list when an unexpected problem was seen, then forgets them. */
@@ -89,6 +91,7 @@ export async function startJourney(): Promise<Journey> {
     context,
     page,
     problems,
+    consoleErrors: problems,
     allowProblems: (...patterns) => {
       allowed = [...allowed, ...patterns];
     },
@@ -153,6 +156,7 @@ export function setUpJourney(): Journey {
     get context() { return live().context; },
     get page() { return live().page; },
     get problems() { return live().problems; },
+    get consoleErrors() { return live().problems; },
     allowProblems: (...patterns) => live().allowProblems(...patterns),
     expectNoProblems: () => live().expectNoProblems(),
     newContext: (options) => live().newContext(options),
