@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { queueFault } from './support/devserverControl';
+import { setUpJourney } from './support/journey';
+import { waitForStill } from './support/settle';
+import { signInWithPin, startSignedIn } from './support/signedIn';
+
+const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
+const SITI = { phone: '085711112222', noid: 'MTR0002' };
+const TRANSFER_PATH = '/core/public/index.php/REQUEST/act/PROCESS/menu_transfer_saldo/MOBILE';
+
+const journey = setUpJourney();
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+const balanceOf = (noid: string) => journey.server.state().ledger.balance(noid);
+
+/** Budi on the home tab after one PIN entry, the fingerprint offer declined. */
+async function openHome(page: Page): Promise<void> {
+  await startSignedIn(journey, { phone: BUDI.phone }, page);
+  await signInWithPin(page, BUDI.pin);
+  await byId(page, 'modal-biometric-permission').waitFor({ timeout: 15000 });
+  await waitForStill(page, { ignore: '[data-testid$="-skeleton"]' });
+  await byId(page, 'modal-biometric-permission-close').click();
+  await byId(page, 'modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function openTransfer(page: Page, nominal: string): Promise<void> {
+  await byId(page, 'home-shortcut-Transfer').click();
+  await byId(page, 'balance-transfer-screen').waitFor({ timeout: 10000 });
+  await byId(page, 'transfer-phone').fill(SITI.phone);
+  await byId(page, 'transfer-nominal').fill(nominal);
+  await byId(page, 'transfer-note').fill('bayar hutang');
+  await byId(page, 'transfer-lanjut').click();
+  await byId(page, 'transfer-confirm-sheet').waitFor({ timeout: 10000 });
+  await page.getByText('Siti Rahayu', { exact: true }).first().waitFor({ timeout: 10000 });
+}
+
+describe('deposit and transfer', () => {
+  test('a ticket is requested, its amount copied, and once paid it shows under "Berhasil" and in the balance', async () => {
+    const { page } = journey;
+    await openHome(page);
+    const before = balanceOf(BUDI.noid);
+    await byId(page, 'home-shortcut-Topup').click();
+    await byId(page, 'topup-bank-BCA').click();
+    await byId(page, 'topup-nominal').fill('50000');
+    await waitForStill(page);
+    await journey.screenshot('deposit-request-sheet');
+    await byId(page, 'topup-proses').click();
+    await byId(page, 'topup-detail-screen').waitFor({ timeout: 10000 });
+    await byId(page, 'topup-detail-copy-nominal').click();
+    await page.getByText('Nominal telah disalin').first().waitFor({ timeout: 5000 });
+    const copied = (await page.evaluate('window.__devices.clipboard.copied()')) as string[];
+    assert.match(copied[copied.length - 1] ?? '', /^5\d{4}$/, 'the unique amount is copied as the ticket gives it');
+    await waitForStill(page);
+    await journey.screenshot('deposit-ticket');
+
+    const paid = (await (
+      await fetch(`${journey.server.origin}/__control/deposit/confirm`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ noid: BUDI.noid }),
+      })
+    ).json()) as { amount: number };
+    assert.equal(String(paid.amount), copied[copied.length - 1]);
+    assert.equal(balanceOf(BUDI.noid), before + paid.amount);
+
+    await byId(page, 'topup-detail-done').click();
+    await byId(page, 'topup-history-screen').waitFor({ timeout: 10000 });
+    await byId(page, 'topup-history-segment-1').click();
+    await byId(page, 'topup-history-done').waitFor({ timeout: 10000 });
+    await waitForStill(page);
+    await journey.screenshot('deposit-history-paid');
+  });
+
+  test('Rp 10.000 goes to the other agent once, even for a double click on "PROSES", and the success screen says so', async () => {
+    const { page } = journey;
+    await openHome(page);
+    const budi = balanceOf(BUDI.noid);
+    const siti = balanceOf(SITI.noid);
+    await openTransfer(page, '10000');
+    await waitForStill(page);
+    await journey.screenshot('transfer-confirm');
+    await byId(page, 'transfer-proses').dblclick();
+    await page.getByText('Transfer Saldo Berhasil!').first().waitFor({ timeout: 15000 });
+    await waitForStill(page);
+    await journey.screenshot('transfer-success');
+    assert.equal(balanceOf(BUDI.noid), budi - 10000);
+    assert.equal(balanceOf(SITI.noid), siti + 10000);
+  });
+
+  test('a transfer whose reply is lost waits on the pending screen, never on a failure', async () => {
+    const { page } = journey;
+    await openHome(page);
+    await openTransfer(page, '10000');
+    await queueFault(journey.server.origin, TRANSFER_PATH, { kind: 'timeout' });
+    journey.allowProblems(/menu_transfer_saldo/);
+    await byId(page, 'transfer-proses').click();
+    await byId(page, 'pending-payment-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('Maaf,').count(), 0);
+    await waitForStill(page);
+    await journey.screenshot('transfer-pending');
+  });
+});
