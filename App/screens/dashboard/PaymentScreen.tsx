@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -12,7 +13,11 @@ import { SaleHeader } from './SaleHeader';
 import { CONFIRMATION_LOADER_MS, NO_PROMO_TEXT, confirmationDocument, paymentParams } from './paymentConfirmation';
 import { styles } from './PaymentScreen.styles';
 
-const selectPayment = (state: RootState) => ({ data: state.common.paymentData, error: state.common.error, isLoading: state.common.paymentIsLoading });
+// One record per change of the three fields, so the hook sees a new value only when one changed.
+const selectPayment = createSelector(
+  [(state: RootState) => state.common.paymentData, (state: RootState) => state.common.error, (state: RootState) => state.common.paymentIsLoading],
+  (data, error, isLoading) => ({ data, error, isLoading }),
+);
 
 /** The server's confirmation of an accepted inquiry, and "BAYAR". */
 export function PaymentScreen({ route }: RouteScreenProps<'PaymentScreen'>) {

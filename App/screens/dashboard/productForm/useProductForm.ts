@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -87,7 +88,11 @@ function localFailureMessage(data: unknown): string | undefined {
   return message === Common.Message.errorServer() || message === UNTRUSTED_ENDPOINT_MESSAGE ? message : undefined;
 }
 
-const selectInquiry = (state: RootState) => ({ data: state.common.inquiryData, error: state.common.error, isLoading: state.common.inquiryIsLoading });
+// One record per change of the three fields, so the hook sees a new value only when one changed.
+const selectInquiry = createSelector(
+  [(state: RootState) => state.common.inquiryData, (state: RootState) => state.common.error, (state: RootState) => state.common.inquiryIsLoading],
+  (data, error, isLoading) => ({ data, error, isLoading }),
+);
 
 /** Everything the product form does; the screen only draws it. */
 export function useProductForm(product: SaleProduct | undefined): ProductForm {

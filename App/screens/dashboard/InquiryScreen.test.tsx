@@ -1,0 +1,275 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import { Navigator } from '../../navigation';
+import { network } from '../../platform/network/fake';
+import { requestOptionList } from '../../state/common/requestOptionList';
+import type { LayoutElement, ProductCatalogItem, SubProductItem } from '../../state/types';
+import { CommonKey, RNStorage, textOf } from '../../storage';
+import { InquiryScreen } from './InquiryScreen';
+import { OptionSourceContext, type OptionSource } from './productForm/optionSource';
+
+const OPSI = 'https://opsi.example.id';
+const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
+
+const el = (id: string, tipe: string, extra: Partial<LayoutElement> = {}): LayoutElement => ({ id, tipe, ...extra });
+const source = (name: string, payload?: Record<string, unknown>) => ({ metode: 'rest_api', endpoint: `${OPSI}/${name}/{{interface}}`, payload });
+
+function catalogueItem(code: string, layout: LayoutElement[], payload_detail: Record<string, unknown> = {}): ProductCatalogItem {
+  return { id_product: 1, product: 'Produk Uji', icon: '', isActive: '1', map_product_detail: '', code: 'PRD', config: { code, layout, payload_detail } };
+}
+
+let harness: StoreHarness;
+// Sheets animate in and out on timers; each settle lets the form's work and a short animation end.
+const settle = () =>
+  act(async () => {
+    await harness.settle();
+    for (let step = 0; step < 3; step += 1) {
+      jest.advanceTimersByTime(300);
+      await harness.settle();
+    }
+  });
+
+function openForm(product: ProductCatalogItem | SubProductItem) {
+  harness = startStoreHarness([{ name: Navigator.home }, { name: Navigator.inquiry }]);
+  const options: OptionSource = (endpoint, body) => requestOptionList(endpoint, body, harness.http.adapter);
+  render(
+    <Provider store={harness.store}>
+      <OptionSourceContext.Provider value={options}>
+        <InquiryScreen route={{ key: 'inquiry', name: 'InquiryScreen', params: product }} />
+      </OptionSourceContext.Provider>
+    </Provider>,
+  );
+  return harness;
+}
+
+/** The exchanges sent so far whose URL holds the text. */
+const sentTo = (text: string) => harness.http.sent.filter((exchange) => exchange.url.includes(text));
+
+/** Answers the oldest unanswered exchange to the URL. */
+async function answer(text: string, body: unknown, status = 200) {
+  await act(async () => harness.until(() => sentTo(text).some((exchange) => !exchange.answered)));
+  await act(async () => sentTo(text).find((exchange) => !exchange.answered)!.respond(status, body));
+  await settle();
+}
+
+const submit = () => screen.getByTestId('inquiry-submit');
+const isEnabled = () => !submit().props.accessibilityState?.disabled && submit().props.disabled !== true;
+
+async function pressSubmit() {
+  fireEvent.press(submit());
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  return RNStorage.setUser(JSON.stringify(LOGIN));
+});
+afterEach(() => {
+  harness.stop();
+  network.reset();
+  jest.useRealTimers();
+});
+
+describe('validity', () => {
+  test('a form of hidden elements only can be sent at once, with its literal code and hidden values', async () => {
+    openForm(catalogueItem('KODE', [el('bank', 'hidden', { value: 'MANDIRI' })], { bank: '{{bank}}', jenis: 'X', kosong: '' }));
+    await settle();
+    expect(isEnabled()).toBe(true);
+    await pressSubmit();
+    const [inquiry] = sentTo('/TRXINQUIRY/act/');
+    expect(inquiry.url).toMatch(/\/TRXINQUIRY\/act\/PRD\/KODE\/-\/\d+\/MOBILE$/);
+    expect(inquiry.body).toEqual({ noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev', detail: { bank: 'MANDIRI', jenis: 'X' } });
+  });
+
+  test('an element of an unknown kind shows nothing and keeps the form from being sent', async () => {
+    openForm(catalogueItem('KODE', [el('bank', 'hidden', { value: 'MANDIRI' }), el('geser', 'slider', { label: 'Geser' })]));
+    await settle();
+    expect(screen.queryByText('Geser')).toBeNull();
+    expect(isEnabled()).toBe(false);
+    await pressSubmit();
+    expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
+  });
+
+  test('emptying a typed field clears its value: PROSES turns inert', async () => {
+    openForm(catalogueItem('KODE', [el('nomor', 'textfield', { label: 'Nomor' })], { nomor: '{{nomor}}' }));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('form-field-nomor'), '12345');
+    expect(isEnabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('form-field-nomor'), '');
+    expect(isEnabled()).toBe(false);
+  });
+
+  test('an option whose value is 0 or "" cannot be chosen', async () => {
+    openForm(catalogueItem('{{produk}}', [el('produk', 'card', { value: source('produk') })]));
+    await answer('/produk/MOBILE', { list: [{ label: 'Nol', value: 0 }, { label: 'Kosong', value: '' }, { label: 'Sepuluh', value: 'P10', price: 10500 }] });
+    fireEvent.press(screen.getByText('Nol'));
+    fireEvent.press(screen.getByText('Kosong'));
+    expect(isEnabled()).toBe(false);
+    fireEvent.press(screen.getByText('Sepuluh'));
+    expect(isEnabled()).toBe(true);
+    expect(screen.getByText('Rp10.500')).toBeTruthy();
+  });
+});
+
+describe('data sources and events', () => {
+  test('sources load one after another in layout order, with the member id; the table is stored', async () => {
+    openForm(
+      catalogueItem('{{wilayah}}', [
+        el('wilayah', 'dropdown', { label: 'Wilayah', value: source('wilayah', { jenis: 'PDAM' }) }),
+        el('periode', 'dropdown', { label: 'Periode', value: source('periode') }),
+      ]),
+    );
+    await act(async () => harness.until(() => harness.http.sent.length === 1));
+    expect(harness.http.sent[0].url).toBe(`${OPSI}/wilayah/MOBILE`);
+    expect(harness.http.sent[0].body).toEqual({ jenis: 'PDAM', noid: 'MTR1' });
+    expect(screen.getByTestId('loading-default')).toBeTruthy();
+    const wilayah = { default: { label: 'Pilih Wilayah', value: '' }, list: [{ label: 'Kota Bogor', value: '400011' }] };
+    await answer('/wilayah/', wilayah);
+    expect(harness.http.sent).toHaveLength(2);
+    const periode = { default: { label: '1 Bulan', value: 1 }, list: [{ label: '1 Bulan', value: 1 }] };
+    await answer('/periode/', periode);
+    expect(screen.queryByTestId('loading-default')).toBeNull();
+    expect(screen.getByText('Pilih Wilayah')).toBeTruthy();
+    // The preset of a source's own list is its value: only the region is missing.
+    expect(screen.getByText('1 Bulan')).toBeTruthy();
+    expect(isEnabled()).toBe(false);
+    await settle();
+    expect(JSON.parse(textOf(await RNStorage.get(CommonKey.responseValue)) ?? '')).toEqual({ wilayah, periode });
+  });
+
+  test('a source that times out clears the loader and shows the network message', async () => {
+    openForm(catalogueItem('{{wilayah}}', [el('wilayah', 'dropdown', { label: 'Wilayah', value: source('wilayah') })]));
+    await act(async () => harness.until(() => harness.http.sent.length === 1));
+    await act(async () => harness.http.sent[0].failNetwork());
+    await act(async () => harness.until(() => screen.queryByText('Jaringan terputus, silahkan coba kembali') !== null));
+    for (let turn = 0; turn < 10 && screen.queryByTestId('loading-default') !== null; turn += 1) await settle();
+    expect(screen.queryByTestId('loading-default')).toBeNull();
+    expect(screen.getByText('Jaringan terputus, silahkan coba kembali')).toBeTruthy();
+    // Without a list the drop-down cannot be opened.
+    fireEvent.press(screen.getByTestId('form-dropdown-wilayah'));
+    expect(screen.queryByTestId('search-bottom-sheet-input')).toBeNull();
+  });
+
+  test('the search sheet finds by any part of a label; a MouseEvent pick loads the next list and resets the others', async () => {
+    const layout = [
+      el('provider', 'dropdown', { label: 'Pilih E-Wallet', value: source('provider'), event: { event: 'MouseEvent', endpoint: `${OPSI}/nominal/{{provider}}`, set_value: 'denom' } }),
+      el('idpel', 'textfield', { label: 'Nomor Handphone' }),
+      el('denom', 'card'),
+    ];
+    openForm(catalogueItem('{{provider}}', layout, { provider: '{{provider}}', denom: '{{denom}}' }));
+    await answer('/provider/', { default: { label: 'Pilih E-Wallet', value: '' }, list: [{ label: 'GoPay', value: 'GOPAY' }, { label: 'OVO', value: 'OVO' }] });
+    fireEvent.press(screen.getByTestId('form-dropdown-provider'));
+    fireEvent.changeText(screen.getByTestId('search-bottom-sheet-input'), 'gOp');
+    expect(screen.queryByText('OVO')).toBeNull();
+    fireEvent.press(screen.getByText('GoPay'));
+    await answer('/nominal/GOPAY', { list: [{ label: '20.000', value: 20000, price: 21000 }] });
+    expect(sentTo('/nominal/')[0].body).toBeUndefined();
+    fireEvent.press(screen.getByText('20.000'));
+    expect(screen.getByTestId('form-dropdown-provider')).toHaveTextContent(/GoPay/);
+
+    // A second pick: the chosen amount is no longer chosen, and the list came again.
+    fireEvent.press(screen.getByTestId('form-dropdown-provider'));
+    fireEvent.press(screen.getByText('OVO'));
+    await answer('/nominal/OVO', { list: [{ label: '50.000', value: 50000 }] });
+    expect(screen.getByTestId('form-dropdown-provider')).toHaveTextContent(/OVO/);
+    expect(screen.queryByText('20.000')).toBeNull();
+    fireEvent.press(screen.getByText('50.000'));
+    // The customer number field was emptied by the pick, so the form is still incomplete.
+    expect(isEnabled()).toBe(false);
+  });
+
+  test('two overlapping text-field requests leave the later reply', async () => {
+    const field = el('nomor', 'textfield', { label: 'Nomor', event: { endpoint: `${OPSI}/pulsa/{{idpel}}`, payload: { jenis: 'PULSA' } } });
+    openForm(catalogueItem('{{produk}}', [field, el('produk', 'card')]));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('form-field-nomor'), '0812');
+    fireEvent(screen.getByTestId('form-field-nomor'), 'submitEditing');
+    await act(async () => harness.until(() => sentTo('/pulsa/0812').length === 1));
+    fireEvent(screen.getByTestId('form-field-nomor'), 'blur');
+    await act(async () => harness.until(() => sentTo('/pulsa/0812').length === 2));
+    const [earlier, later] = sentTo('/pulsa/0812');
+    expect(later.body).toEqual({ jenis: 'PULSA', noid: 'MTR1' });
+    await act(async () => later.respond(200, { list: [{ label: 'Baru', value: 'B' }] }));
+    await settle();
+    await act(async () => earlier.respond(200, { list: [{ label: 'Lama', value: 'L' }] }));
+    await settle();
+    expect(screen.getByText('Baru')).toBeTruthy();
+    expect(screen.queryByText('Lama')).toBeNull();
+  });
+
+  test('offline, a text-field request opens the no-connection sheet and sends nothing', async () => {
+    const field = el('nomor', 'textfield', { event: { endpoint: `${OPSI}/pulsa/{{idpel}}` } });
+    openForm(catalogueItem('X', [field]));
+    await settle();
+    network.set({ isConnected: false });
+    fireEvent.changeText(screen.getByTestId('form-field-nomor'), '0812');
+    fireEvent(screen.getByTestId('form-field-nomor'), 'submitEditing');
+    await settle();
+    expect(sentTo('/pulsa/')).toHaveLength(0);
+    expect(screen.getByTestId('modal-net-info')).toBeTruthy();
+  });
+});
+
+describe('the inquiry', () => {
+  const pulsa = () =>
+    catalogueItem('{{produk}}', [el('idpel', 'textfield', { label: 'Nomor Handphone' }), el('produk', 'list', { value: source('produk') })], {
+      produk: '{{produk}}',
+      idpel: '{{idpel}}',
+    });
+
+  test('a double press of PROSES sends one inquiry; a refusal shows in the snackbar and the form keeps its values', async () => {
+    openForm(catalogueItem('KODE', [el('bank', 'hidden', { value: 'MANDIRI' })]));
+    await settle();
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await settle();
+    expect(sentTo('/TRXINQUIRY/')).toHaveLength(1);
+    expect(isEnabled()).toBe(false);
+    await answer('/TRXINQUIRY/', { response_code: '0014', response_message: 'Nomor pelanggan tidak ditemukan' });
+    expect(screen.getByText('Nomor pelanggan tidak ditemukan')).toBeTruthy();
+    expect(isEnabled()).toBe(true);
+  });
+
+  test('success opens the confirmation with the sale product code on the record', async () => {
+    const sub: SubProductItem = {
+      product_detail: 'PLN PASCABAYAR',
+      icon: '',
+      product: 'PLN',
+      code: 'PLN',
+      config: { code: 'POSTPAID', layout: [el('jenis', 'hidden', { value: 'POSTPAID' })], payload_detail: { jenis: '{{jenis}}' } },
+    };
+    openForm(sub);
+    await settle();
+    expect(screen.getByText('PLN PASCABAYAR')).toBeTruthy();
+    await pressSubmit();
+    expect(sentTo('/TRXINQUIRY/')[0].url).toContain('/TRXINQUIRY/act/PLN/POSTPAID/-/');
+    await answer('/TRXINQUIRY/', { response_code: '0000', trace_id: '1', reff: 'R1', response_html: '<b>ok</b>' });
+    expect(harness.navigation.top.name).toBe(Navigator.payment);
+    const params = harness.navigation.top.params as { reff: string; product_detail: SubProductItem };
+    expect(params.reff).toBe('R1');
+    expect(params.product_detail.product_code).toBe('PLN PASCABAYAR');
+    expect(sub).not.toHaveProperty('product_code');
+  });
+
+  test('the detail sheet\'s "Proses" sends the inquiry only when the form is complete', async () => {
+    {
+      openForm(pulsa());
+      await answer('/produk/', { list: [{ label: 'Pulsa 10.000', value: 'P10', price: 10650, desc: 'Masa aktif 15 hari' }] });
+      fireEvent.press(screen.getByTestId('pulsa-card-detail'));
+      expect(screen.getByText('Masa aktif 15 hari')).toBeTruthy();
+      fireEvent.press(screen.getByText('Proses'));
+      await act(async () => jest.advanceTimersByTime(200));
+      await settle();
+      // The customer number is still empty.
+      expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
+
+      fireEvent.changeText(screen.getByTestId('form-field-idpel'), '081234567890');
+      fireEvent.press(screen.getByTestId('pulsa-card-detail'));
+      fireEvent.press(screen.getByText('Proses'));
+      await act(async () => jest.advanceTimersByTime(200));
+      await settle();
+      expect(sentTo('/TRXINQUIRY/')[0].url).toContain('/TRXINQUIRY/act/PRD/P10/081234567890/');
+    }
+  });
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import { Navigator } from '../../navigation';
+import type { InquiryReply } from '../../state/types';
+import { RNStorage } from '../../storage';
+import { PaymentScreen } from './PaymentScreen';
+import { confirmationDocument } from './paymentConfirmation';
+
+const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
+const INQUIRY: InquiryReply = {
+  response_code: '0000',
+  trace_id: '1767225600000123',
+  reff: 'RF100',
+  idpel: '081234567890',
+  response_html: '<table><tr><td>Nama</td><td>BUDI</td></tr></table><script>window.paid = true</script><a href="https://example.id">x</a>',
+  product_detail: { product_detail: 'PLN PASCABAYAR', icon: '', code: 'PLN', product_code: 'PLN PASCABAYAR', config: { code: 'X', layout: [], payload_detail: {} } },
+};
+
+let harness: StoreHarness;
+const settle = () =>
+  act(async () => {
+    await harness.settle();
+    for (let step = 0; step < 3; step += 1) {
+      jest.advanceTimersByTime(300);
+      await harness.settle();
+    }
+  });
+
+async function openPayment() {
+  harness = startStoreHarness([{ name: Navigator.dashboard }, { name: Navigator.inquiry }, { name: Navigator.payment }]);
+  render(
+    <Provider store={harness.store}>
+      <PaymentScreen route={{ key: 'payment', name: 'PaymentScreen', params: INQUIRY }} />
+    </Provider>,
+  );
+  await settle();
+}
+
+const payments = () => harness.http.sent.filter((exchange) => exchange.url.includes('/TRXPAYMENT/act/'));
+
+async function pay(status: number | 'lost', body?: unknown) {
+  fireEvent.press(screen.getByTestId('payment-pay'));
+  await act(async () => harness.until(() => payments().length === 1));
+  await act(async () => (status === 'lost' ? payments()[0].failNetwork() : payments()[0].respond(status, body)));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  return RNStorage.setUser(JSON.stringify(LOGIN));
+});
+afterEach(() => {
+  harness.stop();
+  jest.useRealTimers();
+});
+
+describe('the confirmation page', () => {
+  test('shows the server page after its loader, as a static document', async () => {
+    await openPayment();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+    expect(screen.getByTestId('payment-confirmation')).toHaveTextContent(confirmationDocument(INQUIRY.response_html));
+  });
+
+  test('the document keeps the HTML unchanged in a 24px body, and allows no script', () => {
+    const page = confirmationDocument('<p>Hi</p>');
+    expect(page).toContain('<style></style>');
+    expect(page).toContain('<body style="margin: 24px"><p>Hi</p></body>');
+    expect(page).toContain("default-src 'none'");
+    expect(page).not.toContain('script-src');
+    expect(confirmationDocument(undefined)).toContain('<body style="margin: 24px"></body>');
+  });
+
+  test('the promotion button only shows its message', async () => {
+    await openPayment();
+    fireEvent.press(screen.getByTestId('payment-promo'));
+    expect(screen.getByText('Belum ada promo dan voucher untuk transaksi ini')).toBeTruthy();
+    expect(harness.http.sent).toHaveLength(0);
+  });
+});
+
+describe('BAYAR', () => {
+  test.each<[string, unknown, string]>([
+    ['0000', { response_code: '0000', reff: 'RF100' }, Navigator.successPaymentStatus],
+    ['0099', { response_code: '0099', reff: 'RF100' }, Navigator.pendingPaymentStatus],
+    ['0068', { response_code: '0068', reff: 'RF100' }, Navigator.pendingPaymentStatus],
+    ['0063', { response_code: '0063', reff: 'RF100' }, Navigator.pendingPaymentStatus],
+    ['0005', { response_code: '0005', reff: 'RF100' }, Navigator.pendingPaymentStatus],
+    ['a refusal', { response_code: '0012', response_message: 'Ditolak biller' }, Navigator.failedPaymentStatus],
+  ])('%s opens its outcome with the sold number and product code', async (_case, reply, route) => {
+    await openPayment();
+    await pay(200, reply);
+    expect(payments()[0].url).toMatch(/\/TRXPAYMENT\/act\/1767225600000123\/RF100\/MOBILE$/);
+    expect(payments()[0].body).toEqual({ noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' });
+    expect(harness.navigation.names).toEqual([Navigator.dashboard, Navigator.inquiry, Navigator.payment, route]);
+    expect(harness.navigation.top.params).toMatchObject({ number: '081234567890', productCode: 'PLN PASCABAYAR' });
+  });
+
+  test.each<[string, number | 'lost', unknown]>([
+    ['a lost reply', 'lost', undefined],
+    ['a reply without a code', 200, {}],
+    ['a page that is no reply', 200, '<html>proxy</html>'],
+  ])('%s waits on the pending screen with the inquiry reference', async (_case, status, body) => {
+    await openPayment();
+    await pay(status, body);
+    expect(harness.navigation.top.name).toBe(Navigator.pendingPaymentStatus);
+    expect(harness.navigation.top.params).toMatchObject({ unconfirmed: true, reff: 'RF100' });
+  });
+
+  test('an expired login returns to the PIN screen', async () => {
+    await openPayment();
+    await pay(200, { response_code: '0111', response_message: 'Sesi berakhir' });
+    expect(harness.navigation.names).toEqual([Navigator.password]);
+  });
+
+  test('a double press sends one payment, and the button stays inert until the reply', async () => {
+    await openPayment();
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    await act(async () => harness.until(() => payments().length === 1));
+    await settle();
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    await settle();
+    expect(payments()).toHaveLength(1);
+    expect(screen.getByTestId('loading-default')).toBeTruthy();
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { Provider } from 'react-redux';
+import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import { Navigator } from '../../navigation';
+import { network } from '../../platform/network/fake';
+import { UNCONFIRMED_PAYMENT_MESSAGE, UNCONFIRMED_TRANSFER_MESSAGE } from '../../state/products/moneyMoves';
+import type { PaymentReply } from '../../state/types';
+import { RNStorage } from '../../storage';
+import { FailedPaymentScreen } from './FailedPaymentScreen';
+import { PendingPaymentScreen } from './PendingPaymentScreen';
+
+const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
+const PENDING: PaymentReply = { response_code: '0099', response_message: 'Diproses', reff: 'RF7', number: '081299990005', productCode: 'PULSA' };
+const STACK = [{ name: Navigator.dashboard }, { name: Navigator.inquiry }, { name: Navigator.payment }];
+
+let harness: StoreHarness;
+const settle = () =>
+  act(async () => {
+    await harness.settle();
+    for (let step = 0; step < 3; step += 1) {
+      jest.advanceTimersByTime(300);
+      await harness.settle();
+    }
+  });
+
+async function openPending(params: PaymentReply) {
+  harness = startStoreHarness([...STACK, { name: Navigator.pendingPaymentStatus }]);
+  render(
+    <Provider store={harness.store}>
+      <PendingPaymentScreen route={{ key: 'pending', name: 'PendingPaymentScreen', params }} />
+    </Provider>,
+  );
+  await settle();
+}
+
+const hardwareBack = () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+
+const checks = () => harness.http.sent.filter((exchange) => exchange.url.includes('/menu_cek_pending/'));
+
+async function refresh(status: number | 'lost', body?: unknown) {
+  const before = checks().length;
+  fireEvent.press(screen.getByTestId('pending-refresh'));
+  await act(async () => harness.until(() => checks().length === before + 1));
+  const exchange = checks()[before];
+  await act(async () => (status === 'lost' ? exchange.failNetwork() : exchange.respond(status, body)));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  return RNStorage.setUser(JSON.stringify(LOGIN));
+});
+afterEach(() => {
+  harness.stop();
+  network.reset();
+  jest.useRealTimers();
+});
+
+describe('REFRESH', () => {
+  test.each<[string | undefined, string]>([
+    ['SUKSES', Navigator.successPaymentStatus],
+    ['sukses', Navigator.successPaymentStatus],
+    ['SuKsEs', Navigator.successPaymentStatus],
+    ['GAGAL', Navigator.failedPaymentStatus],
+    ['gagal', Navigator.failedPaymentStatus],
+    ['Gagal', Navigator.failedPaymentStatus],
+    ['PENDING', Navigator.pendingPaymentStatus],
+    [undefined, Navigator.pendingPaymentStatus],
+  ])('a status %p leads to %s', async (status, route) => {
+    await openPending(PENDING);
+    await refresh(200, { response_code: '0000', response_message: 'Cek', status, reff: 'RF7', saldo: '480000' });
+    expect(checks()[0].body).toEqual({ ...LOGIN, status: undefined, detail: { reff: 'RF7' } });
+    expect(harness.navigation.top.name).toBe(route);
+    if (route === Navigator.successPaymentStatus) expect(harness.navigation.top.params).toEqual({ reff: 'RF7', isPreview: false, saldo: '480000' });
+  });
+
+  test('a failure opens "Maaf," with its message; a newer failure leaves it open with the newer message', async () => {
+    await openPending(PENDING);
+    await refresh('lost');
+    expect(screen.getByTestId('error-sheet')).toHaveTextContent(/Jaringan terputus, silahkan coba kembali/);
+    await refresh(200, { response_code: '0111', response_message: 'Sesi login Anda telah berakhir' });
+    expect(screen.getByTestId('error-sheet')).toHaveTextContent(/Sesi login Anda telah berakhir/);
+    expect(screen.getByTestId('error-sheet-button')).toHaveTextContent('LOGIN ULANG');
+  });
+
+  test('offline: the no-connection sheet, nothing sent', async () => {
+    await openPending(PENDING);
+    network.set({ isConnected: false });
+    fireEvent.press(screen.getByTestId('pending-refresh'));
+    await settle();
+    expect(checks()).toHaveLength(0);
+    expect(screen.getByTestId('modal-net-info')).toBeTruthy();
+  });
+});
+
+describe('what the pending screen shows', () => {
+  test('a pending sale: the check page and both buttons; TUTUP and hardware back go to the dashboard', async () => {
+    await openPending(PENDING);
+    expect(screen.getByText('Pembelian masih diproses.')).toBeTruthy();
+    expect(screen.getByTestId('outcome-hint')).toHaveTextContent('Anda dapat melihat status transaksi ini melalui halaman Cek Transaksi');
+    hardwareBack();
+    expect(harness.navigation.names).toEqual([Navigator.dashboard]);
+    harness.stop();
+    await openPending(PENDING);
+    fireEvent.press(screen.getByTestId('pending-close'));
+    expect(harness.navigation.names).toEqual([Navigator.dashboard]);
+  });
+
+  test('an unconfirmed payment shows its own message and can be checked', async () => {
+    await openPending({ unconfirmed: true, response_message: UNCONFIRMED_PAYMENT_MESSAGE, reff: 'RF7', trace_id: '1' });
+    expect(screen.getByTestId('pending-message')).toHaveTextContent(UNCONFIRMED_PAYMENT_MESSAGE);
+    expect(screen.getByTestId('pending-refresh')).toBeTruthy();
+  });
+
+  test('an unconfirmed transfer has nothing to check: no REFRESH, and the balance mutations named', async () => {
+    await openPending({ unconfirmed: true, response_message: UNCONFIRMED_TRANSFER_MESSAGE });
+    expect(screen.getByTestId('pending-message')).toHaveTextContent(UNCONFIRMED_TRANSFER_MESSAGE);
+    expect(screen.queryByTestId('pending-refresh')).toBeNull();
+    expect(screen.getByTestId('outcome-hint')).toHaveTextContent(/Mutasi Saldo/);
+  });
+});
+
+describe('the failed screen', () => {
+  test.each<[PaymentReply, string]>([
+    [{ response_code: '0012', response_message: 'Transaksi ditolak oleh biller' }, 'Transaksi ditolak oleh biller'],
+    [{ response_code: '0012' }, ''],
+  ])('shows the reply message %#; TUTUP and hardware back go to the dashboard', async (params, message) => {
+    harness = startStoreHarness([...STACK, { name: Navigator.failedPaymentStatus }]);
+    render(<FailedPaymentScreen route={{ key: 'failed', name: 'FailedPaymentScreen', params }} />);
+    expect(screen.getByText('Pembayaran Anda Gagal')).toBeTruthy();
+    expect(screen.getByTestId('failed-message')).toHaveTextContent(message);
+    hardwareBack();
+    expect(harness.navigation.names).toEqual([Navigator.dashboard]);
+    harness.navigation.container.dispatch({ type: 'PUSH', payload: { name: Navigator.failedPaymentStatus } });
+    fireEvent.press(screen.getByTestId('failed-close'));
+    expect(harness.navigation.names).toEqual([Navigator.dashboard]);
+  });
+});

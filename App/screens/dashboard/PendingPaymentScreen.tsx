@@ -1,0 +1,63 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Image, ImageBackground, Text, View } from 'react-native';
+import { Common } from '../../helpers';
+import { TopLevelNavigation, type RouteScreenProps } from '../../navigation';
+import type { RootState } from '../../state';
+import { PaymentStatusTypes } from '../../state/paymentStatus/paymentStatusTypes';
+import type { PaymentReply } from '../../state/types';
+import { Images } from '../../theme';
+import { RequestFeedback, useFeedback, useRequest } from '../shared';
+import { CheckHint, OutcomeButton } from './OutcomeParts';
+import { pendingView } from './outcomeRules';
+import { useBackWhileFocused, type FocusEvents } from './useBackWhileFocused';
+import { styles } from './PendingPaymentScreen.styles';
+
+const toRoot = () => TopLevelNavigation.navigateToRoot();
+
+/** A payment the platform has not finished, or whose reply was lost: the agent checks its status. */
+export function PendingPaymentScreen({ route, navigation }: RouteScreenProps<'PendingPaymentScreen'> & { navigation?: FocusEvents }) {
+  const params = route.params;
+  const view = pendingView(params);
+  const feedback = useFeedback();
+  const status = useRequest({ select: (state: RootState) => state.paymentStatus, feedback });
+  useBackWhileFocused(navigation, toRoot);
+
+  useEffect(() => {
+    // A pending sale keeps its customer number among the recent ones; a transfer has none.
+    if (view.recordsFavorite) void Common.Favorite.insertTransaction(params as PaymentReply).catch(() => undefined);
+    // Recorded once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    const reff = view.reff;
+    if (!reff) return;
+    status.send(({ identity }) => PaymentStatusTypes.getPaymentStatusRequest({ body: { ...identity, detail: { reff } } }));
+  };
+
+  return (
+    <ImageBackground source={Images.statusBG} resizeMode="cover" style={styles.container} testID="pending-payment-screen">
+      <View style={styles.top}>
+        <Image source={Images.exclamationYellow} style={styles.picture} />
+        <Text style={styles.title}>{view.title}</Text>
+        {view.message ? (
+          <Text style={styles.message} testID="pending-message">
+            {view.message}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        <CheckHint page={view.page} />
+        <View style={styles.buttons}>
+          <OutcomeButton testID="pending-close" title="TUTUP" onPress={toRoot} style={styles.button} />
+          {view.reff ? <OutcomeButton testID="pending-refresh" title="REFRESH" onPress={refresh} style={[styles.button, styles.second]} /> : null}
+        </View>
+      </View>
+      <RequestFeedback feedback={feedback} loading={status.isLoading || status.inFlight} errorHeight={280} />
+    </ImageBackground>
+  );
+}
+
+const options: StackNavigationOptions = { headerShown: false };
+PendingPaymentScreen.options = options;
