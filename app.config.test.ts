@@ -5,6 +5,7 @@ const hosts = {
   RUVO_CONFIG_HOST: 'https://config.example.id',
   RUVO_WEB_HOST: 'https://www.example.id',
   RUVO_STORAGE_HOST: 'https://storage.example.id',
+  RUVO_REGION_HOST: 'https://region.example.id',
   RUVO_FIREBASE_DATABASE_URL: 'https://ruvo.firebaseio.example',
 };
 

@@ -9,6 +9,8 @@ export interface BuildSettings {
   configHost: string;
   webHost: string;
   storageHost: string;
+  /** The regional-data web service of the address pickers (provinces down to villages). */
+  regionHost: string;
   firebaseDatabaseUrl: string;
   secretKey: string;
 }
@@ -38,6 +40,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     configHost: pick('RUVO_CONFIG_HOST', 'configHost'),
     webHost: pick('RUVO_WEB_HOST', 'webHost'),
     storageHost: pick('RUVO_STORAGE_HOST', 'storageHost'),
+    regionHost: pick('RUVO_REGION_HOST', 'regionHost'),
     firebaseDatabaseUrl: pick('RUVO_FIREBASE_DATABASE_URL', 'firebaseDatabaseUrl'),
     secretKey: env.RUVO_SECRET_KEY ?? example.secretKey ?? '',
   };

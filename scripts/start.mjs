@@ -11,6 +11,7 @@ const env = {
   RUVO_CONFIG_HOST: process.env.RUVO_CONFIG_HOST ?? origin,
   RUVO_WEB_HOST: process.env.RUVO_WEB_HOST ?? origin,
   RUVO_STORAGE_HOST: process.env.RUVO_STORAGE_HOST ?? origin,
+  RUVO_REGION_HOST: process.env.RUVO_REGION_HOST ?? origin,
   EXPO_OFFLINE: '1',
 };
 

@@ -45,6 +45,7 @@ describe('built-in hosts', () => {
     configHost: 'https://config.example.id',
     webHost: 'https://www.example.id',
     storageHost: 'https://storage.example.id',
+    regionHost: 'https://region.example.id',
     firebaseDatabaseUrl: 'https://ruvo.firebaseio.example',
   };
 

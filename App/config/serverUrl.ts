@@ -44,6 +44,7 @@ export interface HostSettings {
   configHost: string;
   webHost: string;
   storageHost: string;
+  regionHost: string;
   firebaseDatabaseUrl: string;
 }
 
@@ -52,6 +53,7 @@ const HOST_SETTINGS = {
   configHost: 'RUVO_CONFIG_HOST',
   webHost: 'RUVO_WEB_HOST',
   storageHost: 'RUVO_STORAGE_HOST',
+  regionHost: 'RUVO_REGION_HOST',
   firebaseDatabaseUrl: 'RUVO_FIREBASE_DATABASE_URL',
 } as const;
 

@@ -24,6 +24,7 @@ export function buildWeb(origin: string, outDir = WEB_BUILD_DIR): string {
       RUVO_CONFIG_HOST: origin,
       RUVO_WEB_HOST: origin,
       RUVO_STORAGE_HOST: origin,
+      RUVO_REGION_HOST: origin,
     },
   });
   return outDir;
