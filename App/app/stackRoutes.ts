@@ -84,13 +84,8 @@ export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: RouteName; options: Stack
     Navigator.paymentEMoney,
     Navigator.paymentVoucherGame,
     Navigator.paymentPGN,
-    Navigator.successPaymentStatus,
-    Navigator.bluetoothSetting,
-    Navigator.favoriteScreen,
-    Navigator.inputCustomerId,
     Navigator.upgradeLanding,
     Navigator.upgradeInputCompleteness,
-    Navigator.ContactList,
   ] as const).map((name) => ({ name, options: hidden })),
 ];
 
@@ -127,6 +122,11 @@ const BUILT_ROUTES: StackRoute[] = [
   { name: Navigator.payment, getComponent: () => require('../screens/dashboard/PaymentScreen').PaymentScreen, options: hidden },
   { name: Navigator.pendingPaymentStatus, getComponent: () => require('../screens/dashboard/PendingPaymentScreen').PendingPaymentScreen, options: hidden },
   { name: Navigator.failedPaymentStatus, getComponent: () => require('../screens/dashboard/FailedPaymentScreen').FailedPaymentScreen, options: hidden },
+  { name: Navigator.successPaymentStatus, getComponent: () => require('../screens/dashboard/SuccessfulPaymentScreen').SuccessfulPaymentScreen, options: hidden },
+  { name: Navigator.bluetoothSetting, getComponent: () => require('../screens/dashboard/BluetoothSettingScreen').BluetoothSettingScreen, options: hidden },
+  { name: Navigator.inputCustomerId, getComponent: () => require('../screens/dashboard/InputCustomerIdScreen').InputCustomerIdScreen, options: hidden },
+  { name: Navigator.ContactList, getComponent: () => require('../screens/dashboard/ContactListScreen').ContactListScreen, options: hidden },
+  { name: Navigator.favoriteScreen, getComponent: () => require('../screens/dashboard/FavoriteScreen').FavoriteScreen, options: hidden },
   { name: Navigator.reportTransaction, getComponent: () => require('../screens/account/TransactionReportScreen').TransactionReportScreen, options: hidden },
   { name: Navigator.recapTransaction, getComponent: () => require('../screens/account/RecapTransactionScreen').RecapTransactionScreen, options: hidden },
   {

@@ -6,6 +6,9 @@ import type { TopupTicketReply } from '../state/account/accountTypes';
 import type { VerificationUser } from '../state/signIn/signInTypes';
 import type { SuccessfulPaymentParams } from '../screens/dashboard/paymentOutcome';
 import type { BluetoothSettingParams } from '../screens/dashboard/BluetoothSettingScreen';
+import type { ContactListParams } from '../screens/dashboard/ContactListScreen';
+import type { FavoriteScreenParams } from '../screens/dashboard/FavoriteScreen';
+import type { InputCustomerIdParams } from '../screens/dashboard/InputCustomerIdScreen';
 import type { UnconfirmedReply } from '../state/products/moneyMoves';
 import type { InquiryReply, PaymentReply, PaymentStatusReply, ProductCatalogItem, SaleProduct } from '../state/types';
 
@@ -80,11 +83,11 @@ export type RootStackParamList = {
   FailedPaymentScreen: PaymentReply | PaymentStatusReply;
   PendingPaymentScreen: PaymentReply | UnconfirmedReply;
   BluetoothSettingScreen: BluetoothSettingParams | undefined;
-  FavoriteScreen: UndeclaredParams;
-  InputCustomerIdScreen: UndeclaredParams;
+  FavoriteScreen: FavoriteScreenParams;
+  InputCustomerIdScreen: InputCustomerIdParams;
   UpgradeLandingScreen: UndeclaredParams;
   UpgradeInputCompletenessScreen: UndeclaredParams;
-  ContactListScreen: UndeclaredParams;
+  ContactListScreen: ContactListParams;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -59,7 +59,11 @@ describe('ListFavorite strip', () => {
     expect(onPressSelect).toHaveBeenCalledWith(data[0]);
 
     fireEvent.press(screen.getByRole('link'));
-    expect(navigate).toHaveBeenCalledWith(Navigator.favoriteScreen, { category: 'pln', onSelect: onPressSelect });
+    expect(navigate).toHaveBeenCalledWith(Navigator.favoriteScreen, { category: 'pln', onSelect: expect.any(Function) });
+    // The favourites screen answers a remote favourite; the card's caller gets it as a record of the card's kind.
+    const [, params] = navigate.mock.calls[0] as [string, { onSelect: (entry: object) => void }];
+    params.onSelect({ key: 'k1', name: 'Budi', number: '0899', product_code: 'pln', is_favorite: true, is_saved: true });
+    expect(onPressSelect).toHaveBeenLastCalledWith({ category: 'pln', type: 'no_data', name: 'Budi', number: '0899', is_saved: true });
   });
 });
 

@@ -39,7 +39,13 @@ export function ListFavoriteNumberComponent({ data, onPressSelect, category, onR
         <TouchableOpacity
           accessibilityRole="link"
           activeOpacity={ApplicationStyles.activeTouchableOpacity}
-          onPress={() => TopLevelNavigation.navigate(Navigator.favoriteScreen, { category, onSelect: onPressSelect })}
+          onPress={() =>
+            TopLevelNavigation.navigate(Navigator.favoriteScreen, {
+              category,
+              // The list hands back a remote favourite; the card's caller takes a record of its own kind.
+              onSelect: (entry) => onPressSelect?.({ category: entry.product_code, type: 'no_data', name: entry.name, number: entry.number, is_saved: true }),
+            })
+          }
         >
           <Text style={styles.link}>Lihat Semua</Text>
         </TouchableOpacity>

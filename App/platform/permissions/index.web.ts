@@ -14,11 +14,13 @@ async function askLocation(): Promise<PermissionAnswer> {
   return canAskAgain ? 'denied' : 'blocked';
 }
 
-/** The browser asks for what it has; it has no address book and no Bluetooth permission. */
+/** The browser asks for what it has; it has no Bluetooth permission. */
 export const permissions: PermissionRequester = {
   async request(kind: PermissionKind): Promise<PermissionAnswer> {
     if (kind === 'notifications') return askNotifications();
     if (kind === 'location') return askLocation();
+    // The browser build's address book is a simulated one, open to the app.
+    if (kind === 'contacts') return 'granted';
     return 'unavailable';
   },
 };

@@ -31,17 +31,20 @@ export function transliterate(text: string): string {
   return plain.replace(/[^\n\x20-\x7E]/g, '?');
 }
 
-/** The bytes of one receipt: initialise, left alignment, the text in code page 437, then CR LF. */
+/**
+ * The bytes of one receipt: initialise, left alignment, the text in code page 437 with LF line
+ * ends, and CR LF after it.
+ */
 export function encodeReceipt(text: string): Uint8Array {
-  const encoder = new ReceiptPrinterEncoder({ language: 'esc-pos', columns: RECEIPT_COLUMNS, codepageMapping: 'epson' });
-  return encoder
-    .initialize()
-    .codepage('cp437')
-    .raw([...ALIGN_LEFT])
-    .align('left')
-    .text(transliterate(text))
-    .raw([CR, LF])
-    .encode();
+  const plain = transliterate(text);
+  const encoder = new ReceiptPrinterEncoder({ language: 'esc-pos', columns: RECEIPT_COLUMNS, codepageMapping: 'epson', newline: '\n' });
+  const body = encoder.initialize().codepage('cp437').raw([...ALIGN_LEFT]).align('left').text(plain).encode();
+  // The encoder ends an unfinished last line with LF; that line end becomes the receipt's CR LF.
+  const ended = plain !== '' && !plain.endsWith('\n') && body[body.length - 1] === LF;
+  const bytes = new Uint8Array((ended ? body.length - 1 : body.length) + 2);
+  bytes.set(ended ? body.subarray(0, body.length - 1) : body);
+  bytes.set([CR, LF], bytes.length - 2);
+  return bytes;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

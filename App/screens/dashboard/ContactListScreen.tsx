@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { BackButtonFloating, InquiryHeader, TextInputDefault } from '../../components';
+import { uniqueKeys } from '../../components/primitives/uniqueKeys';
+import { Common } from '../../helpers';
+import { TopLevelNavigation } from '../../navigation';
+import type { RouteScreenProps } from '../../navigation/routes';
+import type { PhoneContact } from '../../platform/contacts';
+import type { LayoutElement } from '../../state/types';
+import { ApplicationStyles } from '../../theme';
+import { contactNumber, filterContacts } from './contactSearch';
+import { styles } from './ContactListScreen.styles';
+
+export interface ContactListParams {
+  /** The caller's form element, handed back unchanged. */
+  layout: LayoutElement;
+  onSelect: (layout: LayoutElement, number: string) => void;
+}
+
+/** The phone's contacts with a search by name; a tap hands the contact's first number back, cleaned. */
+export function ContactListScreen({ route }: RouteScreenProps<'ContactListScreen'>) {
+  const { layout, onSelect } = route.params;
+  const [data, setData] = useState<PhoneContact[]>([]);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    void Common.CPermission.requestContact((list) => {
+      if (alive) setData(list);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const shown = filterContacts(data, search);
+  // Two contacts may share a name; each keeps a row of its own.
+  const keys = uniqueKeys(shown, (contact) => contact.displayName);
+
+  const pick = (contact: PhoneContact) => {
+    const number = contactNumber(contact);
+    if (number === undefined) return;
+    TopLevelNavigation.navigateBack();
+    onSelect(layout, number);
+  };
+
+  return (
+    <View style={styles.page} testID="contact-list-screen">
+      <InquiryHeader>
+        <BackButtonFloating title="Daftar Kontak" />
+      </InquiryHeader>
+      <TextInputDefault testID="contact-search" withSearch placeholder="Cari Nama Kontak..." value={search} onChangeText={setSearch} style={styles.search} />
+      <FlatList
+        data={shown}
+        keyExtractor={(_contact, index) => keys[index]}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={Common.UI.listEmpty()}
+        renderItem={({ item }) =>
+          item.phoneNumbers.length > 0 ? (
+            <TouchableOpacity testID="contact-row" accessibilityRole="button" activeOpacity={ApplicationStyles.activeTouchableOpacity} style={styles.row} onPress={() => pick(item)}>
+              <Text style={styles.name}>{item.displayName}</Text>
+              <Text style={styles.number}>{item.phoneNumbers[0].number}</Text>
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
