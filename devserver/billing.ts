@@ -116,6 +116,20 @@ const resolvers: Record<string, Resolver> = {
     });
   },
 
+  DATA: ({ configCode, idpel, detail }) => {
+    const item = billers.dataPackages.find((candidate) => candidate.value === configCode);
+    if (!item || text(detail.masa) !== item.masa) return UNKNOWN_PRODUCT;
+    if (!/^08\d{8,11}$/.test(idpel)) return NOT_FOUND('Nomor handphone tidak valid');
+    const operator = operatorOf(idpel);
+    if (!operator || operator.code !== item.operator) {
+      return { ok: false, code: '0016', message: 'Nomor handphone tidak sesuai dengan operator yang dipilih' };
+    }
+    return priced(`PAKET DATA ${operator.name} ${item.label.toUpperCase()}`, operator.name, item.price, 0, item.fee, {}, [['Paket', item.detail]], {
+      makesToken: false,
+      payableOnce: false,
+    });
+  },
+
   GAME: ({ configCode, idpel }) => {
     const voucher = billers.gameVouchers.find((candidate) => candidate.value === configCode);
     if (!voucher) return UNKNOWN_PRODUCT;

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { RequestSlice } from './createRequestSlice';
 import { OPERATIONS, type OperationsState } from './operations';
 import { SLICE_RECORDS } from './slices';
+import { RESET_STORE } from './storeReset';
 import { toTypeText } from './typeText';
 
 export const RESET_COMMON_REQUEST = 'RESET_COMMON_REQUEST';
@@ -64,5 +65,7 @@ function typed(state: Record<string, unknown>): RootState {
  * too, when no slice handles the action); only `common` can be reset as a whole.
  */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  // Sign-out: every slice as at start-up.
+  if (action.type === RESET_STORE) return typed(INITIAL_STATE);
   return state === undefined ? typed(reduce(INITIAL_STATE, action)) : typed(reduce(state, action));
 }

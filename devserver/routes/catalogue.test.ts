@@ -55,7 +55,7 @@ describe('product catalogue', () => {
       element.event?.endpoint,
     ]);
     // Sample entries: a Telkomsel number, a known meter, OVO, a user id.
-    const samples: Record<string, string> = { '{{idpel}}': '081234567890', '{{provider}}': 'OVO', '{{interface}}': 'MOBILE' };
+    const samples: Record<string, string> = { '{{idpel}}': '081234567890', '{{provider}}': 'OVO', '{{operator}}': 'TSEL', '{{interface}}': 'MOBILE' };
     for (const url of urls.filter((value): value is string => typeof value === 'string')) {
       const filled = url.replace(/\{\{[^}]+\}\}/, (placeholder) => (url.includes('pln_token') ? '14234567890' : samples[placeholder]));
       const reply = await http().post(filled, { noid: 'MTR0001' });

@@ -12,6 +12,11 @@ interface OptionList {
 
 const none = (label: string): OptionList['default'] => ({ label, value: '' });
 
+function dataPackages(operator: string, masa: string): OptionList {
+  const items = billers.dataPackages.filter((item) => item.operator === operator && item.masa === masa);
+  return { default: none('Pilih Paket'), list: items.map(({ value, label, detail, desc, price }) => ({ value, label, detail, desc, price })) };
+}
+
 /** The option sources and events the catalogue's forms point at, by the name in their URL. */
 const optionSources: Record<string, (piece: string) => OptionList> = {
   pulsa: (phone) => {
@@ -46,6 +51,15 @@ const optionSources: Record<string, (piece: string) => OptionList> = {
         : [],
     };
   },
+  // Data packages: the operator chosen first ("MouseEvent") loads the packages of the plan.
+  data_operator: () => ({
+    default: none('Pilih Operator'),
+    list: billers.pulsaOperators
+      .filter((operator) => billers.dataPackages.some((item) => item.operator === operator.code))
+      .map((operator) => ({ value: operator.code, label: operator.name })),
+  }),
+  data_harian: (operator) => dataPackages(operator, 'HARIAN'),
+  data_bulanan: (operator) => dataPackages(operator, 'BULANAN'),
   // The form loads the whole list when it opens ("MOBILE") and again for the typed user id.
   game_voucher: () => ({
     default: none('Pilih Diamond'),
@@ -64,6 +78,7 @@ const ICONS: Record<string, [string, string]> = {
   emoney: ['EM', '#F4511E'],
   game: ['GM', '#3949AB'],
   telkom: ['TLK', '#D81B60'],
+  data: ['DATA', '#00897B'],
   pascabayar: ['PSC', '#C62828'],
   tvkabel: ['TV', '#6D4C41'],
   finance: ['FIN', '#00897B'],

@@ -39,6 +39,9 @@ describe('inquiry', () => {
     });
     expect(reply.reff).toMatch(/^RV\d{8}\d{6}$/);
     expect(reply.response_html).toContain('Rp 417.350');
+    // The page carries a link and a script, as the platform's pages do; the app must run neither.
+    expect(reply.response_html).toContain('<a id="terms" href="https://ruvo.example.id/syarat-ketentuan">');
+    expect(reply.response_html).toContain('<script>');
   });
 
   test.each([
@@ -49,6 +52,7 @@ describe('inquiry', () => {
     ['e-wallet', 'WALLET', 'OVO', '081234567890', { denom: 50000 }, 51000],
     ['e-money with a typed amount', 'EMONEY', 'MANDIRI', '6032984012345678', { nominal: '75000' }, 76500],
     ['game voucher', 'GAME', 'MLBB86', '12345678', {}, 24500],
+    ['a daily data package', 'DATA', 'TSELH1', '081234567890', { masa: 'HARIAN' }, 5500],
   ])('%s is priced from the catalogue forms', async (_case, product, config, idpel, detail, total) => {
     expect(await inquire(budi, product, config, idpel, detail)).toMatchObject({ response_code: '0000', total_tagihan: total });
   });

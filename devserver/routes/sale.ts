@@ -12,6 +12,13 @@ const REFUSED = '0012';
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
+/** Marks the page when a script of it runs, and asks the app to leave for another page; neither may happen. */
+export const CONFIRMATION_SCRIPT = "document.body.setAttribute('data-script-ran', 'yes'); window.top.location.href = 'https://ruvo.example.id/promo';";
+export const CONFIRMATION_LINK = 'https://ruvo.example.id/syarat-ketentuan';
+const CONFIRMATION_FOOTER =
+  `<p style="font-size: 12px">Dengan membayar Anda menyetujui <a id="terms" href="${CONFIRMATION_LINK}">syarat dan ketentuan</a>.</p>` +
+  `<script>${CONFIRMATION_SCRIPT}</script>`;
+
 /** The confirmation page "PaymentScreen" shows. */
 function confirmationHtml(idpel: string, bill: Bill): string {
   const rows: [string, string][] = [
@@ -24,7 +31,8 @@ function confirmationHtml(idpel: string, bill: Bill): string {
     ['Total Bayar', `Rp ${rupiah(bill.total)}`],
   ];
   const body = rows.map(([label, value]) => `<tr><td>${escapeHtml(label)}</td><td><b>${escapeHtml(value)}</b></td></tr>`).join('');
-  return `<table width="100%">${body}</table>`;
+  // The platform's pages carry a terms link and a script of their own; the app draws them inert.
+  return `<table width="100%">${body}</table>${CONFIRMATION_FOOTER}`;
 }
 
 /** The payment reply for a transaction as it stands now; a repeated payment gets the same answer, never a second charge. */
