@@ -1,111 +1,76 @@
 /**
- * How fast the full store is: sixty slices, the request registry and the saga runner. Not a test;
- * run it with
+ * Dispatch through the app's real store (the sixty slices, the request registry with all its
+ * bindings behind one dispatcher, the saga runner) against a bare Redux Toolkit store with one
+ * slice, measured in the same run. Not a test; run it with
  *
- *   npx jest --config bench/jest.bench.config.js
+ *   npx jest --config bench/jest.bench.config.js bench/store.bench.ts
  *
- * It reports the time to create the store, and the actions per second for
- * - an action no slice handles and no binding serves (every dispatch passes all sixty slices);
- * - a success action that one slice handles;
- * - a request action served by the registry with a handler that puts loading and success at once;
- * - a whole request cycle through the HTTP client, with a transport that answers at once.
- * Times are Node's inside Jest, so a phone will be slower; the ratios are what matter.
+ * Each round times a batch of dispatches of a success action that one slice handles on each
+ * store, the order of the two alternating from round to round; the first rounds are warm-up and
+ * left out, and the medians of the rest are compared:
+ *
+ *   store-dispatch: project <dispatches/s>, baseline <dispatches/s>, ratio <project / baseline>
+ *
+ * The figure is merged into bench/results.json. Times are Node's inside Jest, so a phone is
+ * slower; the ratio is what matters.
  */
+import { Tuple, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { performance } from 'node:perf_hooks';
-import { put } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { Api, BASE_URL_TRANSACTION } from '../App/services';
 import { createFakeHttp } from '../App/services/fakeHttpAdapter';
-import {
-  REQUEST_BINDINGS,
-  codeJudge,
-  createAppStore,
-  createRequestFamily,
-  createRequestHandler,
-  createRoot,
-  createService,
-  createServices,
-  defineService,
-  operation,
-  type RequestHandler,
-  type Services,
-} from '../App/state';
+import { REQUEST_BINDINGS, createAppStore, createServices } from '../App/state';
+import { ProfileTypes } from '../App/state/account/accountTypes';
+import { median, recordFigure } from './results';
 
-const Login = createRequestFamily({ sendLoginRequest: operation<{ username: string }>() });
-const Inquiry = createRequestFamily({ postCommonInquiryRequest: operation<{ id: string }>() });
+const WARM_UP = 5;
+const MEASURED = 15;
+const BATCH = 20_000;
 
-const inquiryService = defineService({ baseUrl: BASE_URL_TRANSACTION, networkCode: false }, (client) => ({
-  inquiry: (id: string) => client.send({ method: 'POST', url: `${Api.commonInquiry}/${id}/MOBILE`, body: {} }, codeJudge),
-}));
-type BenchServices = Services & { inquiry: ReturnType<(typeof inquiryService)['methods']> };
-
-// Answers without touching the transport, so the registry and the slices are what is measured.
-const instantLogin: RequestHandler = function* instantLogin(action): SagaIterator {
-  yield put(Login.sendLoginRequestLoading());
-  yield put(Login.sendLoginRequestSuccess((action as ReturnType<typeof Login.sendLoginRequest>).params));
-};
-
-const inquiry = createRequestHandler({
-  family: Inquiry,
-  op: 'postCommonInquiryRequest',
-  call: (services, action) => (services as BenchServices).inquiry.inquiry(action.params.id),
-});
-
-const handlers: Record<string, RequestHandler> = { SEND_LOGIN_REQUEST: instantLogin, POST_COMMON_INQUIRY_REQUEST: inquiry };
-const root = createRoot(REQUEST_BINDINGS.map((binding) => ({ ...binding, handler: handlers[binding.type] })));
-
-function makeStore() {
-  const http = createFakeHttp();
-  http.answerWith(() => ({ status: 200, body: { response_code: '0000', trace_id: 'T1' } }));
-  const services: BenchServices = {
-    ...createServices({ adapter: http.adapter }),
-    inquiry: createService(inquiryService, { adapter: http.adapter }),
-  };
-  return createAppStore({ services, root }).store;
+interface ProfileSlice {
+  data: unknown;
+  isLoading: boolean;
+  error: unknown;
 }
 
-const lines: string[] = [];
-const report = (line: string) => lines.push(line);
-const perSecond = (count: number, ms: number) => `${Math.round((count / ms) * 1000).toLocaleString('en')} actions/s`;
+// The one slice of the bare store: the standard success transition, every other action kept.
+const bareReducer = (state: ProfileSlice = { data: null, isLoading: false, error: null }, action: UnknownAction): ProfileSlice =>
+  action.type === ProfileTypes.GET_PROFILE_REQUEST_SUCCESS ? { data: action.data, isLoading: false, error: null } : state;
 
-function dispatchRate(name: string, count: number, action: (i: number) => { type: string }) {
-  const store = makeStore();
-  for (let i = 0; i < 2000; i += 1) store.dispatch(action(i));
+function projectStore() {
+  return createAppStore({ services: createServices({ adapter: createFakeHttp().adapter }) }).store;
+}
+
+function bareStore() {
+  return configureStore({ reducer: { profile: bareReducer }, middleware: () => new Tuple(), devTools: false });
+}
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+function rate(dispatch: Dispatch): number {
   const start = performance.now();
-  for (let i = 0; i < count; i += 1) store.dispatch(action(i));
-  report(`${name}: ${perSecond(count, performance.now() - start)} (${count.toLocaleString('en')} dispatches)`);
+  for (let i = 0; i < BATCH; i += 1) dispatch(ProfileTypes.getProfileRequestSuccess({ nama: 'Budi', saldo: i }));
+  return (BATCH / (performance.now() - start)) * 1000;
 }
 
-test('store benchmark', async () => {
-  let start = performance.now();
-  makeStore();
-  report(`first store: ${(performance.now() - start).toFixed(2)} ms`);
-  const stores = 200;
-  start = performance.now();
-  for (let i = 0; i < stores; i += 1) makeStore();
-  report(`store creation: ${((performance.now() - start) / stores).toFixed(3)} ms each (mean of ${stores})`);
-
-  dispatchRate('unhandled action through all slices', 200_000, () => ({ type: 'BENCH_NOTHING' }));
-  dispatchRate('slice success action', 200_000, (i) => Login.sendLoginRequestSuccess(i));
-  dispatchRate('request served by the registry (request, loading, success)', 100_000, (i) => Login.sendLoginRequest({ username: String(i) }));
-
-  const store = makeStore();
-  const cycles = 2000;
-  start = performance.now();
-  for (let i = 0; i < cycles; i += 1) {
-    const landed = new Promise<void>((resolve) => {
-      const stop = store.subscribe(() => {
-        if (!store.getState().common.inquiryIsLoading) {
-          stop();
-          resolve();
-        }
-      });
-    });
-    store.dispatch(Inquiry.postCommonInquiryRequest({ id: String(i) }));
-    await landed;
+test('store dispatch against a bare Redux Toolkit store', () => {
+  expect(REQUEST_BINDINGS.filter((binding) => binding.handler).length).toBe(69);
+  const project = projectStore();
+  const bare = bareStore();
+  const projectRates: number[] = [];
+  const bareRates: number[] = [];
+  for (let round = 0; round < WARM_UP + MEASURED; round += 1) {
+    const first = round % 2 === 0;
+    const a = first ? rate(project.dispatch) : rate(bare.dispatch);
+    const b = first ? rate(bare.dispatch) : rate(project.dispatch);
+    if (round < WARM_UP) continue;
+    projectRates.push(first ? a : b);
+    bareRates.push(first ? b : a);
   }
-  const elapsed = performance.now() - start;
-  report(`request cycle through the HTTP client: ${Math.round((cycles / elapsed) * 1000).toLocaleString('en')} cycles/s (${(elapsed / cycles).toFixed(3)} ms each)`);
-
-  process.stdout.write(`\nstore benchmark\n${lines.map((line) => `  ${line}`).join('\n')}\n\n`);
-}, 120_000);
+  // Both stores really handled the action.
+  expect(project.getState().profile.data).toEqual(bare.getState().profile.data);
+  const projectRate = median(projectRates);
+  const baselineRate = median(bareRates);
+  const line = recordFigure('store-dispatch', { project: projectRate, baseline: baselineRate, ratio: projectRate / baselineRate, unit: 'dispatches/s' });
+  process.stdout.write(
+    `\n${line}\n  (dispatches/s of a slice's success action, medians of ${MEASURED} alternating rounds of ${BATCH} after ${WARM_UP} warm-up rounds)\n\n`,
+  );
+}, 300_000);

@@ -1,8 +1,13 @@
-import { Tuple, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { Tuple, configureStore, type Action, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
 import { root as defaultRoot } from './registry';
 import { rootReducer, type RootState } from './rootReducer';
 import { createServices, type Services } from './services';
+
+/** A root that names the actions it takes lets the runner skip every other one. */
+export interface RootHearing {
+  hears?: (action: unknown) => boolean;
+}
 
 export interface SetupStoreOptions {
   services: Services;
@@ -12,8 +17,17 @@ export interface SetupStoreOptions {
  * The store with the request-handler runner as its only middleware: no logging, no checks, no
  * starting state. Handlers reach their services through the saga context.
  */
-export function setupStore<S, P>(reducer: Reducer<S, UnknownAction, P>, root: Saga, { services }: SetupStoreOptions) {
-  const runner = createSagaMiddleware({ context: { services } });
+export function setupStore<S, P>(reducer: Reducer<S, UnknownAction, P>, root: Saga & RootHearing, { services }: SetupStoreOptions) {
+  const channel = stdChannel<Action>();
+  const { hears } = root;
+  if (hears) {
+    // Only the actions the root takes reach the runner's channel; every other one has passed the slices and is done.
+    const put = channel.put;
+    channel.put = (action) => {
+      if (hears(action)) put(action);
+    };
+  }
+  const runner = createSagaMiddleware({ context: { services }, channel });
   const store = configureStore({
     reducer,
     middleware: () => new Tuple(runner),

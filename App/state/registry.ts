@@ -59,7 +59,7 @@ export function createRoot(bindings: readonly RequestBinding[] = REQUEST_BINDING
   const isServed = (action: unknown): boolean =>
     typeof action === 'object' && action !== null && served.has(String(Reflect.get(action, 'type')));
 
-  return function* root(): SagaIterator {
+  return Object.assign(function* root(): SagaIterator {
     const running = new Map<string, Task>();
     for (;;) {
       const action: { type: string } = yield take(isServed);
@@ -75,7 +75,7 @@ export function createRoot(bindings: readonly RequestBinding[] = REQUEST_BINDING
       if (task.isRunning()) running.set(action.type, task);
       else running.delete(action.type);
     }
-  };
+  }, { hears: isServed });
 }
 
 export const root = createRoot();
