@@ -1,9 +1,11 @@
-/** Faults a test can queue for the next call of a path: a reply code, a non-JSON body, an HTTP error or a time-out. */
+/** Faults a test can queue for the next call of a path: a reply code, a non-JSON body, an HTTP error, a time-out or a lost reply. */
 export type Fault =
   | { kind: 'code'; code: string; message?: string; extra?: Record<string, unknown> }
   | { kind: 'nonJson'; body?: string }
   | { kind: 'http'; status: number; body?: unknown }
-  | { kind: 'timeout' };
+  | { kind: 'timeout' }
+  /** The call is carried out (a payment is charged), then its reply is lost: the caller gets an HTTP 502. */
+  | { kind: 'lostReply' };
 
 export class FaultQueue {
   private readonly queued = new Map<string, Fault[]>();

@@ -37,6 +37,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const faults = new FaultQueue();
   let state = freshState();
   const pendingTimers = new Set<NodeJS.Timeout>();
+  const lostReplies = new WeakSet<FastifyRequest>();
   let origin = `http://${HOST}:${options.port}`;
 
   // The app's browser build runs on another port in development, so answer CORS for it.
@@ -48,8 +49,18 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     const path = request.url.split('?')[0];
     if (path.startsWith('/__')) return undefined;
     const fault = faults.take(path);
+    if (fault?.kind === 'lostReply') {
+      lostReplies.add(request);
+      return undefined;
+    }
     if (fault) return applyFault(fault, reply, options.timeoutHoldMs ?? 15000, pendingTimers);
     return undefined;
+  });
+  // A lost reply: the route has done its work; what it answered never reaches the caller.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!lostReplies.delete(request)) return payload;
+    reply.code(502).type('application/json');
+    return JSON.stringify({ response_code: '502', response_message: 'Bad Gateway' });
   });
 
   // Test controls; development only, never part of the platform.
@@ -100,6 +111,8 @@ function applyFault(fault: Fault, reply: FastifyReply, holdMs: number, timers: S
       return reply.code(200).type('text/html').send(fault.body ?? '<html><body>Service Unavailable</body></html>');
     case 'http':
       return reply.code(fault.status).send(fault.body ?? { response_code: String(fault.status), response_message: 'Server error' });
+    case 'lostReply':
+      return undefined;
     case 'timeout':
       return new Promise<void>((resolve) => {
         const timer = setTimeout(() => {

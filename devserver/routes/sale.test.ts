@@ -106,6 +106,18 @@ describe('payment and status check', () => {
     expect((await inquire(budi, 'PLN', 'POSTPAID', '512345678902')).response_code).toBe('0088');
   });
 
+  test('a lost reply: the payment is charged, its caller gets HTTP 502, and the status check knows the outcome', async () => {
+    const inquiry = await inquire(budi, 'PULSA', 'TSEL10', '081234567890');
+    const path = `${PAYMENT}/${inquiry.trace_id}/${inquiry.reff}/MOBILE`;
+    await session.post('/__control/fault', { path, fault: { kind: 'lostReply' } });
+    expect((await session.postRaw(path, budi)).status).toBe(502);
+    expect(balance()).toBe(500000 - 10650);
+    expect(await check(budi, inquiry.reff)).toMatchObject({ status: 'SUKSES', reff: inquiry.reff });
+    // Paying again answers the outcome and charges nothing more.
+    expect(await pay(budi, inquiry)).toMatchObject({ response_code: '0000' });
+    expect(balance()).toBe(500000 - 10650);
+  });
+
   test('a prepaid token is made when the sale goes through', async () => {
     const inquiry = await inquire(budi, 'PLN', 'PREPAID', '14234567890', { nominal: '20000' });
     expect((await pay(budi, inquiry)).token).toMatch(/^\d{4}(-\d{4}){4}$/);
