@@ -1,10 +1,5 @@
-// Deep imports keep the other weights of the family out of the bundle.
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-
-// The app's type is an openly licensed family shipped from the npm registry, in four weights.
+// The app's type is an openly licensed family from the npm registry, in four weights, each cut down
+// to the characters the app draws by scripts/subset-fonts.ts (about a third of the full files).
 const family = Object.freeze({
   bold: 'Inter_700Bold',
   medium: 'Inter_500Medium',
@@ -24,8 +19,8 @@ export const Fonts = Object.freeze({ family, size });
 
 /** Font files by family name, for the root component to load before the first screen. */
 export const fontAssets = {
-  [family.bold]: Inter_700Bold,
-  [family.medium]: Inter_500Medium,
-  [family.regular]: Inter_400Regular,
-  [family.semiBold]: Inter_600SemiBold,
+  [family.bold]: require('../Assets/Fonts/Inter_700Bold.ttf'),
+  [family.medium]: require('../Assets/Fonts/Inter_500Medium.ttf'),
+  [family.regular]: require('../Assets/Fonts/Inter_400Regular.ttf'),
+  [family.semiBold]: require('../Assets/Fonts/Inter_600SemiBold.ttf'),
 };
