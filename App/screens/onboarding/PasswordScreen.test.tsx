@@ -45,7 +45,7 @@ afterEach(async () => {
 
 describe('keypad', () => {
   it('sends one login at the sixth digit with the number and the digits as typed', async () => {
-    const getUser = jest.spyOn(RNStorage, 'getUser');
+    await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', username: '089900001111' }));
     const view = await open('081234567890');
     press('13926');
     expect(screen.getAllByTestId('pin-dot-filled')).toHaveLength(5);
@@ -62,13 +62,18 @@ describe('keypad', () => {
       website: 'transaksi',
       detail: { device: 'google', type: 'Pixel 7', os: '14', versiApp: '1.0.0', ip: '192.168.1.20' },
     });
-    expect(getUser).not.toHaveBeenCalled();
   });
 
-  it('sends the same PIN again on a seventh digit, and never on backspace or the blank key', async () => {
+  it('sends the same PIN again on a seventh digit once the reply has landed, and never on backspace or the blank key', async () => {
     const view = await open({ nohp_email: '081234567890' });
     press('139264');
     await settle();
+    press('7');
+    await settle();
+    expect(logins(view)).toHaveLength(1);
+    act(() => {
+      view.store.dispatch(LoginTypes.sendLoginRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus' }));
+    });
     press('7');
     await settle();
     expect(logins(view).map((sent) => [sent.params.username, sent.params.password])).toEqual([
@@ -218,6 +223,9 @@ describe('position', () => {
     press('139264');
     await settle();
     await act(async () => geolocation.answer({ latitude: -6.59, longitude: 106.8 }));
+    act(() => {
+      view.store.dispatch(LoginTypes.sendLoginRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus' }));
+    });
     press('1');
     await settle();
     expect(logins(view).map((sent) => sent.params.detail.lokasi)).toEqual([

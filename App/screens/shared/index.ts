@@ -6,7 +6,7 @@ export { codeOf, isNewReply, messageOf } from './replyText';
 export { useFeedback } from './useFeedback';
 export type { ErrorSheetState, Feedback } from './useFeedback';
 export { useRequest } from './useRequest';
-export type { RequestHandle, RequestView, SendContext, UseRequestOptions } from './useRequest';
+export type { RequestBuilder, RequestHandle, RequestView, SendContext, UseRequestOptions } from './useRequest';
 export { whatsappNumber, whatsappUrl } from './whatsappLink';
 export { cleanNumberInput } from './numberInput';
 export type { RouteParamsProps } from './screenProps';

@@ -42,11 +42,16 @@ export interface RequestHandle<D, E> extends RequestView<D, E> {
   /**
    * Reads the stored login, checks the connection, then dispatches what `build` returns (nothing
    * when it returns undefined). Ignored while an earlier send of this handle awaits its reply.
+   * A body that needs a device read of its own (an address, a device id) is built asynchronously;
+   * the guard holds from the press on.
    */
-  send: (build: (context: SendContext) => UnknownAction | undefined) => void;
+  send: (build: RequestBuilder) => void;
   /** True from the first press until the reply or failure lands: buttons that send are inert. */
   inFlight: boolean;
 }
+
+/** Builds the request's action once the connection is known to be there. */
+export type RequestBuilder = (context: SendContext) => UnknownAction | undefined | Promise<UnknownAction | undefined>;
 
 const isPresent = (value: unknown) => value !== null && value !== undefined;
 
@@ -93,27 +98,34 @@ export function useRequest<D = unknown, E = unknown>(options: UseRequestOptions<
   }, [data, error, isLoading, release]);
 
   const send = useCallback(
-    (build: (context: SendContext) => UnknownAction | undefined) => {
+    (build: RequestBuilder) => {
       if (guard.current && latest.current.guarded !== false) return;
       guard.current = true;
       setInFlight(true);
       void (async () => {
         const login = await readStoredLogin();
+        const dispatchBuilt = (action: UnknownAction | undefined) => {
+          if (!action) {
+            release();
+            return;
+          }
+          awaiting.current = true;
+          dispatch(action);
+        };
+        let pending: Promise<UnknownAction | undefined> | undefined;
         await Common.Connection.isConnected(
           () => {
-            const action = build({ identity: identityOf(login), login });
-            if (!action) {
-              release();
-              return;
-            }
-            awaiting.current = true;
-            dispatch(action);
+            const built = build({ identity: identityOf(login), login });
+            if (built instanceof Promise) pending = built;
+            else dispatchBuilt(built);
           },
           () => {
             release();
             latest.current.feedback.showOffline();
           },
         );
+        // A body that could not be built sends nothing and frees the button.
+        if (pending) dispatchBuilt(await pending.catch(() => undefined));
       })();
     },
     [dispatch, release],
