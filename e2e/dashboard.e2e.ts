@@ -1,64 +1,32 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { resetServer } from './support/devserverControl';
-import { startJourney, type Journey } from './support/journey';
+import { describe, test } from 'node:test';
+import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
 import { signInWithPin, startSignedIn } from './support/signedIn';
-import { OUTPUT_DIR } from './support/webBuild';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const MASKED = '\u2022'.repeat(11);
 const REQUEST = '/core/public/index.php/REQUEST/act';
 
-let journey: Journey;
-let context: BrowserContext;
-let page: Page;
+// Each journey: the data set restored, a fresh phone, and no console or request problem left unseen.
+const journey = setUpJourney();
+const page = () => journey.page;
 
-before(async () => {
-  journey = await startJourney();
-});
-
-beforeEach(async () => {
-  await resetServer(journey.server.origin);
-  journey.consoleErrors.length = 0;
-  context = await journey.browser.newContext({
-    viewport: { width: 412, height: 860 },
-    locale: 'id-ID',
-    permissions: ['geolocation'],
-    geolocation: { latitude: -6.595, longitude: 106.8 },
-  });
-  page = await context.newPage();
-  page.on('console', (message) => {
-    if (message.type() === 'error') journey.consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => journey.consoleErrors.push(String(error)));
-});
-
-afterEach(async () => {
-  await context.close();
-});
-
-after(async () => {
-  await journey?.close();
-});
-
-const byId = (id: string) => page.getByTestId(id).first();
+const byId = (id: string) => page().getByTestId(id).first();
 // Skeletons pulse for as long as they show; a screenshot waits for everything else to settle.
 const shot = async (name: string) => {
-  await waitForStill(page, { ignore: '[data-testid$="-skeleton"]' });
-  await page.screenshot({ path: join(OUTPUT_DIR, `${name}.png`) });
+  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
+  await journey.screenshot(name);
 };
 const balance = () => byId('home-balance-text').innerText();
 
 /** Budi at the dashboard after one PIN entry; the first dashboard's fingerprint offer is declined. */
 async function openDashboard(): Promise<void> {
-  await startSignedIn(journey, { phone: BUDI.phone }, page);
-  await signInWithPin(page, BUDI.pin);
+  await startSignedIn(journey, { phone: BUDI.phone });
+  await signInWithPin(page(), BUDI.pin);
   await byId('home-screen').waitFor({ timeout: 15000 });
   await byId('modal-biometric-permission').waitFor({ timeout: 10000 });
-  await waitForStill(page, { ignore: '[data-testid$="-skeleton"]' });
+  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
   await byId('modal-biometric-permission-close').click();
   await byId('modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
   await byId('home-balance').waitFor({ timeout: 10000 });
@@ -66,7 +34,7 @@ async function openDashboard(): Promise<void> {
 
 /** What the badge reads, once it reads `expected`. */
 async function badgeReads(expected: string): Promise<void> {
-  await page.waitForFunction(
+  await page().waitForFunction(
     (text) => [...document.querySelectorAll('[data-testid="inbox-badge-count"]')].some((node) => (node as HTMLElement).innerText === text),
     expected,
     { timeout: 10000 },
@@ -76,49 +44,47 @@ async function badgeReads(expected: string): Promise<void> {
 describe('dashboard', () => {
   test('greets the agent with a masked balance; revealed, it stays revealed after a reload', async () => {
     await openDashboard();
-    await page.getByText('Halo!').waitFor();
-    await page.getByText('Budi Santoso').waitFor();
-    await page.getByText('Konter Budi Cell').waitFor();
+    await page().getByText('Halo!').waitFor();
+    await page().getByText('Budi Santoso').waitFor();
+    await page().getByText('Konter Budi Cell').waitFor();
     assert.equal(await balance(), MASKED);
     await shot('dashboard-home-masked');
 
     await byId('home-balance').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="home-balance-text"]')?.textContent === '500000');
+    await page().waitForFunction(() => document.querySelector('[data-testid="home-balance-text"]')?.textContent === '500000');
     await shot('dashboard-home-revealed');
 
-    await page.reload();
-    await signInWithPin(page, BUDI.pin);
+    await page().reload();
+    await signInWithPin(page(), BUDI.pin);
     await byId('home-balance').waitFor({ timeout: 15000 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="home-balance-text"]')?.textContent === '500000');
+    await page().waitForFunction(() => document.querySelector('[data-testid="home-balance-text"]')?.textContent === '500000');
     // The offer was answered, so it stays away.
-    assert.equal(await page.getByTestId('modal-biometric-permission').count(), 0);
-    assert.deepEqual(journey.consoleErrors, []);
+    assert.equal(await page().getByTestId('modal-biometric-permission').count(), 0);
   });
 
   test('the badge shows the unread count, and falls once the inbox is read and a message tapped', async () => {
     await openDashboard();
     await badgeReads('2');
     await shot('dashboard-badge-unread');
-    await page.getByText('Pesan', { exact: true }).first().click();
+    await page().getByText('Pesan', { exact: true }).first().click();
     await byId('inbox-row-0').waitFor({ timeout: 10000 });
-    await page.getByText('Jadwal pemeliharaan sistem pukul 00.00-02.00 WIB malam ini.').waitFor();
+    await page().getByText('Jadwal pemeliharaan sistem pukul 00.00-02.00 WIB malam ini.').waitFor();
     await byId('inbox-row-0').click();
     await badgeReads('0');
     await byId('inbox-row-0').waitFor({ timeout: 10000 });
     await shot('dashboard-inbox');
 
     // The live chat shows the number the PIN screen loaded.
-    await page.getByText('Live Chat', { exact: true }).first().click();
-    await page.getByText('Halo, ada yang bisa kami bantu?').waitFor({ timeout: 10000 });
-    await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="live-chat-number"]')?.textContent ?? ''));
+    await page().getByText('Live Chat', { exact: true }).first().click();
+    await page().getByText('Halo, ada yang bisa kami bantu?').waitFor({ timeout: 10000 });
+    await page().waitForFunction(() => /\d/.test(document.querySelector('[data-testid="live-chat-number"]')?.textContent ?? ''));
     await shot('dashboard-live-chat');
-    assert.deepEqual(journey.consoleErrors, []);
   });
 
   test('an inactive product shows the offline sheet; the long menu scrolls to its last tiles', async () => {
     await openDashboard();
     await byId('product-tile-8').click();
-    await page.getByText('Produk Layanan Telkom / IndiHome Sedang Offline!').waitFor({ timeout: 10000 });
+    await page().getByText('Produk Layanan Telkom / IndiHome Sedang Offline!').waitFor({ timeout: 10000 });
     await shot('dashboard-product-offline');
     await byId('modal-unavailable-close').click();
     await byId('modal-unavailable').waitFor({ state: 'detached', timeout: 10000 });
@@ -126,21 +92,20 @@ describe('dashboard', () => {
     // The last row is drawn only once the menu is scrolled to it.
     const grid = byId('product-grid');
     await grid.hover();
-    for (let step = 0; step < 12 && (await page.getByTestId('product-tile-28').count()) === 0; step += 1) await page.mouse.wheel(0, 400);
+    for (let step = 0; step < 12 && (await page().getByTestId('product-tile-28').count()) === 0; step += 1) await page().mouse.wheel(0, 400);
     await byId('product-tile-28').scrollIntoViewIfNeeded();
     await byId('product-tile-28').click();
-    await page.getByText('Produk Layanan Retribusi Sedang Offline!').waitFor({ timeout: 10000 });
+    await page().getByText('Produk Layanan Retribusi Sedang Offline!').waitFor({ timeout: 10000 });
     await shot('dashboard-menu-scrolled');
-    assert.deepEqual(journey.consoleErrors, []);
   });
 
   test('pulling the menu down brings the balance the server holds now', async () => {
     await openDashboard();
     await byId('home-balance').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="home-balance-text"]')?.textContent === '500000');
+    await page().waitForFunction(() => document.querySelector('[data-testid="home-balance-text"]')?.textContent === '500000');
 
     // A deposit comes in on the server's side: a ticket, then the bank transfer that pays it.
-    const login = JSON.parse((await page.evaluate(() => localStorage.getItem('RUVO.USER'))) ?? '{}') as Record<string, string>;
+    const login = JSON.parse((await page().evaluate(() => localStorage.getItem('RUVO.USER'))) ?? '{}') as Record<string, string>;
     const identity = { noid: login.noid, username: login.username, token: login.token, appid: login.appid };
     const ticket = await fetch(`${journey.server.origin}${REQUEST}/LOG/log_konfirmasi_tiket_add/MOBILE`, {
       method: 'POST',
@@ -157,9 +122,8 @@ describe('dashboard', () => {
     assert.equal(await balance(), '500000');
 
     // A browser list has no pull gesture: the simulated one pulls the home menu.
-    assert.equal(await page.evaluate(() => (window as unknown as { __devices: { pullToRefresh: { pull(id: string): boolean } } }).__devices.pullToRefresh.pull('home-refresh')), true);
-    await page.waitForFunction((saldo) => document.querySelector('[data-testid="home-balance-text"]')?.textContent === saldo, String(paid.saldo), { timeout: 10000 });
+    assert.equal(await page().evaluate(() => (window as unknown as { __devices: { pullToRefresh: { pull(id: string): boolean } } }).__devices.pullToRefresh.pull('home-refresh')), true);
+    await page().waitForFunction((saldo) => document.querySelector('[data-testid="home-balance-text"]')?.textContent === saldo, String(paid.saldo), { timeout: 10000 });
     await shot('dashboard-home-refreshed');
-    assert.deepEqual(journey.consoleErrors, []);
   });
 });

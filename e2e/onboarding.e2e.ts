@@ -201,7 +201,10 @@ describe('sign-in', () => {
     await startSignedIn(journey, { phone: BUDI.number });
     await typePin(BUDI.pin);
     await expectDashboard();
-    // The dashboard's tabs send nothing yet; the PIN change is a signed-in request the agent can
+    // The first dashboard offers the fingerprint sign-in over every screen; the agent declines it.
+    await byId('modal-biometric-permission-close').click();
+    await byId('modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
+    // The PIN change is a signed-in request the agent can
     // make. A login from another device ends this one, so the platform answers it "0111".
     const elsewhere = await fetch(`${journey.server.origin}/core/public/index.php/LOGIN/LOGIN_V2/MOBILE`, {
       method: 'POST',
