@@ -7,6 +7,9 @@ import { ModalConfirmation } from './ModalConfirmation';
 import { ModalUnavailableLottie } from './ModalUnavailableLottie';
 import { ModalUpdate, type UpdateInfoData } from './ModalUpdate';
 
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
+
 const update = (overrides: Partial<UpdateInfoData> = {}): UpdateInfoData => ({
   title: 'Versi baru',
   body: 'Perbarui aplikasi',

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { swipeDown } from '../testing/modalGestures';
 import { ModalInputName } from './ModalInputName';
 
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
+
 const field = () => screen.getByTestId('modal-input-name-field');
 const ERROR = 'Nama tidak boleh kosong';
 

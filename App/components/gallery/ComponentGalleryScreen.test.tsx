@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ComponentGalleryScreen } from './ComponentGalleryScreen';
 
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
+
 describe('ComponentGalleryScreen', () => {
   test('renders the kit and opens a sheet from its button', () => {
     render(<ComponentGalleryScreen />);

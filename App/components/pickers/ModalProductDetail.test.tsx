@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalProductDetail } from './ModalProductDetail';
 
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
+
 const itemWith = (selected: Record<string, unknown>) => ({ selected: { label: 'Paket 10GB', ...selected }, layout: { id: 'produk' } });
 
 describe('ModalProductDetail', () => {

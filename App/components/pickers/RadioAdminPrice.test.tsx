@@ -4,6 +4,9 @@ import { Images } from '../../theme';
 import { tapOutside } from '../testing/modalGestures';
 import { RadioAdminPrice } from './RadioAdminPrice';
 
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
+
 const amounts = [
   { key: 'a', admin: 2500 },
   { key: 'b', admin: 50000 },

@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { swipeDown, tapOutside } from '../testing/modalGestures';
 import { SearchBottomSheet } from './SearchBottomSheet';
 
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
+
 const rows = [
   { label: '1234567', value: 'a' },
   { label: 'Bandung', value: 'b' },

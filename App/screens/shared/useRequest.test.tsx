@@ -11,6 +11,8 @@ import { useFeedback } from './useFeedback';
 import { useRequest } from './useRequest';
 
 const PROFILE = ProfileTypes.GET_PROFILE_REQUEST;
+// The sheets animate on timers; the test drives them, so none runs on after it.
+jest.useFakeTimers({ doNotFake: ['nextTick'] });
 const settle = () => act(async () => undefined);
 
 /** A screen with one request button, the shared sheets, and what its callbacks saw. */
