@@ -2,7 +2,6 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { Colors, Fonts, Images } from '../theme';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export interface DashboardTab {
   key: string;
@@ -17,10 +16,6 @@ export interface DashboardTab {
 export interface DashboardBarSettings {
   initialRouteName: string;
   screenOptions: BottomTabNavigationOptions;
-}
-
-function ProfilePlaceholder() {
-  return <PlaceholderScreen name="ProfileScreen" />;
 }
 
 /** The tabs of the route "DashboardScreen" and the settings of their bar. */
@@ -43,7 +38,7 @@ export class BottomNavigator {
         icon: Images.tabChatFalse,
         getComponent: () => require('../screens/dashboard/LiveChatScreen').LiveChatScreen,
       },
-      { key: 'Account', label: 'Akun', icon: Images.tabProfileFalse, getComponent: () => ProfilePlaceholder },
+      { key: 'Account', label: 'Akun', icon: Images.tabProfileFalse, getComponent: () => require('../screens/account/ProfileScreen').ProfileScreen },
     ];
   }
 

@@ -55,9 +55,6 @@ const hidden: StackNavigationOptions = { headerShown: false };
  */
 export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: RouteName; options: StackNavigationOptions }> = [
   ...([
-    Navigator.profile,
-    Navigator.profileSetting,
-    Navigator.appSetting,
     Navigator.mainPLN,
     Navigator.mainBPJS,
     Navigator.mainTelkom,
@@ -84,8 +81,6 @@ export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: RouteName; options: Stack
     Navigator.paymentEMoney,
     Navigator.paymentVoucherGame,
     Navigator.paymentPGN,
-    Navigator.upgradeLanding,
-    Navigator.upgradeInputCompleteness,
   ] as const).map((name) => ({ name, options: hidden })),
 ];
 
@@ -132,6 +127,15 @@ const BUILT_ROUTES: StackRoute[] = [
   {
     name: Navigator.recapDetailTransaction,
     getComponent: () => require('../screens/account/RecapDetailTransactionScreen').RecapDetailTransactionScreen,
+    options: hidden,
+  },
+  { name: Navigator.profile, getComponent: () => require('../screens/account/ProfileScreen').ProfileScreen, options: hidden },
+  { name: Navigator.profileSetting, getComponent: () => require('../screens/account/ProfileSettingScreen').ProfileSettingScreen, options: hidden },
+  { name: Navigator.appSetting, getComponent: () => require('../screens/account/AppSettingScreen').AppSettingScreen, options: hidden },
+  { name: Navigator.upgradeLanding, getComponent: () => require('../screens/account/UpgradeLandingScreen').UpgradeLandingScreen, options: hidden },
+  {
+    name: Navigator.upgradeInputCompleteness,
+    getComponent: () => require('../screens/account/UpgradeInputCompletenessScreen').UpgradeInputCompletenessScreen,
     options: hidden,
   },
   // The splash screen under a second name of its own.

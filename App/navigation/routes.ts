@@ -40,8 +40,8 @@ export type RootStackParamList = {
   DashboardScreen: undefined;
   HomeScreen: undefined;
   ProfileScreen: undefined;
-  ProfileSettingScreen: UndeclaredParams;
-  AppSettingScreen: UndeclaredParams;
+  ProfileSettingScreen: undefined;
+  AppSettingScreen: undefined;
   BalanceTransferScreen: undefined;
   TopupScreen: undefined;
   TopupHistoryScreen: undefined;
@@ -85,8 +85,8 @@ export type RootStackParamList = {
   BluetoothSettingScreen: BluetoothSettingParams | undefined;
   FavoriteScreen: FavoriteScreenParams;
   InputCustomerIdScreen: InputCustomerIdParams;
-  UpgradeLandingScreen: UndeclaredParams;
-  UpgradeInputCompletenessScreen: UndeclaredParams;
+  UpgradeLandingScreen: undefined;
+  UpgradeInputCompletenessScreen: undefined;
   ContactListScreen: ContactListParams;
 };
 

@@ -1,9 +1,18 @@
 import type { UrlOpener } from './types';
 
-/** URL opener for tests: `opened` lists the URLs; `failNext` refuses the next one. */
+/**
+ * URL opener for tests: `opened` lists the URLs; `failNext` refuses the next one; `openable` is
+ * what `canOpenUrl` answers (an error: the question fails).
+ */
 class FakeUrlOpener implements UrlOpener {
   readonly opened: string[] = [];
   private failure: Error | undefined;
+  openable: boolean | Error = true;
+
+  async canOpenUrl(): Promise<boolean> {
+    if (this.openable instanceof Error) throw this.openable;
+    return this.openable;
+  }
 
   failNext(error = new Error('no app can open this URL')): void {
     this.failure = error;
@@ -19,6 +28,7 @@ class FakeUrlOpener implements UrlOpener {
   reset(): void {
     this.opened.length = 0;
     this.failure = undefined;
+    this.openable = true;
   }
 }
 

@@ -5,5 +5,6 @@ export const urlOpener: UrlOpener = {
   openUrl: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenUrl: (url) => Linking.canOpenURL(url),
 };
 export type { UrlOpener } from './types';

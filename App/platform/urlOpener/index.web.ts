@@ -9,5 +9,7 @@ export const urlOpener: UrlOpener = {
     opened.push(url);
     window.open(url, '_blank', 'noopener');
   },
+  // A browser opens any web link in a new tab.
+  canOpenUrl: async (url) => /^https?:\/\//i.test(url),
 };
 export type { UrlOpener } from './types';
