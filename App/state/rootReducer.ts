@@ -39,6 +39,13 @@ for (const key of KEYS) {
 const INITIAL_STATE: Record<string, unknown> = {};
 for (const key of KEYS) INITIAL_STATE[key] = SLICE_RECORDS[key].INITIAL_STATE;
 
+// A plain loop over the known keys copies the sixty-key record several times faster than a spread.
+function copied(state: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const key of KEYS) copy[key] = state[key];
+  return copy;
+}
+
 function reduce(state: Record<string, unknown>, action: UnknownAction): Record<string, unknown> {
   const keys = byType.get(action.type);
   if (keys === undefined) return state;
@@ -47,7 +54,7 @@ function reduce(state: Record<string, unknown>, action: UnknownAction): Record<s
     const before = state[key];
     const after = reducers.get(key)?.(state, action);
     if (after !== before) {
-      next ??= { ...state };
+      next ??= copied(state);
       next[key] = after;
     }
   }
