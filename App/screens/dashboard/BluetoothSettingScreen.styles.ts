@@ -3,6 +3,8 @@ import { Colors, Fonts } from '../../theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
+  // The sheet centres its content; the settings take its whole width.
+  scrollBox: { flex: 1, alignSelf: 'stretch' },
   scroll: { flexGrow: 1, paddingBottom: 24 },
   body: { paddingHorizontal: 20, paddingTop: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },

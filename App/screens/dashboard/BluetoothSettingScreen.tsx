@@ -167,7 +167,7 @@ export function BluetoothSetting({ navBarHide = false }: BluetoothSettingParams)
     ));
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="bluetooth-setting">
+    <ScrollView style={styles.scrollBox} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="bluetooth-setting">
       {navBarHide ? null : (
         <InquiryHeader>
           <BackButtonFloating title="Bluetooth" />

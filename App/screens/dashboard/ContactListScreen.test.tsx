@@ -31,12 +31,17 @@ async function open() {
 const names = () => screen.queryAllByTestId('contact-row').map((row) => row.findAll((n) => String(n.type) === 'Text')[0].props.children as string);
 
 beforeEach(() => {
+  // Lists render their rows in timed batches; the clock is the test's.
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   contacts.reset();
   permissions.reset();
   contacts.set(BOOK);
   picked = [];
 });
-afterEach(() => TopLevelNavigation.setTopLevelNavigator(undefined));
+afterEach(() => {
+  TopLevelNavigation.setTopLevelNavigator(undefined);
+  jest.useRealTimers();
+});
 
 test.each([
   ['country code with a plus, blanks and dashes', '+62 812-3456-7891', '081234567891'],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { fakeDatabase } from '../../platform/realtimeDb/fake';
@@ -27,6 +27,8 @@ async function open(withUpdate = true) {
 const listed = () => screen.queryAllByTestId('star-favorite').map((row) => row.findAll((n) => String(n.type) === 'Text').map((t) => t.props.children).join(' '));
 
 beforeEach(async () => {
+  // Lists render their rows in timed batches; the clock is the test's.
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   fakeDatabase.reset();
   picked = [];
   updates = 0;
@@ -35,7 +37,10 @@ beforeEach(async () => {
   await RemoteFavorites.save({ number: '085711112222', name: 'Pak RT', product_code: CODE, is_favorite: true, is_saved: true });
   await RemoteFavorites.save({ number: '081399998888', product_code: CODE, is_favorite: false, is_saved: true });
 });
-afterEach(() => TopLevelNavigation.setTopLevelNavigator(undefined));
+afterEach(() => {
+  TopLevelNavigation.setTopLevelNavigator(undefined);
+  jest.useRealTimers();
+});
 
 test('only named favourites are listed, number above name', async () => {
   await open();
@@ -73,4 +78,16 @@ test('opened by the favourites card, which gives no update callback, back only c
   await open(false);
   fireEvent.press(screen.getByTestId('favorite-back'));
   expect(nav.names).toEqual([Navigator.inputCustomerId]);
+});
+
+test('deleting the last favourites through the star leaves "Tidak ada data"', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => buttons?.find((b) => b.text === 'YA')?.onPress?.());
+  await open();
+  for (let left = 2; left > 0; left -= 1) {
+    fireEvent.press(screen.getAllByTestId('star-favorite-star')[0]);
+    await settle();
+  }
+  expect(screen.getByText('Tidak ada data')).toBeTruthy();
+  expect(await RemoteFavorites.get(CODE)).toEqual([]);
+  alert.mockRestore();
 });

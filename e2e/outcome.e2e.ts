@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { setUpJourney } from './support/journey';
+import { waitForStill } from './support/settle';
+import { signInWithPin, startSignedIn } from './support/signedIn';
+
+const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
+const PRINTER = { name: 'RPP02N', address: '66:22:1A:3B:4C:01' };
+const PULSA_TILE = 'product-tile-1';
+
+const journey = setUpJourney();
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+const rupiah = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+
+/** Budi on the home tab after one PIN entry, the fingerprint offer declined. */
+async function openHome(page: Page): Promise<void> {
+  await startSignedIn(journey, { phone: BUDI.phone }, page);
+  await signInWithPin(page, BUDI.pin);
+  await byId(page, 'modal-biometric-permission').waitFor({ timeout: 15000 });
+  await waitForStill(page, { ignore: '[data-testid$="-skeleton"]' });
+  await byId(page, 'modal-biometric-permission-close').click();
+  await byId(page, 'modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** The phone-credit form, its customer-number field tapped: the customer-number entry opens. */
+async function openCustomerNumberEntry(page: Page): Promise<void> {
+  await byId(page, PULSA_TILE).click();
+  await byId(page, 'inquiry-screen').waitFor({ timeout: 10000 });
+  await byId(page, 'form-field-idpel').click();
+  await byId(page, 'input-customer-id-screen').waitFor({ timeout: 10000 });
+}
+
+async function expectFormNumber(page: Page, number: string): Promise<void> {
+  await byId(page, 'input-customer-id-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await byId(page, 'inquiry-screen').waitFor();
+  await page.waitForFunction(
+    ([id, value]) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === value,
+    ['form-field-idpel', number] as const,
+    { timeout: 10000 },
+  );
+}
+
+/** Bytes as the printer got them, with its commands in front, back into the receipt's lines. */
+function printedLines(bytes: number[]): { head: number[]; lines: string[]; tail: number[] } {
+  let start = 0;
+  while (bytes[start] === 0x1b || bytes[start] === 0x1c) start += bytes[start] === 0x1c ? 2 : bytes[start + 1] === 0x40 ? 2 : 3;
+  const text = String.fromCharCode(...bytes.slice(start, -2));
+  return { head: bytes.slice(0, start), lines: text.split('\n'), tail: bytes.slice(-2) };
+}
+
+describe('after the sale', () => {
+  test('a number from the contacts is sold; the success screen shows the pictures and balance; CETAK finds no printer, the agent connects the virtual one, and the next CETAK prints', async () => {
+    const { page } = journey;
+    // The confirmation page's frame (the payment screen's) runs no scripts, and the browser says so.
+    journey.allowProblems(/Blocked script execution in 'about:srcdoc'/);
+    await openHome(page);
+    await openCustomerNumberEntry(page);
+    await byId(page, 'customer-id-contacts').click();
+    await byId(page, 'contact-list-screen').waitFor({ timeout: 10000 });
+    await byId(page, 'contact-search').fill('andi');
+    await waitForStill(page);
+    await journey.screenshot('outcome-contacts');
+    await page.getByText('Andi Wijaya', { exact: true }).click();
+    await expectFormNumber(page, '081234567891');
+
+    await page.locator('[data-testid^="form-option-produk-"]').first().click();
+    await byId(page, 'inquiry-submit').click();
+    await byId(page, 'payment-screen').waitFor({ timeout: 15000 });
+    await byId(page, 'payment-pay').click();
+    await byId(page, 'successful-payment-screen').waitFor({ timeout: 15000 });
+    await byId(page, 'receipt-picture').waitFor({ timeout: 15000 });
+    const balance = journey.server.state().ledger.balance(BUDI.noid);
+    await page.getByText(`Sisa saldo Anda Rp ${rupiah(balance)}`).waitFor({ timeout: 5000 });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="receipt-picture"] img')].some((img) => (img as HTMLImageElement).naturalWidth > 0), undefined, { timeout: 10000 });
+    await waitForStill(page);
+    await journey.screenshot('outcome-success');
+
+    await byId(page, 'receipt-print').click();
+    await page.getByText('Hubungkan printer terlebih dahulu').first().waitFor({ timeout: 5000 });
+    await byId(page, 'printer-sheet').waitFor({ timeout: 5000 });
+    await waitForStill(page);
+    await journey.screenshot('outcome-printer-sheet');
+    await byId(page, 'bluetooth-switch').click();
+    await page.getByText('BLUETOOTH AKTIF', { exact: true }).waitFor({ timeout: 5000 });
+    await byId(page, `device-row-${PRINTER.address}`).click();
+    await byId(page, 'device-connected').waitFor({ timeout: 5000 });
+    await page.getByText('VIRTUAL PRINTER 58', { exact: true }).waitFor({ timeout: 5000 });
+    await waitForStill(page);
+    await journey.screenshot('outcome-printer-connected');
+    assert.equal(await page.evaluate(() => localStorage.getItem('RUVO.BLE_PRINTER')), JSON.stringify(PRINTER));
+
+    // A tap above the sheet closes it.
+    await page.mouse.click(200, 20);
+    await byId(page, 'printer-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    await byId(page, 'receipt-print').click();
+    const jobs = await page.waitForFunction(() => {
+      const printed = (window as unknown as { __devices: { printer: { jobs(): { address: string; bytes: number[] }[] } } }).__devices.printer.jobs();
+      return printed.length > 0 ? printed : undefined;
+    }, undefined, { timeout: 10000 });
+    const [job] = (await jobs.jsonValue()) ?? [];
+    assert.equal(job.address, PRINTER.address);
+    const { head, lines, tail } = printedLines(job.bytes);
+    assert.deepEqual(head.slice(0, 2), [0x1b, 0x40], 'the printer is initialised first');
+    assert.ok(head.join(',').includes('27,97,0'), 'left alignment');
+    const reff = journey.server.state().ledger.transactions(BUDI.noid)[0]?.reff;
+    assert.ok(lines.includes('STRUK PEMBAYARAN'));
+    assert.ok(lines.some((line) => line.includes(String(reff))), `the receipt of ${reff}`);
+    assert.deepEqual(tail, [0x0d, 0x0a]);
+    await waitForStill(page);
+    await journey.screenshot('outcome-printed');
+  });
+
+  test('a number named as a favourite in the customer-number entry is picked from the favourites and reaches the form', async () => {
+    const { page } = journey;
+    await openHome(page);
+    await openCustomerNumberEntry(page);
+    await byId(page, 'customer-id-field').fill('085711112222');
+    await byId(page, 'star-favorite-star').waitFor({ timeout: 10000 });
+    await byId(page, 'star-favorite-star').click();
+    await byId(page, 'modal-input-name-field').fill('Bu Ratna');
+    await page.getByText('SIMPAN', { exact: true }).click();
+    await page.getByText('Bu Ratna', { exact: true }).waitFor({ timeout: 10000 });
+    await waitForStill(page);
+    await journey.screenshot('outcome-customer-number');
+
+    await byId(page, 'customer-id-field').fill('');
+    await byId(page, 'customer-id-favorites').click();
+    await byId(page, 'favorite-screen').waitFor({ timeout: 10000 });
+    await byId(page, 'favorite-search').fill('ratna');
+    await page.getByText('085711112222', { exact: true }).waitFor({ timeout: 10000 });
+    await waitForStill(page);
+    await journey.screenshot('outcome-favorites');
+    await page.getByText('085711112222', { exact: true }).click();
+    await byId(page, 'favorite-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await expectFormNumber(page, '085711112222');
+    await waitForStill(page);
+    await journey.screenshot('outcome-favorite-in-form');
+  });
+});
