@@ -5,6 +5,7 @@ import { lookupRoutes } from './lookups';
 import { paymentStatusRoutes } from './paymentStatus';
 import { privacyPolicyRoutes } from './privacyPolicy';
 import { productRoutes } from './products';
+import { regionRoutes } from './regions';
 import { reportRoutes } from './reports';
 import { saleRoutes } from './sale';
 import { signInRoutes } from './signIn';
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   productRoutes,
   privacyPolicyRoutes,
+  regionRoutes,
 ];
