@@ -42,10 +42,10 @@ const user = (extra: Partial<VerificationUser> = {}): VerificationUser => ({
 async function open(params: VerificationUser = user()) {
   const nav = createFakeNavigationContainer([{ name: Navigator.verificationData }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
-  const setParams = jest.fn();
-  const view = renderWithStore(<VerificationDataScreen route={{ params: { user: params } }} navigation={{ setParams }} />);
+  const setOptions = jest.fn();
+  const view = renderWithStore(<VerificationDataScreen route={{ params: { user: params } }} navigation={{ setOptions }} />);
   await settle();
-  return { ...view, nav, setParams };
+  return { ...view, nav, setOptions };
 }
 
 const next = async () => {
@@ -123,13 +123,13 @@ describe('steps', () => {
     await next();
     let handled = false;
     act(() => {
-      handled = (view.setParams.mock.calls[0][0].headerLeft() as { props: { onPress: () => boolean } }).props.onPress();
+      handled = (view.setOptions.mock.calls[0][0].headerLeft() as { props: { onPress: () => boolean } }).props.onPress();
     });
     expect(handled).toBe(true);
     expect(screen.getByTestId('field-postCode').props.value).toBe('16143');
-    act(() => void view.setParams.mock.calls[0][0].headerLeft().props.onPress());
+    act(() => void view.setOptions.mock.calls[0][0].headerLeft().props.onPress());
     expect(screen.getByTestId('field-noIdentity').props.value).toBe('3271041205850003');
-    expect(view.setParams.mock.calls[0][0].headerLeft().props.onPress()).toBe(false);
+    expect(view.setOptions.mock.calls[0][0].headerLeft().props.onPress()).toBe(false);
     expect(view.nav.names).toEqual([Navigator.verificationData]);
   });
 });

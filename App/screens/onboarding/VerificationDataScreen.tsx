@@ -1,24 +1,21 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Component, type ReactNode } from 'react';
-import { BackHandler, Image, Text, View, type NativeEventSubscription } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Image, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { connect, type ConnectedProps } from 'react-redux';
 import { Navigator, TopLevelNavigation } from '../../navigation';
-import { ButtonDefault, LoadingDefault, ModalContainer, NavBarBack, OutlinedDropdown, OutlinedTextField } from '../../components';
-import type { DropdownRow, DropdownSearchParams } from '../../components/search/DropdownSearch';
+import { ButtonDefault, ModalContainer, NavBarBack, OutlinedDropdown, OutlinedTextField } from '../../components';
+import type { DropdownRow } from '../../components/search/DropdownSearch';
 import { Common } from '../../helpers';
 import { DatePicker } from '../../platform/datePicker';
-import type { RootState } from '../../state';
-import { DataVerificationTypes, type DataVerificationBody } from '../../state/signIn/signInTypes';
+import { DataVerificationTypes } from '../../state/signIn/signInTypes';
 import { RNStorage, textOf } from '../../storage';
 import { Images } from '../../theme';
-import { ErrorSheet } from '../shared/ErrorSheet';
+import { RequestFeedback, codeOf, messageOf, useFeedback, useRequest } from '../shared';
 import { cleanNumberInput } from './numberInput';
 import { numberParams } from './numberParam';
 import { titledHeader } from './onboardingHeader';
 import { PIN_LENGTH } from './pinBuffer';
 import { confirmationMessage, newPinMessage } from './pinRules';
-import { codeOf, isNewReply, messageOf } from '../shared/replyText';
 import { StepIndicator } from './StepIndicator';
 import {
   NIK_LENGTH,
@@ -37,22 +34,15 @@ import {
 } from './verificationForm';
 import { styles } from './VerificationDataScreen.styles';
 
-const connector = connect((state: RootState) => ({ dataVerification: state.dataVerification }));
-
-type VerificationDataScreenProps = ConnectedProps<typeof connector> & {
-  route: { params?: { user?: VerificationUser; headerLeft?: unknown } };
-  navigation?: { setParams: (params: object) => void };
+// The form reads the code check's reply loosely: the route's `user` is one such reply.
+type VerificationDataScreenProps = {
+  route?: { params?: { user?: VerificationUser } };
+  /** The stack's navigation of this screen; its header's back arrow is set from here. */
+  navigation?: { setOptions: (options: Partial<StackNavigationOptions>) => void };
 };
 
-interface VerificationDataScreenState extends VerificationForm {
-  activeStep: number;
-  isVisibleDate: boolean;
-  isVisibleModal: boolean;
-  errorMessage: string;
-  isVisibleModalSuccess: boolean;
-}
-
 type TextKey = 'merchant_name' | 'owner_name' | 'noIdentity' | 'fullAddress' | 'rt' | 'rw' | 'postCode' | 'password' | 'confirmPassword';
+type TextFieldOptions = Partial<Parameters<typeof OutlinedTextField>[0]>;
 
 const REGION_PLACEHOLDERS: Record<RegionField, string> = {
   province: 'Provinsi',
@@ -61,260 +51,219 @@ const REGION_PLACEHOLDERS: Record<RegionField, string> = {
   village: 'Desa',
 };
 
+// Whatever the failure, the sheet's button only closes it, so the agent can send again.
+const CLOSE = { title: 'KEMBALI', action: () => undefined };
+
+// A picked row as a region level: its id as text and its name, as far as it has them.
+function regionOf(row: DropdownRow): RegionValue {
+  return { ...(row.id === undefined ? {} : { id: String(row.id) }), ...(row.name === undefined ? {} : { name: row.name }) };
+}
+
 /** A new agent's registration data and PIN, in two or three steps, sent in one request. */
-class VerificationDataScreenView extends Component<VerificationDataScreenProps, VerificationDataScreenState> {
-  override state: VerificationDataScreenState = {
-    ...formFromUser(this.props.route.params?.user),
-    activeStep: 0,
-    isVisibleDate: false,
-    isVisibleModal: false,
-    errorMessage: '',
-    isVisibleModalSuccess: false,
-  };
+function VerificationDataScreenView({ route, navigation }: VerificationDataScreenProps) {
+  const [form, setForm] = useState<VerificationForm>(() => formFromUser(route?.params?.user));
+  const [activeStep, setActiveStep] = useState(0);
+  const [dateVisible, setDateVisible] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const feedback = useFeedback();
+  const verification = useRequest({
+    select: (state) => state.dataVerification,
+    feedback,
+    // The slice belongs to this screen alone, so every reply to it is this screen's.
+    anySender: true,
+    onSuccess: (reply) => {
+      if (codeOf(reply) === '0000') setSuccessVisible(true);
+    },
+    onFailure: (error) => {
+      if (codeOf(error) !== '0000') feedback.showError(error, messageOf(error), CLOSE);
+    },
+  });
 
-  private backSubscription: NativeEventSubscription | undefined;
-
-  override componentDidMount(): void {
-    this.receiveResponse();
-    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBackButton);
-    this.props.navigation?.setParams({ headerLeft: () => <NavBarBack onPress={this.handleBackButton} /> });
-  }
-
-  override componentDidUpdate(previous: VerificationDataScreenProps): void {
-    const { data, error } = this.props.dataVerification;
-    if (isNewReply(previous.dataVerification.error, error) && codeOf(error) !== '0000') {
-      this.setState({ errorMessage: messageOf(error), isVisibleModal: true });
-    }
-    if (isNewReply(previous.dataVerification.data, data) && codeOf(data) === '0000') {
-      this.setState({ isVisibleModalSuccess: true });
-    }
-  }
-
-  override componentWillUnmount(): void {
-    this.backSubscription?.remove();
-  }
-
-  receiveResponse = (): void => {
-    if (this.props.route.params) this.setState(formFromUser(this.props.route.params.user));
-  };
-
-  private get steps() {
-    return getProgressStepItems(this.state.with_agent_code);
-  }
-
-  private get currentStep() {
-    return this.steps[this.state.activeStep]?.id ?? this.steps[0].id;
-  }
-
-  handleNextButton = (): void => {
-    if (this.state.activeStep < this.steps.length - 1) this.setState((state) => ({ activeStep: state.activeStep + 1 }));
-    else void this.sendDataVerification();
-  };
+  const steps = getProgressStepItems(form.with_agent_code);
+  const currentStep = steps[activeStep]?.id ?? steps[0].id;
+  const update = (fields: Partial<VerificationForm>) => setForm((current) => ({ ...current, ...fields }));
+  const setText = (key: TextKey, text: string) => update({ [key]: text });
 
   /** The header arrow and the hardware back key: one step back, or out of the form at the first. */
-  handleBackButton = (): boolean => {
-    if (this.state.activeStep > 0) {
-      this.setState((state) => ({ activeStep: state.activeStep - 1 }));
+  const handleBackButton = (): boolean => {
+    if (activeStep > 0) {
+      setActiveStep((step) => step - 1);
       return true;
     }
     TopLevelNavigation.navigateBack();
     return false;
   };
+  const back = useRef(handleBackButton);
+  back.current = handleBackButton;
 
-  onSelectAddress = (row: DropdownRow, screen: string | undefined): void => {
-    this.setState(selectAddress(row as RegionValue, screen) as Pick<VerificationDataScreenState, 'village'>);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => back.current());
+    navigation?.setOptions({ headerLeft: () => <NavBarBack onPress={() => back.current()} /> });
+    return () => subscription.remove();
+    // Set once: the arrow always runs the screen's current back step.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendDataVerification = () =>
+    verification.send(async () => {
+      // A region level that is not chosen is left out of the body altogether.
+      const body = buildDataVerificationBody(form, textOf(await RNStorage.getImei()));
+      return DataVerificationTypes.sendDataVerificationRequest(body);
+    });
+
+  const handleNextButton = () => {
+    if (activeStep < steps.length - 1) setActiveStep((step) => step + 1);
+    else sendDataVerification();
   };
 
-  sendDataVerification = async (): Promise<void> => {
-    const appid = textOf(await RNStorage.getImei());
-    // A region level that is not chosen is left out of the body altogether.
-    const body = buildDataVerificationBody(this.state, appid) as DataVerificationBody;
-    this.props.dispatch(DataVerificationTypes.sendDataVerificationRequest(body));
+  const openRegionPicker = (field: RegionField) => {
+    const { data, ...level } = regionPickerParams(field, form);
+    TopLevelNavigation.navigate(Navigator.dropdown, {
+      ...level,
+      data: [...data],
+      onSelect: (row, screen) => update(selectAddress(regionOf(row), screen)),
+    });
   };
 
-  validatePassword = () => newPinMessage(this.state.password);
+  const textField = (key: TextKey, placeholder: string, options: TextFieldOptions = {}) => (
+    <OutlinedTextField
+      testID={`field-${key}`}
+      placeholder={placeholder}
+      value={form[key]}
+      onChangeText={(text) => setText(key, text)}
+      style={styles.field}
+      {...options}
+    />
+  );
 
-  validateConfirmPassword = () => confirmationMessage(this.state.password, this.state.confirmPassword);
+  const numberField = (key: TextKey, placeholder: string, maxLength: number) =>
+    textField(key, placeholder, { keyboardType: Common.KeyboardType.numberPad, maxLength, onChangeText: (text) => setText(key, cleanNumberInput(text)) });
 
-  private setText(key: TextKey, text: string): void {
-    this.setState({ [key]: text } as Pick<VerificationDataScreenState, TextKey>);
-  }
+  const regionField = (field: RegionField) => (
+    <OutlinedDropdown
+      testID={`field-${field}`}
+      placeholder={REGION_PLACEHOLDERS[field]}
+      value={form[field].name ?? ''}
+      onPress={() => openRegionPicker(field)}
+      style={styles.field}
+    />
+  );
 
-  handleChangeNIK = (text: string) => this.setText('noIdentity', cleanNumberInput(text));
-  handleChangeRT = (text: string) => this.setText('rt', cleanNumberInput(text));
-  handleChangeRW = (text: string) => this.setText('rw', cleanNumberInput(text));
-  handleChangePostCode = (text: string) => this.setText('postCode', cleanNumberInput(text));
+  const renderPersonal = (withIdentity: boolean): ReactNode => (
+    <View>
+      <Text style={styles.heading}>Silahkan melengkapi data pribadi sesuai KTP anda</Text>
+      {textField('merchant_name', 'Nama Merchant')}
+      {withIdentity ? numberField('noIdentity', 'NIK', NIK_LENGTH) : null}
+      {textField('owner_name', 'Nama Pemilik')}
+      {withIdentity ? (
+        <OutlinedDropdown
+          testID="field-birthDate"
+          placeholder="Tanggal Lahir"
+          value={Common.Date.format(form.birthDate)}
+          rightIcon={Images.calendarBlack}
+          onPress={() => setDateVisible((visible) => !visible)}
+          style={styles.field}
+        />
+      ) : (
+        <>
+          {regionField('province')}
+          {regionField('regency')}
+        </>
+      )}
+    </View>
+  );
 
-  private openRegionPicker(field: RegionField): void {
-    const { data, ...level } = regionPickerParams(field, this.state);
-    const params: DropdownSearchParams = { ...level, data: data as DropdownRow[], onSelect: this.onSelectAddress };
-    TopLevelNavigation.navigate(Navigator.dropdown, params);
-  }
-
-  private textField(key: TextKey, placeholder: string, options: Partial<Parameters<typeof OutlinedTextField>[0]> = {}) {
-    return (
-      <OutlinedTextField
-        testID={`field-${key}`}
-        placeholder={placeholder}
-        value={this.state[key]}
-        onChangeText={(text) => this.setText(key, text)}
-        style={styles.field}
-        {...options}
-      />
-    );
-  }
-
-  private regionField(field: RegionField) {
-    return (
-      <OutlinedDropdown
-        testID={`field-${field}`}
-        placeholder={REGION_PLACEHOLDERS[field]}
-        value={this.state[field].name ?? ''}
-        onPress={() => this.openRegionPicker(field)}
-        style={styles.field}
-      />
-    );
-  }
-
-  private numberField(key: TextKey, placeholder: string, maxLength: number, onChangeText: (text: string) => void) {
-    return this.textField(key, placeholder, { keyboardType: Common.KeyboardType.numberPad, maxLength, onChangeText });
-  }
-
-  private renderPersonal(withIdentity: boolean): ReactNode {
-    return (
-      <View>
-        <Text style={styles.heading}>Silahkan melengkapi data pribadi sesuai KTP anda</Text>
-        {this.textField('merchant_name', 'Nama Merchant')}
-        {withIdentity ? this.numberField('noIdentity', 'NIK', NIK_LENGTH, this.handleChangeNIK) : null}
-        {this.textField('owner_name', 'Nama Pemilik')}
-        {withIdentity ? (
-          <OutlinedDropdown
-            testID="field-birthDate"
-            placeholder="Tanggal Lahir"
-            value={Common.Date.format(this.state.birthDate)}
-            rightIcon={Images.calendarBlack}
-            onPress={() => this.setState((state) => ({ isVisibleDate: !state.isVisibleDate }))}
-            style={styles.field}
-          />
-        ) : (
-          <>
-            {this.regionField('province')}
-            {this.regionField('regency')}
-          </>
-        )}
+  const renderAddress = (): ReactNode => (
+    <View>
+      <Text style={styles.heading}>Silahkan melengkapi data pribadi sesuai KTP anda</Text>
+      {regionField('province')}
+      {regionField('regency')}
+      {regionField('district')}
+      {regionField('village')}
+      <View style={styles.row}>
+        <View style={styles.half}>{numberField('rw', 'RW', 3)}</View>
+        <View style={styles.half}>{numberField('rt', 'RT', 3)}</View>
       </View>
-    );
-  }
+      {textField('fullAddress', 'Alamat', { multiline: true, styleTextInput: styles.address })}
+      {numberField('postCode', 'Kode Pos', POSTCODE_LENGTH)}
+    </View>
+  );
 
-  private renderAddress(): ReactNode {
-    return (
-      <View>
-        <Text style={styles.heading}>Silahkan melengkapi data pribadi sesuai KTP anda</Text>
-        {this.regionField('province')}
-        {this.regionField('regency')}
-        {this.regionField('district')}
-        {this.regionField('village')}
-        <View style={styles.row}>
-          <View style={styles.half}>{this.numberField('rw', 'RW', 3, this.handleChangeRW)}</View>
-          <View style={styles.half}>{this.numberField('rt', 'RT', 3, this.handleChangeRT)}</View>
-        </View>
-        {this.textField('fullAddress', 'Alamat', { multiline: true, styleTextInput: styles.address })}
-        {this.numberField('postCode', 'Kode Pos', POSTCODE_LENGTH, this.handleChangePostCode)}
-      </View>
-    );
-  }
-
-  private renderPassword(): ReactNode {
+  const renderPassword = (): ReactNode => {
     const secret = { type: 'password', keyboardType: Common.KeyboardType.numberPad, maxLength: PIN_LENGTH } as const;
     return (
       <View>
         <Text style={styles.heading}>Silahkan buat password login Anda</Text>
-        {this.textField('password', 'Kata Sandi', { ...secret, errorTitle: this.validatePassword() })}
-        {this.textField('confirmPassword', 'Konfirmasi Kata Sandi', { ...secret, errorTitle: this.validateConfirmPassword() })}
+        {textField('password', 'Kata Sandi', { ...secret, errorTitle: newPinMessage(form.password) })}
+        {textField('confirmPassword', 'Konfirmasi Kata Sandi', { ...secret, errorTitle: confirmationMessage(form.password, form.confirmPassword) })}
       </View>
     );
-  }
+  };
 
-  private renderStep(): ReactNode {
-    switch (this.currentStep) {
+  const renderStep = (): ReactNode => {
+    switch (currentStep) {
       case VerificationDataStep.withAgentCode_personalInformation:
-        return this.renderPersonal(true);
+        return renderPersonal(true);
       case VerificationDataStep.personalInformation:
-        return this.renderPersonal(false);
+        return renderPersonal(false);
       case VerificationDataStep.address:
-        return this.renderAddress();
-      default:
-        return this.renderPassword();
+        return renderAddress();
+      case VerificationDataStep.withAgentCode_password:
+      case VerificationDataStep.password:
+        return renderPassword();
     }
-  }
+  };
 
-  override render() {
-    const complete = isStepComplete(this.currentStep, this.state);
-    return (
-      <View style={styles.container} testID="verification-data-screen">
-        <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
-          <StepIndicator titles={this.steps.map((step) => step.title)} currentPosition={this.state.activeStep} />
-          {/* Each step is built afresh from the entries held here. */}
-          <View key={this.currentStep}>{this.renderStep()}</View>
-        </KeyboardAwareScrollView>
-        {this.state.isVisibleDate ? (
-          <DatePicker
-            value={this.state.birthDate ?? Common.Date.startBirthDate()}
-            maximumDate={new Date()}
-            onSet={(birthDate) => this.setState({ birthDate, isVisibleDate: false })}
-            onDismiss={() => this.setState({ isVisibleDate: false })}
-          />
-        ) : null}
-        <ErrorSheet
-          isVisible={this.state.isVisibleModal}
-          message={this.state.errorMessage}
-          buttonTitle="KEMBALI"
-          onPressButton={() => this.setState({ isVisibleModal: false })}
-          onSwipeComplete={() => this.setState({ isVisibleModal: false })}
+  const complete = isStepComplete(currentStep, form);
+  return (
+    <View style={styles.container} testID="verification-data-screen">
+      <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
+        <StepIndicator titles={steps.map((step) => step.title)} currentPosition={activeStep} />
+        {/* Each step is built afresh from the entries held here. */}
+        <View key={currentStep}>{renderStep()}</View>
+      </KeyboardAwareScrollView>
+      {dateVisible ? (
+        <DatePicker
+          value={form.birthDate ?? Common.Date.startBirthDate()}
+          maximumDate={new Date()}
+          onSet={(birthDate) => {
+            update({ birthDate });
+            setDateVisible(false);
+          }}
+          onDismiss={() => setDateVisible(false)}
         />
-        <ModalContainer
-          isVisible={this.state.isVisibleModalSuccess}
-          height={400}
-          onSwipeComplete={() => this.setState({ isVisibleModalSuccess: false })}
-          testID="verification-success"
-        >
-          <View style={styles.sheet}>
-            <View>
-              <Text style={styles.sheetTitle}>SELAMAT,</Text>
-              <Text style={styles.sheetText}>Kini Anda telah menjadi bagian dari RUVO</Text>
-              <Text style={styles.sheetText}>
-                Silahkan login ulang untuk mengakses layanan kami dan segera isi saldo pada menu TOPUP untuk memulai transaksi.
-              </Text>
-            </View>
-            <View>
-              <Image source={Images.successVerification} style={styles.sheetPicture} />
-              <Text style={styles.sheetCaption}>Verifikasi Berhasil</Text>
-            </View>
-            <ButtonDefault
-              testID="verification-login"
-              title="LOGIN"
-              value
-              style={styles.sheetButton}
-              onPress={() =>
-                this.setState({ isVisibleModalSuccess: false }, () => TopLevelNavigation.navigateAndReset(Navigator.password, numberParams(this.state.numberPhone)))
-              }
-            />
+      ) : null}
+      <ModalContainer isVisible={successVisible} height={400} onSwipeComplete={() => setSuccessVisible(false)} testID="verification-success">
+        <View style={styles.sheet}>
+          <View>
+            <Text style={styles.sheetTitle}>SELAMAT,</Text>
+            <Text style={styles.sheetText}>Kini Anda telah menjadi bagian dari RUVO</Text>
+            <Text style={styles.sheetText}>
+              Silahkan login ulang untuk mengakses layanan kami dan segera isi saldo pada menu TOPUP untuk memulai transaksi.
+            </Text>
           </View>
-        </ModalContainer>
-        <LoadingDefault isVisible={this.props.dataVerification.isLoading} />
-        <View style={styles.bottomBar}>
-          <ButtonDefault testID="verification-next" title="LANJUT" value={complete} isDisable={!complete} onPress={this.handleNextButton} />
+          <View>
+            <Image source={Images.successVerification} style={styles.sheetPicture} />
+            <Text style={styles.sheetCaption}>Verifikasi Berhasil</Text>
+          </View>
+          <ButtonDefault
+            testID="verification-login"
+            title="LOGIN"
+            value
+            style={styles.sheetButton}
+            onPress={() => {
+              setSuccessVisible(false);
+              TopLevelNavigation.navigateAndReset(Navigator.password, numberParams(form.numberPhone));
+            }}
+          />
         </View>
+      </ModalContainer>
+      <RequestFeedback feedback={feedback} loading={verification.isLoading} />
+      <View style={styles.bottomBar}>
+        <ButtonDefault testID="verification-next" title="LANJUT" value={complete} isDisable={!complete} onPress={handleNextButton} />
       </View>
-    );
-  }
+    </View>
+  );
 }
 
-// The left control is the one the form hands in through its params once mounted.
-const options = ({ route }: { route: { params?: object } }): StackNavigationOptions => {
-  const headerLeft = (route.params as { headerLeft?: unknown } | undefined)?.headerLeft;
-  const base = titledHeader('Verifikasi Data');
-  return typeof headerLeft === 'function' ? { ...base, headerLeft: headerLeft as () => ReactNode } : base;
-};
-
-export const VerificationDataScreen = Object.assign(connector(VerificationDataScreenView), { options });
+export const VerificationDataScreen = Object.assign(VerificationDataScreenView, { options: titledHeader('Verifikasi Data') });

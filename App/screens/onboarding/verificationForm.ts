@@ -4,10 +4,10 @@ import { Common } from '../../helpers';
 import { isAcceptableNewPin } from './pinRules';
 
 /** A chosen region level: a row of the region tables (or what the server knew); `{}` when none. */
-export interface RegionValue {
+export type RegionValue = {
   readonly id?: string;
   readonly name?: string;
-}
+};
 
 /** The registration form's entries. */
 export interface VerificationForm {
@@ -173,8 +173,16 @@ export function regionPickerParams(field: RegionField, form: VerificationForm): 
 const regionFields = (region: RegionValue, nameKey: string, idKey: string): Record<string, string> =>
   Object.keys(region).length === 0 ? {} : { [nameKey]: text(region.name), [idKey]: text(region.id) };
 
+/** The registration-data request: the number, the activation token and the form's fields. */
+export interface DataVerificationRequest {
+  versi: 'V2';
+  nohp_email: string;
+  token_aktivasi: string;
+  detail: Record<string, string>;
+}
+
 /** The body of the registration-data request, in the order the server documents it. */
-export function buildDataVerificationBody(form: VerificationForm, appid: string | undefined) {
+export function buildDataVerificationBody(form: VerificationForm, appid: string | undefined): DataVerificationRequest {
   return {
     versi: 'V2',
     nohp_email: form.numberPhone,
