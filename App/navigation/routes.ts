@@ -1,6 +1,7 @@
 import type { Navigator } from './Navigator';
 import type { DropdownSearchParams } from '../components/search/DropdownSearch';
 import type { RecapDetailParams } from '../screens/account/RecapDetailTransactionScreen';
+import type { RecapDayParams } from '../screens/account/RecapTransactionScreen';
 import type { OtpRouteParams } from '../screens/onboarding/OTPScreen';
 import type { TopupTicketReply } from '../state/account/accountTypes';
 import type { VerificationUser } from '../state/signIn/signInTypes';
@@ -48,8 +49,7 @@ export type RootStackParamList = {
   TopupDetailScreen: TopupTicketReply;
   ReportTransactionScreen: undefined;
   RecapDetailTransactionScreen: RecapDetailParams;
-  /** The day of the month report's row, as the server wrote it. */
-  RecapTransactionScreen: string | undefined;
+  RecapTransactionScreen: RecapDayParams | undefined;
   MainPLNScreen: UndeclaredParams;
   MainBPJSScreen: UndeclaredParams;
   MainTelkomScreen: UndeclaredParams;

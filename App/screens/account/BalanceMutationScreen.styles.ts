@@ -28,6 +28,9 @@ export const styles = StyleSheet.create({
   idText: { color: Colors.grayTitle, fontFamily: Fonts.family.regular, fontSize: 13 },
   bold: { fontFamily: Fonts.family.bold, color: Colors.black },
   lines: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  amount: { height: 21, justifyContent: 'center', paddingHorizontal: 10, alignSelf: 'flex-start' },
-  amountText: { color: Colors.white, fontFamily: Fonts.family.bold, fontSize: 12 },
+  amount: { height: 21, justifyContent: 'center', paddingLeft: 14, paddingRight: 14, alignSelf: 'flex-start' },
+  amountText: { fontFamily: Fonts.family.bold, fontSize: 12 },
+  // The tag pictures are pale with a coloured outline; the amount takes the outline's colour to be read.
+  debitText: { color: Colors.oldRed2 },
+  creditText: { color: Colors.red },
 });

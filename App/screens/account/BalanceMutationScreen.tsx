@@ -88,7 +88,7 @@ function MutationRow({ row, first, last }: { row: MutationItem; first: boolean; 
           titleWidth={TITLE_WIDTH}
           value={
             <ImageBackground source={debit ? Images.bgLeft : Images.bgRight} resizeMode="stretch" style={styles.amount} testID={debit ? 'mutation-debit' : 'mutation-credit'}>
-              <Text style={styles.amountText} numberOfLines={1}>
+              <Text style={[styles.amountText, debit ? styles.debitText : styles.creditText]} numberOfLines={1} testID="mutation-amount">
                 {signedRupiah(row.amount)}
               </Text>
             </ImageBackground>

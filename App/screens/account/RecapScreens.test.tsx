@@ -18,6 +18,8 @@ const settle = () => act(async () => undefined);
 let nav: ReturnType<typeof createFakeNavigationContainer>;
 
 beforeEach(async () => {
+  // The list lays its cells out on timers; they stay still unless a test moves them.
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
   await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', ...IDENTITY }));
   nav = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.reportTransaction }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
@@ -28,10 +30,11 @@ afterEach(() => {
   clipboard.reset();
   toast.reset();
   TopLevelNavigation.setTopLevelNavigator(undefined);
+  jest.useRealTimers();
 });
 
 async function openRecap(day: string | undefined) {
-  const view = renderWithStore(<RecapTransactionScreen route={{ key: 'recap', name: 'RecapTransactionScreen', params: day }} />);
+  const view = renderWithStore(<RecapTransactionScreen route={{ key: 'recap', name: 'RecapTransactionScreen', params: { date: day } }} />);
   await settle();
   return view;
 }

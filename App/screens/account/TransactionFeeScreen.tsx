@@ -133,7 +133,7 @@ function DayRow({ day, first, last }: { day: FeeReportDay; first: boolean; last:
         accessibilityRole="button"
         accessibilityLabel={`Rekap ${dayText(day.date)}`}
         testID="fee-day-open"
-        onPress={() => TopLevelNavigation.navigate(Navigator.recapTransaction, day.date)}
+        onPress={() => TopLevelNavigation.navigate(Navigator.recapTransaction, { date: day.date })}
         style={[styles.dayOpen, first ? styles.dayOpenFirst : null, last ? styles.dayOpenLast : null]}
       >
         <Image source={Images.arrowRightWhite} style={styles.arrowRight} />

@@ -205,7 +205,7 @@ describe('the fee tab', () => {
   test('a day’s arrow opens its recap with the row’s date text unchanged', async () => {
     await answered([day('2025-05-03 00:00:00', 1, 1000, 10)]);
     fireEvent.press(screen.getByTestId('fee-day-open'));
-    expect(nav.top).toMatchObject({ name: Navigator.recapTransaction, params: '2025-05-03 00:00:00' });
+    expect(nav.top).toMatchObject({ name: Navigator.recapTransaction, params: { date: '2025-05-03 00:00:00' } });
   });
 
   describe('the month picker', () => {
