@@ -7,6 +7,7 @@ import { network } from '../../platform/network/fake';
 import { UNCONFIRMED_PAYMENT_MESSAGE, UNCONFIRMED_TRANSFER_MESSAGE } from '../../state/products/moneyMoves';
 import type { PaymentReply } from '../../state/types';
 import { RNStorage } from '../../storage';
+import { Common } from '../../helpers';
 import { FailedPaymentScreen } from './FailedPaymentScreen';
 import { PendingPaymentScreen } from './PendingPaymentScreen';
 
@@ -118,6 +119,24 @@ describe('what the pending screen shows', () => {
     expect(screen.getByTestId('pending-message')).toHaveTextContent(UNCONFIRMED_TRANSFER_MESSAGE);
     expect(screen.queryByTestId('pending-refresh')).toBeNull();
     expect(screen.getByTestId('outcome-hint')).toHaveTextContent(/Mutasi Saldo/);
+  });
+});
+
+describe('the recent numbers', () => {
+  test.each<[string, PaymentReply, number]>([
+    ['a pending sale keeps its number', PENDING, 1],
+    ['a pending balance transfer records nothing', { ...PENDING, transferToMember: true }, 0],
+    ['an unconfirmed payment records nothing', { unconfirmed: true, response_message: UNCONFIRMED_PAYMENT_MESSAGE, reff: 'RF7' }, 0],
+  ])('%s', async (_case, params, saved) => {
+    const save = jest.fn(() => Promise.resolve());
+    Common.Favorite.attachRemoteStore({ save });
+    try {
+      await openPending(params);
+      expect(save).toHaveBeenCalledTimes(saved);
+      if (saved) expect(save).toHaveBeenCalledWith({ number: '081299990005', product_code: 'PULSA', is_favorite: false, is_saved: true });
+    } finally {
+      Common.Favorite.attachRemoteStore(undefined);
+    }
   });
 });
 

@@ -5,7 +5,7 @@ import { Common } from '../../helpers';
 import { TopLevelNavigation, type RouteScreenProps } from '../../navigation';
 import type { RootState } from '../../state';
 import { PaymentStatusTypes } from '../../state/paymentStatus/paymentStatusTypes';
-import type { PaymentReply } from '../../state/types';
+import { isUnconfirmed } from '../../state/products/moneyMoves';
 import { Images } from '../../theme';
 import { RequestFeedback, useFeedback, useRequest } from '../shared';
 import { CheckHint, OutcomeButton } from './OutcomeParts';
@@ -25,7 +25,7 @@ export function PendingPaymentScreen({ route, navigation }: RouteScreenProps<'Pe
 
   useEffect(() => {
     // A pending sale keeps its customer number among the recent ones; a transfer has none.
-    if (view.recordsFavorite) void Common.Favorite.insertTransaction(params as PaymentReply).catch(() => undefined);
+    if (view.recordsFavorite && !isUnconfirmed(params)) void Common.Favorite.insertTransaction(params).catch(() => undefined);
     // Recorded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

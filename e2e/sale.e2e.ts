@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { queueFault } from './support/devserverControl';
+import { setUpJourney } from './support/journey';
+import { waitForStill } from './support/settle';
+import { signInWithPin, startSignedIn } from './support/signedIn';
+
+const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
+const TILE = { pulsa: 1, pln: 2, data: 29 };
+const PAYMENT_PATH = '/core/public/index.php/TRXPAYMENT/act/';
+
+// Each journey: the data set restored, a fresh phone, and no console or request problem left unseen.
+const journey = setUpJourney();
+const page = () => journey.page;
+const byId = (id: string) => page().getByTestId(id).first();
+const balance = () => journey.server.state().ledger.balance(BUDI.noid);
+const shot = async (name: string) => {
+  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
+  await journey.screenshot(name);
+};
+
+// The frame is sandboxed: the browser reports the page's script and its link as blocked, which is the point.
+const BLOCKED_BY_SANDBOX = [/Blocked script execution in 'about:srcdoc'/, /Refused to execute inline script/, /allow-popups/];
+
+/** Budi at the dashboard after one PIN entry; the first dashboard's fingerprint offer is declined. */
+async function openDashboard(): Promise<void> {
+  await startSignedIn(journey, { phone: BUDI.phone });
+  await signInWithPin(page(), BUDI.pin);
+  await byId('home-screen').waitFor({ timeout: 15000 });
+  await byId('modal-biometric-permission').waitFor({ timeout: 10000 });
+  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
+  await byId('modal-biometric-permission-close').click();
+  await byId('modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function openProduct(tile: number): Promise<void> {
+  await byId(`product-tile-${tile}`).click();
+}
+
+/** The customer-number field opens its own screen; the number typed there comes back to the form. */
+async function enterCustomerNumber(number: string): Promise<void> {
+  await byId('form-field-idpel').click();
+  await byId('input-customer-id-screen').waitFor({ timeout: 10000 });
+  await byId('customer-id-field').fill(number);
+  await byId('customer-id-field').press('Enter');
+  await byId('input-customer-id-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await page().waitForFunction((typed) => (document.querySelector('[data-testid="form-field-idpel"]') as HTMLInputElement | null)?.value === typed, number);
+}
+
+/** A phone credit form filled in: the number, then the amount its reply lists. */
+async function fillPulsa(number: string, item: string): Promise<void> {
+  await openProduct(TILE.pulsa);
+  await byId('inquiry-screen').waitFor({ timeout: 10000 });
+  await enterCustomerNumber(number);
+  await byId(`form-option-produk-${item}`).waitFor({ timeout: 10000 });
+  await byId(`form-option-produk-${item}`).click();
+}
+
+/** "PROSES", then the confirmation page drawn. */
+async function confirm(): Promise<void> {
+  await byId('inquiry-submit').click();
+  await byId('payment-screen').waitFor({ timeout: 10000 });
+  await page().frameLocator('[data-testid="payment-confirmation"] iframe').getByText('Total Bayar').waitFor({ timeout: 10000 });
+}
+
+async function pay(): Promise<void> {
+  await byId('payment-pay').click();
+}
+
+async function expectOnDashboard(): Promise<void> {
+  await byId('home-screen').waitFor({ timeout: 10000 });
+  for (const id of ['payment-screen', 'inquiry-screen', 'pending-payment-screen', 'failed-payment-screen']) {
+    await page().getByTestId(id).waitFor({ state: 'detached', timeout: 10000 });
+  }
+}
+
+describe('a sale', () => {
+  test('phone credit from the home grid to its outcome; the confirmation page runs no script and follows no link', async () => {
+    journey.allowProblems(...BLOCKED_BY_SANDBOX);
+    await openDashboard();
+    await fillPulsa(BUDI.phone, 'TSEL10');
+    await shot('sale-pulsa-form');
+    const before = balance();
+    await confirm();
+    const frame = page().frameLocator('[data-testid="payment-confirmation"] iframe');
+    await frame.getByText('TELKOMSEL 10.000', { exact: true }).waitFor();
+    await shot('sale-pulsa-confirmation');
+    // The page's script would have marked its body and left for another page.
+    assert.equal(await frame.locator('body').getAttribute('data-script-ran'), null);
+    await frame.locator('#terms').click();
+    await frame.getByText('Total Bayar').waitFor();
+    assert.equal(journey.context.pages().length, 1);
+    assert.equal(new URL(page().url()).origin, journey.server.origin);
+    await byId('payment-promo').click();
+    await page().getByText('Belum ada promo dan voucher untuk transaksi ini').waitFor();
+
+    await pay();
+    await byId('successful-payment-screen').waitFor({ timeout: 15000 });
+    assert.equal(before - balance(), 10650);
+    await shot('sale-pulsa-outcome');
+  });
+
+  test('through a sub-product: a drop-down whose choice loads the packages', async () => {
+    journey.allowProblems(...BLOCKED_BY_SANDBOX);
+    await openDashboard();
+    await openProduct(TILE.data);
+    await byId('sub-product-screen').waitFor({ timeout: 10000 });
+    await byId('sub-product-search').fill('harian');
+    await byId('sub-product-PAKET BULANAN').waitFor({ state: 'detached' });
+    await shot('sale-data-sub-products');
+    await byId('sub-product-PAKET HARIAN').click();
+    await byId('inquiry-screen').waitFor({ timeout: 10000 });
+    await byId('sale-header-subtitle').waitFor();
+    await byId('form-dropdown-operator').click();
+    await byId('search-bottom-sheet-input').fill('tel');
+    await page().getByText('TELKOMSEL', { exact: true }).last().click();
+    await byId('form-option-paket-TSELH1').waitFor({ timeout: 10000 });
+    await byId('form-option-paket-TSELH1').click();
+    await enterCustomerNumber(BUDI.phone);
+    await shot('sale-data-form');
+    const before = balance();
+    await confirm();
+    await pay();
+    await byId('successful-payment-screen').waitFor({ timeout: 15000 });
+    assert.equal(before - balance(), 5500);
+    const sale = journey.server.state().ledger.transactions(BUDI.noid)[0];
+    assert.equal(sale.productName, 'PAKET DATA TELKOMSEL 1 GB / 1 HARI');
+  });
+
+  test('a pending payment settles with REFRESH', async () => {
+    journey.allowProblems(...BLOCKED_BY_SANDBOX);
+    await openDashboard();
+    await fillPulsa('081299990005', 'TSEL10');
+    await confirm();
+    await pay();
+    await byId('pending-payment-screen').waitFor({ timeout: 15000 });
+    await page().getByText('Pembelian masih diproses.').waitFor();
+    await shot('sale-pending');
+    await byId('pending-refresh').click();
+    await byId('successful-payment-screen').waitFor({ timeout: 15000 });
+    assert.equal(journey.server.state().ledger.transactions(BUDI.noid)[0].status, 'SUKSES');
+  });
+
+  test('a biller refusal ends on the failed screen, which closes to the dashboard', async () => {
+    journey.allowProblems(...BLOCKED_BY_SANDBOX);
+    await openDashboard();
+    await openProduct(TILE.pln);
+    await byId('sub-product-PLN PASCABAYAR').click();
+    await byId('inquiry-screen').waitFor({ timeout: 10000 });
+    await enterCustomerNumber('512345678909');
+    const before = balance();
+    await confirm();
+    await pay();
+    await byId('failed-payment-screen').waitFor({ timeout: 15000 });
+    await page().getByText('Transaksi ditolak oleh biller, silahkan coba beberapa saat lagi').waitFor();
+    await shot('sale-failed');
+    assert.equal(balance(), before);
+    await byId('failed-close').click();
+    await expectOnDashboard();
+  });
+
+  test('a lost payment reply waits on the pending screen with its reference, and settles', async () => {
+    journey.allowProblems(...BLOCKED_BY_SANDBOX, /HTTP 502: POST .*\/TRXPAYMENT\/act\//, /status of 502/);
+    await openDashboard();
+    await fillPulsa(BUDI.phone, 'TSEL25');
+    await confirm();
+    await queueFault(journey.server.origin, `${PAYMENT_PATH}*`, { kind: 'lostReply' });
+    const before = balance();
+    const recorded = journey.server.state().ledger.transactions(BUDI.noid).length;
+    await pay();
+    await byId('pending-payment-screen').waitFor({ timeout: 15000 });
+    await byId('pending-message').waitFor();
+    await shot('sale-lost-reply-pending');
+    // The agent is never asked to pay again: the only way on is the status check.
+    assert.equal(await page().getByTestId('payment-pay').isVisible(), false);
+    await byId('pending-refresh').click();
+    await byId('successful-payment-screen').waitFor({ timeout: 15000 });
+    // Charged once, by the payment whose reply was lost.
+    assert.equal(journey.server.state().ledger.transactions(BUDI.noid).length, recorded + 1);
+    assert.equal(before - balance(), 25350);
+  });
+
+  test('a double click on BAYAR charges the ledger once', async () => {
+    journey.allowProblems(...BLOCKED_BY_SANDBOX);
+    await openDashboard();
+    await fillPulsa(BUDI.phone, 'TSEL10');
+    await confirm();
+    const payments: string[] = [];
+    page().on('request', (request) => {
+      if (request.url().includes(PAYMENT_PATH)) payments.push(request.url());
+    });
+    const before = balance();
+    await byId('payment-pay').dblclick();
+    await byId('successful-payment-screen').waitFor({ timeout: 15000 });
+    assert.equal(payments.length, 1);
+    assert.equal(before - balance(), 10650);
+  });
+
+  test('an expired login at payment returns to the PIN screen', async () => {
+    journey.allowProblems(...BLOCKED_BY_SANDBOX);
+    await openDashboard();
+    await fillPulsa(BUDI.phone, 'TSEL10');
+    await confirm();
+    await queueFault(journey.server.origin, `${PAYMENT_PATH}*`, {
+      kind: 'code',
+      code: '0111',
+      message: 'Sesi login Anda telah berakhir, silahkan login kembali',
+    });
+    const before = balance();
+    await pay();
+    await byId('password-screen').waitFor({ timeout: 15000 });
+    await page().getByTestId('payment-screen').waitFor({ state: 'detached' });
+    assert.equal(balance(), before);
+    await shot('sale-expired-login');
+  });
+});
