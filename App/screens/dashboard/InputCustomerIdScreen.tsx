@@ -115,7 +115,7 @@ export function InputCustomerIdScreen({ route }: RouteScreenProps<'InputCustomer
           commaDecimal={layout?.comma_decimal}
           returnKeyType="done"
           onChangeText={(text) => setTyped(text)}
-          onSubmitEditing={(event) => close(event.nativeEvent.text ?? current.current, false)}
+          onSubmitEditing={() => close(current.current, false)}
         />
         {layout?.phonebook ? (
           <TouchableOpacity
