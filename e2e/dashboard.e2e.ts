@@ -35,7 +35,7 @@ async function openDashboard(): Promise<void> {
 /** What the badge reads, once it reads `expected`. */
 async function badgeReads(expected: string): Promise<void> {
   await page().waitForFunction(
-    (text) => [...document.querySelectorAll('[data-testid="inbox-badge-count"]')].some((node) => (node as HTMLElement).innerText === text),
+    (text) => [...document.querySelectorAll('[data-testid="inbox-badge-count"]')].some((node) => node.textContent === text),
     expected,
     { timeout: 10000 },
   );
@@ -105,8 +105,10 @@ describe('dashboard', () => {
     await page().waitForFunction(() => document.querySelector('[data-testid="home-balance-text"]')?.textContent === '500000');
 
     // A deposit comes in on the server's side: a ticket, then the bank transfer that pays it.
-    const login = JSON.parse((await page().evaluate(() => localStorage.getItem('RUVO.USER'))) ?? '{}') as Record<string, string>;
-    const identity = { noid: login.noid, username: login.username, token: login.token, appid: login.appid };
+    // The session the app signed in with, as it stored it.
+    const stored: unknown = JSON.parse((await page().evaluate(() => localStorage.getItem('RUVO.USER'))) ?? '{}');
+    const field = (name: string) => (typeof stored === 'object' && stored !== null ? String(Reflect.get(stored, name) ?? '') : '');
+    const identity = { noid: field('noid'), username: field('username'), token: field('token'), appid: field('appid') };
     const ticket = await fetch(`${journey.server.origin}${REQUEST}/LOG/log_konfirmasi_tiket_add/MOBILE`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -122,7 +124,7 @@ describe('dashboard', () => {
     assert.equal(await balance(), '500000');
 
     // A browser list has no pull gesture: the simulated one pulls the home menu.
-    assert.equal(await page().evaluate(() => (window as unknown as { __devices: { pullToRefresh: { pull(id: string): boolean } } }).__devices.pullToRefresh.pull('home-refresh')), true);
+    assert.equal(await page().evaluate("window.__devices.pullToRefresh.pull('home-refresh')"), true);
     await page().waitForFunction((saldo) => document.querySelector('[data-testid="home-balance-text"]')?.textContent === saldo, String(paid.saldo), { timeout: 10000 });
     await shot('dashboard-home-refreshed');
   });
