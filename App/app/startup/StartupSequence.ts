@@ -105,8 +105,18 @@ export async function handleDeepLink(url: string): Promise<void> {
     return;
   }
   if (!isRecord(context)) return;
-  // The stored record is the code request's own route params, written when the code was sent.
-  TopLevelNavigation.navigate(Navigator.otp, { ...(context as unknown as OtpRouteParams), otp_code: Common.Deeplink.getValue(url) });
+  TopLevelNavigation.navigate(Navigator.otp, { ...storedOtpContext(context), otp_code: Common.Deeplink.getValue(url) });
+}
+
+// The stored record is the code request's own route params, written when the code was sent.
+function storedOtpContext(context: Record<string, unknown>): OtpRouteParams {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    nohp_email: text(context.nohp_email),
+    method: text(context.method),
+    props_from: context.props_from === 'ACCOUNT_VALIDATION' ? 'ACCOUNT_VALIDATION' : 'PHONE_VALIDATION',
+    ...(typeof context.with_agent_code === 'boolean' ? { with_agent_code: context.with_agent_code } : {}),
+  };
 }
 
 async function registerForPush(): Promise<void> {

@@ -6,20 +6,19 @@ import { styles } from './OtpMethodSheet.styles';
 
 export interface OtpMethodSheetProps {
   isVisible: boolean;
-  /** The channels the server offers; anything but a list counts as none. */
-  methods: unknown;
+  /** The channels the server offers. */
+  methods: readonly OtpMethod[];
   onChoose: (method: OtpMethod) => void;
   onSwipeComplete: () => void;
 }
 
 /** The list of channels the one-time code can be sent over. */
 export function OtpMethodSheet({ isVisible, methods, onChoose, onSwipeComplete }: OtpMethodSheetProps) {
-  const list = Array.isArray(methods) ? (methods as OtpMethod[]) : [];
   return (
-    <ModalContainer isVisible={isVisible} height={list.length > 1 ? 320 : 220} onSwipeComplete={onSwipeComplete} testID="otp-method-sheet">
+    <ModalContainer isVisible={isVisible} height={methods.length > 1 ? 320 : 220} onSwipeComplete={onSwipeComplete} testID="otp-method-sheet">
       <View style={styles.content}>
         <Text style={styles.text}>Pilih salah satu metode di bawah untuk mengirimkan kode verifikasi (OTP).</Text>
-        {list.map((item, index) => (
+        {methods.map((item, index) => (
           <PressButton key={`${item.method}-${index}`} value onPress={() => onChoose(item)} testID={`otp-method-${index}`} contentContainerStyle={styles.method}>
             <Image source={{ uri: item.icon }} style={styles.icon} contentFit="contain" />
             <View style={styles.titles}>

@@ -5,8 +5,8 @@
  */
 export type NumberParam = string | { nohp_email?: unknown } | undefined;
 
-export function numberOf(params: unknown): string | undefined {
-  const value = typeof params === 'string' ? params : (params as { nohp_email?: unknown } | null | undefined)?.nohp_email;
+export function numberOf(params: NumberParam): string | undefined {
+  const value = typeof params === 'string' ? params : params?.nohp_email;
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

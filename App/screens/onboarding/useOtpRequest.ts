@@ -7,6 +7,8 @@ import { useRequest, type Feedback } from '../shared';
 import type { OtpMethodSheetProps } from './OtpMethodSheet';
 import { otpRequestSender } from './otpRequestSender';
 
+const NO_METHODS: readonly OtpMethod[] = [];
+
 export interface OtpRequest {
   /** The channel sheet's props. */
   sheet: OtpMethodSheetProps;
@@ -25,7 +27,9 @@ export function useOtpRequest(feedback: Feedback, body: (method: string) => Requ
   const sender = useRef({}).current;
   const [sheetVisible, setSheetVisible] = useState(false);
   const [method, setMethod] = useState('');
-  const methods = useSelector((state: RootState) => state.config.otps);
+  // Anything but a list counts as no channel.
+  const otps = useSelector((state: RootState) => state.config.otps);
+  const methods = Array.isArray(otps) ? otps : NO_METHODS;
   const request = useRequest({
     select: (state) => state.requestOTP,
     feedback,
