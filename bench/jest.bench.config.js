@@ -9,6 +9,6 @@ const base = require('../jest.config.js');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/store.bench.ts', '<rootDir>/bench/reports.bench.ts', '<rootDir>/bench/home.bench.ts'],
+  testMatch: ['<rootDir>/bench/store.bench.ts', '<rootDir>/bench/reports.bench.ts', '<rootDir>/bench/home.bench.ts', '<rootDir>/bench/mutations.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

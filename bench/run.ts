@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 
 const steps: Array<[string, string[]]> = [
   ['region data', ['tsx', 'bench/regions.bench.ts']],
-  ['store, report handlers and the home screen', ['jest', '--config', 'bench/jest.bench.config.js', '--verbose=false']],
+  ['store, report handlers, the home screen and the mutation tab', ['jest', '--config', 'bench/jest.bench.config.js', '--verbose=false']],
   ['start-up in the browser', ['tsx', 'bench/startup.bench.ts']],
 ];
 
