@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { AppConfig } from '../../config';
 import { Navigator, TopLevelNavigation } from '../../navigation';
@@ -21,12 +21,25 @@ function open() {
   const navigation = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.subProduct, params: PLN }]);
   TopLevelNavigation.setTopLevelNavigator(navigation.container);
   render(<SubProductScreen route={{ key: 'sub', name: 'SubProductScreen', params: PLN }} />);
+  flush();
   return navigation;
 }
 
+// The list renders its rows in batches on timers; each step lets them land.
+const flush = () => act(() => void jest.runOnlyPendingTimers());
+const search = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('sub-product-search'), text);
+  flush();
+};
+
 const titles = () => screen.queryAllByTestId(/^sub-product-PLN/).map((row) => row.props.testID.replace('sub-product-', ''));
 
-afterEach(() => TopLevelNavigation.setTopLevelNavigator(null));
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => {
+  flush();
+  jest.useRealTimers();
+  TopLevelNavigation.setTopLevelNavigator(null);
+});
 
 describe('the sub-product list', () => {
   test.each<[string, string[]]>([
@@ -37,21 +50,22 @@ describe('the sub-product list', () => {
   ])('the search %p shows %p', (text, shown) => {
     open();
     expect(screen.getByPlaceholderText('Cari PLN...')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('sub-product-search'), text);
+    search(text);
     expect(titles()).toEqual(shown);
     expect(screen.queryByText('Tidak ada data') !== null).toBe(shown.length === 0);
   });
 
   test('clearing the search shows every sub-product in its first order again', () => {
     open();
-    fireEvent.changeText(screen.getByTestId('sub-product-search'), 'non');
-    fireEvent.changeText(screen.getByTestId('sub-product-search'), '');
+    search('non');
+    search('');
     expect(titles()).toEqual(['PLN PRABAYAR', 'PLN PASCABAYAR', 'PLN NONTAGLIST']);
   });
 
   test('a tap opens the form of the sub-product under the parent title and code', () => {
     const navigation = open();
     fireEvent.press(screen.getByTestId('sub-product-PLN NONTAGLIST'));
+    flush();
     expect(navigation.top.name).toBe(Navigator.inquiry);
     expect(navigation.top.params).toEqual({ ...sub('PLN NONTAGLIST', ''), product: 'PLN', code: 'PLN' });
     expect(PLN.list_product_detail?.[2]).not.toHaveProperty('code');
