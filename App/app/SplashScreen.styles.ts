@@ -4,7 +4,6 @@ import { Colors, Fonts } from '../theme';
 export const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   noConnection: { alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 300, height: 300 },
   // Pulled up into the animation's box, which is mostly empty at the bottom.
   message: {
     fontFamily: Fonts.family.semiBold,
@@ -16,4 +15,4 @@ export const styles = StyleSheet.create({
   },
 });
 
-export const animationWebStyle = { width: 300, height: 300 };
+export const OFFLINE_ANIMATION_SIZE = 300;

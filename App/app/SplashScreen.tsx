@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import LottieView from 'lottie-react-native';
 import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ModalUpdate } from '../components/dialogs/ModalUpdate';
 import { Animations } from '../components/primitives/Animations';
+import { LoopingAnimation } from '../components/primitives/LoopingAnimation';
 import type { RootState } from '../state';
 import { ListProductsTypes } from '../state/catalogue/catalogueTypes';
 import { RNStorage, textOf } from '../storage';
@@ -12,7 +12,7 @@ import { Navigator } from '../navigation/Navigator';
 import { StartupContext } from './startup/StartupContext';
 import { SERVER_FAILURE_MESSAGE } from './startup/StartupSequence';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
-import { animationWebStyle, styles } from './SplashScreen.styles';
+import { OFFLINE_ANIMATION_SIZE, styles } from './SplashScreen.styles';
 
 /** Where a launch goes once the catalogue is in: by the stored login and the last app state. */
 export async function routeAfterCatalogue(): Promise<typeof Navigator.welcome | typeof Navigator.password | typeof Navigator.dashboard> {
@@ -63,7 +63,7 @@ export function SplashScreen() {
       ) : null}
       {view.visibleNoInternetConnection ? (
         <View style={styles.noConnection} testID="no-connection">
-          <LottieView source={Animations.offline} autoPlay loop style={styles.animation} webStyle={animationWebStyle} />
+          <LoopingAnimation source={Animations.offline} size={OFFLINE_ANIMATION_SIZE} />
           <Text style={styles.message}>{view.noInternetConnectionMessage}</Text>
         </View>
       ) : null}

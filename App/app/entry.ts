@@ -2,7 +2,6 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppConfig } from '../config';
 import { Common } from '../helpers';
-import { animationPlayer } from '../platform/animationPlayer';
 import { exposeDevHook } from '../platform/devHooks';
 import { launchScreen } from '../platform/launchScreen';
 import { networkInspector } from '../platform/networkInspector';
@@ -17,8 +16,6 @@ import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
 // The launch picture stays until the root screen has mounted.
 launchScreen.keepShown();
-
-animationPlayer.prepare();
 
 // Development builds let browser tests open a route directly (the component gallery, for one).
 exposeDevHook('navigation', {

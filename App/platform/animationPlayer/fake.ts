@@ -1,9 +1,3 @@
-import type { AnimationPlayer } from './types';
-
-export const animationPlayer: AnimationPlayer & { prepared: number } = {
-  prepared: 0,
-  prepare() {
-    this.prepared += 1;
-  },
-};
-export type { AnimationPlayer } from './types';
+// Tests draw the library's own view, as a device does.
+export { AnimationView } from './index.native';
+export type { AnimationViewProps } from './types';
