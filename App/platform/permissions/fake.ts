@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PermissionKind, PermissionRequester } from './types';
+import type { PermissionAnswer, PermissionKind, PermissionRationale, PermissionRequester } from './types';
 
 /** Answers permission requests from a table a test sets; every permission is granted by default. */
 class FakePermissions implements PermissionRequester {
@@ -6,6 +6,8 @@ class FakePermissions implements PermissionRequester {
   private readonly failures = new Map<PermissionKind, Error>();
   /** Every request, in order. */
   readonly requested: PermissionKind[] = [];
+  /** The explanations requests came with. */
+  readonly rationales: { kind: PermissionKind; rationale: PermissionRationale }[] = [];
 
   answer(kind: PermissionKind, answer: PermissionAnswer): void {
     this.answers.set(kind, answer);
@@ -20,10 +22,12 @@ class FakePermissions implements PermissionRequester {
     this.answers.clear();
     this.failures.clear();
     this.requested.length = 0;
+    this.rationales.length = 0;
   }
 
-  async request(kind: PermissionKind): Promise<PermissionAnswer> {
+  async request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionAnswer> {
     this.requested.push(kind);
+    if (rationale) this.rationales.push({ kind, rationale });
     const failure = this.failures.get(kind);
     this.failures.delete(kind);
     if (failure) throw failure;
@@ -32,4 +36,4 @@ class FakePermissions implements PermissionRequester {
 }
 
 export const permissions = new FakePermissions();
-export type { PermissionAnswer, PermissionKind, PermissionRequester } from './types';
+export type { PermissionAnswer, PermissionKind, PermissionRationale, PermissionRequester } from './types';

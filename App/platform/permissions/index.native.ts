@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-import type { PermissionAnswer, PermissionKind, PermissionRequester } from './types';
+import type { PermissionAnswer, PermissionKind, PermissionRationale, PermissionRequester } from './types';
 
 // Below its API level a permission is granted at install time and there is nothing to ask.
 const ANDROID: Record<PermissionKind, { permission: Permission; sinceApi: number }> = {
@@ -11,13 +11,13 @@ const ANDROID: Record<PermissionKind, { permission: Permission; sinceApi: number
 };
 
 export const permissions: PermissionRequester = {
-  async request(kind: PermissionKind): Promise<PermissionAnswer> {
+  async request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionAnswer> {
     if (Platform.OS !== 'android') return 'unavailable';
     const { permission, sinceApi } = ANDROID[kind];
     if (Number(Platform.Version) < sinceApi) return 'granted';
-    const result = await PermissionsAndroid.request(permission);
+    const result = await PermissionsAndroid.request(permission, rationale);
     if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
   },
 };
-export type { PermissionAnswer, PermissionKind, PermissionRequester } from './types';
+export type { PermissionAnswer, PermissionKind, PermissionRationale, PermissionRequester } from './types';

@@ -24,4 +24,4 @@ export const permissions: PermissionRequester = {
     return 'unavailable';
   },
 };
-export type { PermissionAnswer, PermissionKind, PermissionRequester } from './types';
+export type { PermissionAnswer, PermissionKind, PermissionRationale, PermissionRequester } from './types';

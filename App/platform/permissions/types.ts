@@ -7,7 +7,16 @@ export type PermissionKind = 'contacts' | 'location' | 'notifications' | 'blueto
  */
 export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
+/** Why the app asks, shown first where the platform explains a request (Android's rationale dialog). */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
+}
+
 export interface PermissionRequester {
   /** Asks the agent for the permission when needed; may reject. */
-  request(kind: PermissionKind): Promise<PermissionAnswer>;
+  request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionAnswer>;
 }

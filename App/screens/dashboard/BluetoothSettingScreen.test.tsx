@@ -173,6 +173,7 @@ describe('the switch', () => {
     expect(screen.getByTestId('bluetooth-switch').props.on).toBe(false);
     expect(printer.isOn).toBe(false);
     expect(busy()).toBe(false);
+    expect(permissions.rationales).toEqual([{ kind: 'bluetoothConnect', rationale: expect.objectContaining({ title: 'Ble connect permissions', buttonPositive: 'OK' }) }]);
   });
 
   test('where only the agent may switch it off, the system settings decide and the switch follows', async () => {

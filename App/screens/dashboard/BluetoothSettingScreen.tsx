@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, ScrollView, Switch, Text, TouchableOpacity, V
 import { BackButtonFloating, ButtonDefault, InquiryHeader } from '../../components';
 import { systemAlert } from '../../components/primitives/systemAlert';
 import type { RouteScreenProps } from '../../navigation/routes';
-import { permissions, type PermissionKind } from '../../platform/permissions';
+import { permissions, type PermissionKind, type PermissionRationale } from '../../platform/permissions';
 import { printer, type PrinterDevice, type PrinterEvent } from '../../platform/printer';
 import { toast } from '../../platform/toast';
 import { RNStorage, textOf } from '../../storage';
@@ -19,10 +19,18 @@ export interface BluetoothSettingParams {
 const LONG_TOAST = 1;
 const NOT_SUPPORTED_TEXT = 'Device Not Support Bluetooth !';
 
+const CONNECT_RATIONALE: PermissionRationale = {
+  title: 'Ble connect permissions',
+  message: 'this app need to be able to connect to peripherals',
+  buttonNeutral: "Ask Me Later (app won't work)",
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
 /** Granted, or a platform that has no such runtime permission to ask for. */
-async function allowed(kind: PermissionKind): Promise<boolean> {
+async function allowed(kind: PermissionKind, rationale?: PermissionRationale): Promise<boolean> {
   try {
-    const answer = await permissions.request(kind);
+    const answer = await permissions.request(kind, rationale);
     return answer === 'granted' || answer === 'unavailable';
   } catch {
     return false;
@@ -107,7 +115,7 @@ export function BluetoothSetting({ navBarHide = false }: BluetoothSettingParams)
 
   const toggle = async (on: boolean) => {
     setBusyBoth(true);
-    if (!(await allowed('bluetoothConnect'))) {
+    if (!(await allowed('bluetoothConnect', CONNECT_RATIONALE))) {
       setBusyBoth(false);
       return;
     }

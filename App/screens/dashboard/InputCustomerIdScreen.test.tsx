@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { fakeDatabase } from '../../platform/realtimeDb/fake';
@@ -168,6 +169,21 @@ describe('the star', () => {
     await type('1234567890');
     fireEvent.press(screen.getByTestId('star-favorite-star'));
     expect(screen.getByTestId('modal-input-name')).toBeTruthy();
+  });
+
+  test('on a named favourite: "Konfirmasi", and "YA" deletes the whole entry; it comes back only as the typed number', async () => {
+    await save('5123', { name: 'RUMAH', is_favorite: true });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => buttons?.find((b) => b.text === 'YA')?.onPress?.());
+    await open();
+    await type('5123');
+    expect(numbers()).toEqual(['5123']);
+    fireEvent.press(screen.getByTestId('star-favorite-star'));
+    await settle();
+    expect(alert).toHaveBeenCalledWith('Konfirmasi', expect.stringContaining('5123'), expect.any(Array), { cancelable: false });
+    expect(await RemoteFavorites.getAll(CODE)).toEqual([]);
+    expect(numbers()).toEqual(['5123']);
+    expect(screen.queryByText('RUMAH')).toBeNull();
+    alert.mockRestore();
   });
 
   test('on a number recorded after a payment: the name sheet whatever its length; saving names that same entry', async () => {
