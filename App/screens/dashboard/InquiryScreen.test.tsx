@@ -198,6 +198,23 @@ describe('data sources and events', () => {
     expect(screen.queryByText('Lama')).toBeNull();
   });
 
+  test.each([
+    ['the customer-number screen', 'form-field-idpel', 'focus', Navigator.inputCustomerId],
+    ['the contact list', 'form-contacts-idpel', 'press', Navigator.ContactList],
+  ])('a number handed back by %s fills the field and runs its request', async (_case, testID, gesture, route) => {
+    const field = el('idpel', 'textfield', { label: 'Nomor Handphone', phonebook: true, event: { endpoint: `${OPSI}/pulsa/{{idpel}}` } });
+    openForm(catalogueItem('{{produk}}', [field, el('produk', 'card')], { idpel: '{{idpel}}' }));
+    await settle();
+    fireEvent(screen.getByTestId(testID), gesture);
+    expect(harness.navigation.top.name).toBe(route);
+    const params = harness.navigation.top.params as { layout: LayoutElement; onSelect: (layout: LayoutElement, text: string) => void };
+    expect(params.layout).toBe(field);
+    await act(async () => params.onSelect(params.layout, '081234567890'));
+    await settle();
+    expect(screen.getByTestId('form-field-idpel').props.value).toBe('081234567890');
+    expect(sentTo('/pulsa/081234567890')).toHaveLength(1);
+  });
+
   test('offline, a text-field request opens the no-connection sheet and sends nothing', async () => {
     const field = el('nomor', 'textfield', { event: { endpoint: `${OPSI}/pulsa/{{idpel}}` } });
     openForm(catalogueItem('X', [field]));
