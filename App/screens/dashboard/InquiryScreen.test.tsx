@@ -248,6 +248,14 @@ describe('the inquiry', () => {
     expect(isEnabled()).toBe(true);
   });
 
+  test('an expired login on the inquiry returns to the PIN screen', async () => {
+    openForm(catalogueItem('KODE', [el('bank', 'hidden', { value: 'MANDIRI' })]));
+    await settle();
+    await pressSubmit();
+    await answer('/TRXINQUIRY/', { response_code: '0111', response_message: 'Sesi login Anda telah berakhir' });
+    expect(harness.navigation.names).toEqual([Navigator.password]);
+  });
+
   test('success opens the confirmation with the sale product code on the record', async () => {
     const sub: SubProductItem = {
       product_detail: 'PLN PASCABAYAR',
