@@ -76,6 +76,11 @@ describe('after the sale', () => {
     await waitForStill(page);
     await journey.screenshot('outcome-success');
 
+    // This browser has no share sheet for files: BAGIKAN downloads the pictures.
+    const download = page.waitForEvent('download', { timeout: 10000 });
+    await byId(page, 'receipt-share').click();
+    assert.equal((await download).suggestedFilename(), 'struk-1.png');
+
     await byId(page, 'receipt-print').click();
     await page.getByText('Hubungkan printer terlebih dahulu').first().waitFor({ timeout: 5000 });
     await byId(page, 'printer-sheet').waitFor({ timeout: 5000 });
