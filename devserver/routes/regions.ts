@@ -15,7 +15,7 @@ const LEVELS = {
 export const regionRoutes: RouteModule = (app) => {
   app.get(`${ROOT}/provinces.json`, async () => provinces);
   for (const [folder, childrenOf] of Object.entries(LEVELS)) {
-    app.get(`${ROOT}/${folder}/:file`, async (request: { params: { file: string } }, reply) => {
+    app.get<{ Params: { file: string } }>(`${ROOT}/${folder}/:file`, async (request, reply) => {
       const id = /^(\d+)\.json$/.exec(request.params.file)?.[1];
       const rows = id === undefined ? [] : childrenOf(id);
       // Like the public service, a region it does not know is a missing file.
