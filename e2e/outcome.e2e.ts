@@ -142,4 +142,26 @@ describe('after the sale', () => {
     await waitForStill(page);
     await journey.screenshot('outcome-favorite-in-form');
   });
+
+  test('the printer settings as a screen: a stored printer that cannot be reached stays stored, shown not connected; PINDAI lists the devices around', async () => {
+    const { page } = journey;
+    await openHome(page);
+    await page.evaluate((printer) => localStorage.setItem('RUVO.BLE_PRINTER', JSON.stringify(printer)), PRINTER);
+    type Hooks = Record<string, Record<string, (...args: unknown[]) => unknown>>;
+    await page.evaluate(() => (window as unknown as { __devices: Hooks }).__devices.navigation.navigate('BluetoothSettingScreen'));
+    await byId(page, 'bluetooth-setting-screen').waitFor({ timeout: 10000 });
+    await page.getByText('Bluetooth', { exact: true }).waitFor();
+    // Opened with Bluetooth off: the stored printer cannot be reached, and stays stored.
+    await byId(page, 'bluetooth-busy').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText(' TIDAK AKTIF').waitFor();
+    await page.evaluate(() => (window as unknown as { __devices: Hooks }).__devices.printer.setEnabled(true));
+    await page.getByText(' AKTIF', { exact: true }).waitFor({ timeout: 5000 });
+    await byId(page, 'bluetooth-scan').click();
+    await page.getByText('VIRTUAL PRINTER 58', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('UNKNOWN', { exact: true }).waitFor();
+    assert.equal(await page.locator('[data-testid="device-connected"]').count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('RUVO.BLE_PRINTER')), JSON.stringify(PRINTER));
+    await waitForStill(page);
+    await journey.screenshot('outcome-bluetooth-screen');
+  });
 });
