@@ -59,7 +59,7 @@ describe('a devserver receipt on the virtual printer', () => {
     expect(tail).toEqual([CR, LF]);
   });
 
-  test('a receipt answered with an error status, or not at all, is no receipt text', async () => {
+  test('a receipt answered with an error status is no receipt text, whatever its body', async () => {
     const read = createReceiptTextReader(nodeHttpAdapter);
     await session.post('/__control/fault', { path: '/bluetooth/index.php', fault: { kind: 'http', status: 500, body: 'Internal error' } });
     expect(await read('RV1', 'MTR0001')).toBeUndefined();
