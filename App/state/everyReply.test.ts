@@ -106,12 +106,6 @@ const LIST_REPLIES = new Set([
 /** Either a record or a list: the push token's reply is read by nobody, the free request's by the form. */
 const ANY_JSON = new Set(['SEND_FCM_TOKEN_REQUEST', 'POST_COMMON_REQUEST']);
 
-/**
- * Rows that wait on a change to the operation's handler, not to its service: the push token's
- * handler does not run the login-expiry check yet, so its "0111" fails without the reset.
- */
-const WAITING_ON_HANDLER = new Set(['SEND_FCM_TOKEN_REQUEST expired login']);
-
 type Shape = 'record' | 'list';
 
 interface Reply {
@@ -282,9 +276,7 @@ const checkRow = async ({ type, reply }: (typeof rows)[number]) => {
 };
 
 describe('every reply of every operation is handled', () => {
-  test.each(rows.filter((row) => !WAITING_ON_HANDLER.has(row.label)))('$label', checkRow);
-  // Marked: these pass once the operation's handler changes; then move them into the table above.
-  test.failing.each(rows.filter((row) => WAITING_ON_HANDLER.has(row.label)))('$label (waits on its handler)', checkRow);
+  test.each(rows)('$label', checkRow);
 });
 
 describe('a money move answered after the server has charged', () => {

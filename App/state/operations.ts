@@ -597,7 +597,6 @@ export const OPERATIONS = [
     slice: 'fcmToken',
     call: (services, action) => services.authService.sendFCMTokenRequest(action),
     onSuccess: (_reply, { result }) => ({ payload: result }),
-    expiryCheck: false,
   }),
 ] as const;
 

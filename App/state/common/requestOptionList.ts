@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 import { createHttpClient } from '../../services';
 import { createServiceClient, type ServiceClient } from '../createServiceClient';
-import { plainJudge } from '../judges';
+import { signedInPlainJudge } from '../judges';
 import type { ServiceResult } from '../ServiceResult';
 import { UNTRUSTED_ENDPOINT_MESSAGE, trustedEndpoint } from './commonServiceMethods';
 
@@ -26,5 +26,5 @@ function clientFor(adapter?: AxiosAdapter): ServiceClient {
  */
 export function requestOptionList(endpoint: string, body?: Record<string, unknown>, adapter?: AxiosAdapter): Promise<ServiceResult> {
   if (!trustedEndpoint(endpoint)) return Promise.resolve({ status: false, data: { response_message: UNTRUSTED_ENDPOINT_MESSAGE } });
-  return clientFor(adapter).sendPlain({ method: 'POST', url: endpoint, body }, plainJudge);
+  return clientFor(adapter).sendPlain({ method: 'POST', url: endpoint, body }, signedInPlainJudge);
 }
