@@ -3,6 +3,8 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { ApplicationStyles, Images } from '../../theme';
 import { styles } from './CenteredCard.styles';
+import { ModalBackdrop } from '../primitives/ModalBackdrop';
+import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 interface CenteredCardProps {
   isVisible: boolean;
@@ -19,9 +21,9 @@ export function CenteredCard({ isVisible, onSwipeComplete, onPressClose, childre
   return (
     <Modal
       isVisible={isVisible}
-      useNativeDriver
-      useNativeDriverForBackdrop
-     
+      useNativeDriver={USE_NATIVE_DRIVER}
+      customBackdrop={<ModalBackdrop />}
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       swipeDirection="down"
       onSwipeComplete={() => onSwipeComplete?.()}
     >

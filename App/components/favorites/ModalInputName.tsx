@@ -5,6 +5,8 @@ import { ButtonDefault } from '../buttons/ButtonDefault';
 import { PressButton } from '../buttons/PressButton';
 import { TextInputDefault } from '../fields/TextInputDefault';
 import { styles } from './ModalInputName.styles';
+import { ModalBackdrop } from '../primitives/ModalBackdrop';
+import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 export interface ModalInputNameProps {
   isVisible: boolean;
@@ -34,7 +36,7 @@ export function ModalInputNameComponent({ isVisible, onSwipeComplete, onPressSav
   };
 
   return (
-    <Modal isVisible={isVisible} useNativeDriver swipeDirection="down" onSwipeComplete={close} avoidKeyboard>
+    <Modal isVisible={isVisible} useNativeDriver={USE_NATIVE_DRIVER} customBackdrop={<ModalBackdrop />} swipeDirection="down" onSwipeComplete={close} avoidKeyboard>
       <View style={styles.card} testID="modal-input-name">
         <TextInputDefault
           testID="modal-input-name-field"

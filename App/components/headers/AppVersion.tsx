@@ -9,7 +9,9 @@ export interface AppVersionProps {
 
 /** The application's version and build number in a corner of the screen. */
 export function AppVersion({ visibleTitle }: AppVersionProps) {
-  const text = `${deviceInfo.getVersion()} (${deviceInfo.getBuildNumber()})`;
+  const build = deviceInfo.getBuildNumber();
+  // A build without a build number (the browser's) shows the version alone, not "1.0.0 ()".
+  const text = build === '' ? deviceInfo.getVersion() : `${deviceInfo.getVersion()} (${build})`;
   if (visibleTitle === true) {
     return (
       <View style={styles.left}>

@@ -102,6 +102,12 @@ describe('AppVersion', () => {
     expect(screen.getByText('2.3.1 (45)')).toBeOnTheScreen();
   });
 
+  test('a build without a build number shows the version alone', () => {
+    deviceInfo.set({ version: '1.0.0', buildNumber: '' });
+    render(<AppVersion />);
+    expect(screen.getByText('1.0.0')).toBeOnTheScreen();
+  });
+
   test.each([[false], [undefined]])('visibleTitle %p shows the text alone', (visibleTitle) => {
     render(<AppVersion visibleTitle={visibleTitle} />);
     expect(screen.queryByText('App Version')).toBeNull();

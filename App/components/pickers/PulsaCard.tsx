@@ -32,25 +32,28 @@ export function PulsaCard({
   const width = column === 1 ? undefined : Metrics.screenWidth / column - 16 * column;
   const look = isLoading ? styles.loading : isSelected ? styles.selected : styles.idle;
 
+  // The arrow lies over the card's right edge rather than inside it: a button may not hold another.
   return (
-    <TouchableOpacity
-      testID="pulsa-card"
-      accessibilityRole="button"
-      activeOpacity={ApplicationStyles.activeTouchableOpacity}
-      style={[styles.card, look, width === undefined ? null : { width }]}
-      onPress={() => onPress?.()}
-    >
-      <View style={styles.texts}>
-        {isLoading ? (
-          <Skeleton testID="pulsa-card-skeleton" style={styles.skeleton} />
-        ) : (
-          <>
-            <Text style={styles.denom}>{denom}</Text>
-            {typeof detail === 'string' && detail !== '' ? <Text style={styles.detail}>{detail}</Text> : null}
-            <Text style={styles.price}>{price}</Text>
-          </>
-        )}
-      </View>
+    <View>
+      <TouchableOpacity
+        testID="pulsa-card"
+        accessibilityRole="button"
+        activeOpacity={ApplicationStyles.activeTouchableOpacity}
+        style={[styles.card, look, width === undefined ? null : { width }, hasDetail ? styles.withDetail : null]}
+        onPress={() => onPress?.()}
+      >
+        <View style={styles.texts}>
+          {isLoading ? (
+            <Skeleton testID="pulsa-card-skeleton" style={styles.skeleton} />
+          ) : (
+            <>
+              <Text style={styles.denom}>{denom}</Text>
+              {typeof detail === 'string' && detail !== '' ? <Text style={styles.detail}>{detail}</Text> : null}
+              <Text style={styles.price}>{price}</Text>
+            </>
+          )}
+        </View>
+      </TouchableOpacity>
       {hasDetail ? (
         <TouchableOpacity
           testID="pulsa-card-detail"
@@ -62,6 +65,6 @@ export function PulsaCard({
           <Image source={Images.arrowDownGray} style={styles.detailIcon} />
         </TouchableOpacity>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }

@@ -5,6 +5,8 @@ import { Common } from '../../helpers';
 import { ApplicationStyles, Images } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
 import { styles } from './RadioAdminPrice.styles';
+import { ModalBackdrop } from '../primitives/ModalBackdrop';
+import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 /** A row of any of the three kinds: a product (`produk_tipe`), a code and name, or an amount (`admin`). */
 export interface RadioRow {
@@ -74,8 +76,9 @@ export function RadioAdminPrice({ isVisible, data = [], defaultValue, type, onSe
       isVisible={isVisible}
       style={styles.modal}
       backdropOpacity={0.8}
-      useNativeDriver
-      useNativeDriverForBackdrop
+      useNativeDriver={USE_NATIVE_DRIVER}
+      customBackdrop={<ModalBackdrop onPress={() => onSwipeComplete?.()} />}
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
      
       onBackdropPress={() => onSwipeComplete?.()}
     >

@@ -1,7 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+// The press itself is the feedback, as on a device: a browser draws no focus ring around the button.
+const NO_FOCUS_RING: ViewStyle = { outlineWidth: 0 };
 
 export interface BouncyTouchableProps {
   onPress?: () => void;
@@ -23,11 +27,11 @@ export function BouncyTouchable({ onPress, activeOpacity, delay, scale, style, c
 
   const pressIn = () => {
     setPressed(true);
-    Animated.timing(size, { toValue: scale, duration: 100, delay, useNativeDriver: true }).start();
+    Animated.timing(size, { toValue: scale, duration: 100, delay, useNativeDriver: USE_NATIVE_DRIVER }).start();
   };
   const pressOut = () => {
     setPressed(false);
-    Animated.spring(size, { toValue: 1, friction: 3, tension: 80, useNativeDriver: true }).start();
+    Animated.spring(size, { toValue: 1, friction: 3, tension: 80, useNativeDriver: USE_NATIVE_DRIVER }).start();
   };
 
   return (
@@ -37,7 +41,7 @@ export function BouncyTouchable({ onPress, activeOpacity, delay, scale, style, c
       onPress={onPress}
       onPressIn={pressIn}
       onPressOut={pressOut}
-      style={[style, { opacity: pressed ? activeOpacity : 1, transform: [{ scale: size }] }]}
+      style={[style, NO_FOCUS_RING, { opacity: pressed ? activeOpacity : 1, transform: [{ scale: size }] }]}
     >
       {children}
     </AnimatedPressable>

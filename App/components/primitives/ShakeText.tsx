@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Animated, type StyleProp, type TextStyle } from 'react-native';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface ShakeTextHandle {
   shake(): void;
@@ -21,7 +22,7 @@ export const ShakeText = forwardRef<ShakeTextHandle, ShakeTextProps>(function Sh
     shake() {
       shift.setValue(0);
       Animated.sequence(
-        offsets.map((toValue) => Animated.timing(shift, { toValue, duration: 50, useNativeDriver: true })),
+        offsets.map((toValue) => Animated.timing(shift, { toValue, duration: 50, useNativeDriver: USE_NATIVE_DRIVER })),
       ).start();
     },
   }));

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { styles } from './Skeleton.styles';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 interface SkeletonProps {
   style?: StyleProp<ViewStyle>;
@@ -14,8 +15,8 @@ export function Skeleton({ style, testID }: SkeletonProps) {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: USE_NATIVE_DRIVER }),
       ]),
     );
     pulse.start();

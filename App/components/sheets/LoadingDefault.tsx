@@ -2,6 +2,8 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { Colors } from '../../theme';
 import { styles } from './LoadingDefault.styles';
+import { ModalBackdrop } from '../primitives/ModalBackdrop';
+import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 export interface LoadingDefaultProps {
   isVisible: boolean;
@@ -13,8 +15,12 @@ export function LoadingDefault({ isVisible }: LoadingDefaultProps) {
     <Modal
       isVisible={isVisible}
       animationInTiming={0.1}
-      useNativeDriver
-      useNativeDriverForBackdrop
+      // Gone as soon as the reply lands, so it never dims the screen under a sheet sliding in.
+      animationOutTiming={1}
+      backdropTransitionOutTiming={1}
+      useNativeDriver={USE_NATIVE_DRIVER}
+      customBackdrop={<ModalBackdrop />}
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
     >

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Modal from 'react-native-modal';
 import { styles } from './ModalContainer.styles';
+import { ModalBackdrop } from '../primitives/ModalBackdrop';
+import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 export interface ModalContainerProps {
   isVisible: boolean;
@@ -18,9 +20,9 @@ export function ModalContainer({ isVisible, height = 200, onSwipeComplete, child
     <Modal
       isVisible={isVisible}
       style={styles.modal}
-      useNativeDriver
-      useNativeDriverForBackdrop
-     
+      useNativeDriver={USE_NATIVE_DRIVER}
+      customBackdrop={<ModalBackdrop onPress={onSwipeComplete ? () => onSwipeComplete() : undefined} />}
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       propagateSwipe
       swipeDirection={onSwipeComplete ? 'down' : undefined}
       onSwipeComplete={onSwipeComplete ? () => onSwipeComplete() : undefined}

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { bareTextInput } from '../../components/primitives/bareTextInput';
 import { Common } from '../../helpers';
 import { OTP_LENGTH } from './otpCode';
 import { styles } from './OtpCells.styles';
@@ -21,6 +22,7 @@ export function OtpCells({ value, onChangeText, inputRef }: OtpCellsProps) {
       onChangeText={onChangeText}
       cellCount={OTP_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={bareTextInput}
       keyboardType={Common.KeyboardType.numberPad}
       textContentType="oneTimeCode"
       renderCell={({ index, symbol, isFocused }) => (

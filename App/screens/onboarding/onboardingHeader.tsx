@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { NavBarBack } from '../../components';
+import { Helpers } from '../../theme';
 
-/** The stack header of the sign-in forms: a title, the back arrow and no shadow. */
+/** The stack header of the sign-in forms: a title in the app's font, the back arrow and no shadow. */
 export function titledHeader(title: string): StackNavigationOptions {
-  return { title, headerLeft: () => <NavBarBack />, headerShadowVisible: false };
+  return { title, headerTitleStyle: Helpers.headerTitleWithBackStyle, headerLeft: () => <NavBarBack />, headerShadowVisible: false };
 }
