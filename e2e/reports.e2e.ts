@@ -180,22 +180,25 @@ describe('reports', () => {
     await page.getByTestId('report-tab-2').click();
     await page.getByTestId('mutation-day').click();
     const yesterday = wibParts(wibDaysAgo(new Date(), 1, '12:00')).date;
+    await page.getByLabel('Tanggal').waitFor();
+    await shot(page, 'reports-date-picker');
     await page.getByLabel('Tanggal').fill(yesterday);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('mutation-row').first().waitFor({ timeout: 15000 });
     const [year, month, day] = yesterday.split('-');
     await page.getByTestId('mutation-day').getByText(new RegExp(`^${day} \\S+ ${year}$`)).waitFor();
     assert.ok(Number(month) > 0);
-    // Only the rows near the screen are drawn.
+    await shot(page, 'reports-busy-mutations');
+    // The list scrolls inside the screen and draws only the rows near it, however long the day.
+    const list = page.getByTestId('mutation-list');
+    assert.ok(await list.evaluate((node) => node.clientHeight < 860 && node.scrollHeight > 10 * node.clientHeight));
     const drawn = await page.getByTestId('mutation-row').count();
     assert.ok(drawn > 0 && drawn < 100, `${drawn} rows drawn at once`);
-    await shot(page, 'reports-busy-mutations');
     // The earliest movement of the day stands last; scrolling to the end draws it.
     const earliest = booked(RUDI.noid).filter((t) => wibParts(t.createdAt).date === yesterday && t.status !== 'GAGAL').at(-1);
     assert.ok(earliest);
     const last = page.getByTestId('mutation-row').filter({ hasText: `ID Pelanggan ${earliest.idpel}` }).filter({ hasText: wibParts(earliest.createdAt).time });
     assert.equal(await last.count(), 0);
-    const list = page.getByTestId('mutation-list');
     for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
       await list.evaluate((node) => node.scrollBy({ top: 20000 }));
       await waitForStill(page, { frames: 3 });

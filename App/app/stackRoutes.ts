@@ -48,6 +48,9 @@ interface PlaceholderRoute {
 export type StackRoute = RoutesByName[RouteName] | PlaceholderRoute;
 
 const hidden: StackNavigationOptions = { headerShown: false };
+// A screen with long lists keeps its own height: in the browser the stack otherwise lets the page grow
+// to the lists' full length, and a list that sees itself whole draws every row.
+const hiddenBounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /**
  * Routes whose screens are not built yet, with the header each will have. Each shows its name
@@ -122,12 +125,12 @@ const BUILT_ROUTES: StackRoute[] = [
   { name: Navigator.inputCustomerId, getComponent: () => require('../screens/dashboard/InputCustomerIdScreen').InputCustomerIdScreen, options: hidden },
   { name: Navigator.ContactList, getComponent: () => require('../screens/dashboard/ContactListScreen').ContactListScreen, options: hidden },
   { name: Navigator.favoriteScreen, getComponent: () => require('../screens/dashboard/FavoriteScreen').FavoriteScreen, options: hidden },
-  { name: Navigator.reportTransaction, getComponent: () => require('../screens/account/TransactionReportScreen').TransactionReportScreen, options: hidden },
-  { name: Navigator.recapTransaction, getComponent: () => require('../screens/account/RecapTransactionScreen').RecapTransactionScreen, options: hidden },
+  { name: Navigator.reportTransaction, getComponent: () => require('../screens/account/TransactionReportScreen').TransactionReportScreen, options: hiddenBounded },
+  { name: Navigator.recapTransaction, getComponent: () => require('../screens/account/RecapTransactionScreen').RecapTransactionScreen, options: hiddenBounded },
   {
     name: Navigator.recapDetailTransaction,
     getComponent: () => require('../screens/account/RecapDetailTransactionScreen').RecapDetailTransactionScreen,
-    options: hidden,
+    options: hiddenBounded,
   },
   { name: Navigator.profile, getComponent: () => require('../screens/account/ProfileScreen').ProfileScreen, options: hidden },
   { name: Navigator.profileSetting, getComponent: () => require('../screens/account/ProfileSettingScreen').ProfileSettingScreen, options: hidden },
