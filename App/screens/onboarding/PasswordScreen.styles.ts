@@ -4,7 +4,9 @@ import { Colors, Fonts, Metrics } from '../../theme';
 const KEY_WIDTH = Metrics.screenWidth / 3 - 30;
 
 export const styles = StyleSheet.create({
-  background: { flex: 1 },
+  // The picture scales to the screen's box; at its own size it would make the page wider than the window.
+  background: { flex: 1, overflow: 'hidden' },
+  backgroundImage: { width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: Metrics.headerHeight },
   logo: { height: 60, width: 160, resizeMode: 'contain' },
   title: { fontFamily: Fonts.family.semiBold, fontSize: 16, color: Colors.white, marginTop: 24 },
