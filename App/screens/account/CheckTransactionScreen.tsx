@@ -6,7 +6,7 @@ import { copyCustomerId } from './copyCustomerId';
 import { LookupTab, type LookupTabKind } from './LookupTab';
 import { ReportLine } from './ReportLine';
 import { canReprint, reprintParams, rupiah, statusColor } from './reportRows';
-import type { LookupTabProps } from './reportTab';
+import type { CheckTabProps } from './reportTab';
 import { CHECK_ROW_HEIGHT, styles } from './CheckTransactionScreen.styles';
 
 function TransactionRow({ row }: { row: CheckTransactionItem }) {
@@ -66,6 +66,6 @@ const CHECK_TAB: LookupTabKind<CheckTransactionItem> = {
 };
 
 /** The "Cek Transaksi" tab: the transactions made for a customer id or name, with their outcome. */
-export function CheckTransactionScreen(props: LookupTabProps) {
-  return <LookupTab kind={CHECK_TAB} {...props} />;
+export function CheckTransactionScreen({ feedback, idPel, changeIdPel }: CheckTabProps) {
+  return <LookupTab kind={CHECK_TAB} feedback={feedback} number={idPel} onChangeNumber={changeIdPel} />;
 }

@@ -4,7 +4,7 @@ import { ReportInfoTokenTypes, type TokenInfoItem } from '../../state/reports/re
 import { LookupTab, type LookupTabKind } from './LookupTab';
 import { ReportLine } from './ReportLine';
 import { rupiah } from './reportRows';
-import type { LookupTabProps } from './reportTab';
+import type { TokenTabProps } from './reportTab';
 import { TOKEN_ROW_HEIGHT, styles } from './TokenInfoScreen.styles';
 
 function TokenRow({ row }: { row: TokenInfoItem }) {
@@ -45,6 +45,6 @@ const TOKEN_TAB: LookupTabKind<TokenInfoItem> = {
 };
 
 /** The "Info Token" tab: the electricity tokens bought for a meter number. */
-export function TokenInfoScreen(props: LookupTabProps) {
-  return <LookupTab kind={TOKEN_TAB} {...props} />;
+export function TokenInfoScreen({ feedback, noMeter, changeNoMeter }: TokenTabProps) {
+  return <LookupTab kind={TOKEN_TAB} feedback={feedback} number={noMeter} onChangeNumber={changeNoMeter} />;
 }

@@ -31,9 +31,9 @@ export function TransactionReportScreen() {
       case 2:
         return <BalanceMutationScreen feedback={feedback} />;
       case 3:
-        return <TokenInfoScreen feedback={feedback} number={noMeter} onChangeNumber={setNoMeter} />;
+        return <TokenInfoScreen feedback={feedback} noMeter={noMeter} changeNoMeter={setNoMeter} />;
       default:
-        return <CheckTransactionScreen feedback={feedback} number={idPel} onChangeNumber={setIdPel} />;
+        return <CheckTransactionScreen feedback={feedback} idPel={idPel} changeIdPel={setIdPel} />;
     }
   };
 

@@ -10,3 +10,15 @@ export interface LookupTabProps extends ReportTabProps {
   number: string;
   onChangeNumber: (text: string) => void;
 }
+
+/** The token tab's kept meter number and its callback. */
+export interface TokenTabProps extends ReportTabProps {
+  noMeter: string;
+  changeNoMeter: (text: string) => void;
+}
+
+/** The check tab's kept customer id and its callback. */
+export interface CheckTabProps extends ReportTabProps {
+  idPel: string;
+  changeIdPel: (text: string) => void;
+}
