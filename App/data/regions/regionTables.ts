@@ -1,15 +1,16 @@
 import { constantTable } from '../constantTable';
 import type { District, Province, Regency, Village } from '../types';
 import { provinceRows } from '../generated/provinces';
+import { unpackText } from './packedText';
 import { REGION_ID_WIDTH as W } from './regionCoding';
 import { RegionLevel, type RegionLevelStats } from './RegionLevel';
 
-// A level's generated module (villages alone are close to a megabyte of text) is first required at
-// its first lookup, and a parent's children become rows only when that parent is looked up (see
+// A level's generated module (villages alone are close to a megabyte of text, half that packed) is
+// first required and unpacked at its first lookup, and a parent's children become rows only when that parent is looked up (see
 // RegionLevel), so start-up neither loads nor parses any of them.
-const regencyText = () => (require('../generated/regencies') as typeof import('../generated/regencies')).regencyGroups;
-const districtText = () => (require('../generated/districts') as typeof import('../generated/districts')).districtGroups;
-const villageText = () => (require('../generated/villages') as typeof import('../generated/villages')).villageGroups;
+const regencyText = () => unpackText((require('../generated/regencies') as typeof import('../generated/regencies')).regencyGroups);
+const districtText = () => unpackText((require('../generated/districts') as typeof import('../generated/districts')).districtGroups);
+const villageText = () => unpackText((require('../generated/villages') as typeof import('../generated/villages')).villageGroups);
 
 export const provinces: readonly Province[] = constantTable(provinceRows);
 
