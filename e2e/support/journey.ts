@@ -43,13 +43,16 @@ export interface Journey {
 }
 
 /**
- * Console messages of the app that are known and not yet mended, each by the start of its exact text
- * and why it is let through. Keep this list short: every entry hides a real message.
+ * Console messages that are known and not yet mended, each by its exact text and why it is let
+ * through. Keep this list short: every entry hides a real message.
  */
-const KNOWN_CONSOLE_MESSAGES: readonly string[] = [
+const KNOWN_CONSOLE_MESSAGES: readonly RegExp[] = [
   // react-native-web's Animated has no native driver; the sheets (react-native-modal) and the loader
   // still ask for it. Remove once they stop asking for it in the browser build.
-  'Animated: `useNativeDriver` is not supported because the native animated module is missing.',
+  /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
+  // A development export (RUVO_E2E_DEV_BUILD=1) opens Metro's hot-reload and message sockets;
+  // the journeys' server is no Metro server.
+  /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/,
 ];
 
 /** Records what a watched page reports that a journey must not leave unnoticed. */
@@ -58,7 +61,7 @@ function watch(page: Page, problems: string[]): void {
     const type = message.type();
     if (type !== 'error' && type !== 'warning') return;
     const text = message.text();
-    if (!KNOWN_CONSOLE_MESSAGES.some((known) => text.startsWith(known))) problems.push(`console ${type}: ${text}`);
+    if (!KNOWN_CONSOLE_MESSAGES.some((known) => known.test(text))) problems.push(`console ${type}: ${text}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${String(error)}`));
   page.on('requestfailed', (request) => {
