@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { BackButtonFloating, InquiryHeader } from '../../components';
 import { DataSource } from '../../data';
 import type { ReportMenuTab } from '../../data/types';
-import { Colors } from '../../theme';
+import { Colors, Helpers } from '../../theme';
 import { RequestFeedback, useFeedback } from '../shared';
 import { BalanceMutationScreen } from './BalanceMutationScreen';
 import { CheckTransactionScreen } from './CheckTransactionScreen';
@@ -57,7 +57,7 @@ export function TransactionReportScreen() {
 }
 
 function TabCell({ tab, selected, onPress }: { tab: ReportMenuTab; selected: boolean; onPress: () => void }) {
-  const icon = <Image source={tab.icon} style={styles.icon} />;
+  const icon = <Image source={tab.icon} style={[styles.icon, selected ? Helpers.iconTintWhite : null]} />;
   return (
     <Pressable
       accessibilityRole="tab"
