@@ -1,0 +1,67 @@
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ButtonDefault, LoadingPage, ModalInputName } from '../../components';
+import type { InquiryReply } from '../../state/products/productTypes';
+import { ApplicationStyles, Images } from '../../theme';
+import { RequestFeedback } from '../shared';
+import type { ConfirmationMember, ConfirmationRow } from './productConfirmations';
+import { ProductHeader } from './ProductEntryFrame';
+import { useProductConfirmation } from './useProductConfirmation';
+import { styles } from './ProductConfirmationTemplate.styles';
+
+function Rows({ rows }: { rows: ConfirmationRow[] }) {
+  return (
+    <View style={styles.rows}>
+      {rows.map(([label, value], index) => {
+        const style = index === 0 ? styles.valueProduct : index === rows.length - 1 ? styles.valuePrice : styles.value;
+        return (
+          <View key={`${index}-${label}`} style={styles.row} testID="confirmation-row">
+            <Text style={styles.label}>{label}</Text>
+            <Text style={style}>{value}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface ProductConfirmationTemplateProps {
+  member: ConfirmationMember;
+  reply: InquiryReply | undefined;
+}
+
+/**
+ * The confirmation of a product's inquiry: header, the loading animation for 500 ms and then the
+ * logo, the title and the member's rows; "SIMPAN" and "BAYAR" work from the start.
+ */
+export function ProductConfirmationTemplate({ member, reply }: ProductConfirmationTemplateProps) {
+  const confirmation = useProductConfirmation(member, reply);
+  const { payment } = confirmation;
+  return (
+    <View style={styles.screen} testID={`product-confirmation-${member.look.category}`}>
+      <ProductHeader look={member.look} />
+      {confirmation.loading ? (
+        <LoadingPage />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <Image source={Images.logoWhite} style={styles.logo} />
+          <Text style={styles.title}>Konfirmasi Pembayaran</Text>
+          <Rows rows={confirmation.rows} />
+        </ScrollView>
+      )}
+      <View style={styles.bottom}>
+        <TouchableOpacity
+          testID="confirmation-save"
+          accessibilityRole="button"
+          activeOpacity={ApplicationStyles.activeTouchableOpacity}
+          style={styles.save}
+          onPress={confirmation.openNameSheet}
+        >
+          <Text style={styles.saveTitle}>SIMPAN</Text>
+        </TouchableOpacity>
+        <ButtonDefault testID="confirmation-pay" title="BAYAR" value onPress={confirmation.pay} />
+      </View>
+      <RequestFeedback feedback={confirmation.feedback} loading={payment.isLoading || payment.inFlight} />
+      <ModalInputName isVisible={confirmation.nameSheetVisible} onSwipeComplete={confirmation.closeNameSheet} onPressSaveWithName={confirmation.saveFavorite} />
+    </View>
+  );
+}

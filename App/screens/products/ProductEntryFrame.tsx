@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StatusBar, Text, View } from 'react-native';
+import { ButtonDefault, ListFavorite, TextInputDefault, TransactionHeader } from '../../components';
+import type { LocalFavorite } from '../../helpers';
+import { RequestFeedback } from '../shared';
+import type { ProductLook } from './productEntryMembers';
+import type { ProductEntry } from './useProductEntry';
+import { styles } from './ProductEntryFrame.styles';
+
+/** The header band of a product: its pictures and its title lines. */
+export function ProductHeader({ look }: { look: ProductLook }) {
+  return (
+    <>
+      <StatusBar backgroundColor={look.statusBar} barStyle="light-content" />
+      <TransactionHeader bgHeader={look.bgHeader} icnHeader={look.icnHeader}>
+        <View style={styles.titles}>
+          {look.title.map((line) => (
+            <Text key={line} style={styles.title}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </TransactionHeader>
+    </>
+  );
+}
+
+export interface EntryButton {
+  title: string;
+  /** Grey and inert unless this holds. */
+  enabled: boolean;
+  /** An active press acts only when this holds. */
+  gate: boolean;
+  onPress: () => void;
+}
+
+export interface ProductEntryFrameProps {
+  entry: ProductEntry;
+  button: EntryButton;
+  /** A favourite picked on the strip or on the full list. */
+  onSelectFavorite: (record: LocalFavorite) => void;
+  /** The loader shows while this holds (the inquiry and any list request). */
+  loading: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The entry screen of a product: header, favourites strip, the member's own fields, the bottom
+ * button, and the loader with the no-connection and "Maaf," sheets.
+ */
+export function ProductEntryFrame({ entry, button, onSelectFavorite, loading, children }: ProductEntryFrameProps) {
+  const { look } = entry;
+  return (
+    <View style={styles.screen} testID={`product-entry-${look.category}`}>
+      <ProductHeader look={look} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ListFavorite data={entry.favorites} category={look.category} onPressSelect={onSelectFavorite} onRefresh={entry.loadFavorites} />
+        {children}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <ButtonDefault testID="product-entry-submit" title={button.title} isDisable={!button.enabled} value={button.gate} onPress={button.onPress} />
+      </View>
+      <RequestFeedback feedback={entry.feedback} loading={loading} errorHeight={look.errorHeight} />
+    </View>
+  );
+}
+
+/** The member's number field: its title, placeholder and limit, the number pad, the shown number. */
+export function EntryNumberField({ entry, onChangeText }: { entry: ProductEntry; onChangeText?: (text: string) => void }) {
+  const { field } = entry.inquiry;
+  return (
+    <TextInputDefault
+      testID="product-number"
+      style={styles.field}
+      title={field.title}
+      placeholder={field.placeholder}
+      keyboardType="number-pad"
+      maxLength={field.maxLength}
+      value={entry.shownNumber}
+      onChangeText={onChangeText ?? entry.changeNumber}
+    />
+  );
+}
+
+/** A heading above a member's choices. */
+export function EntryHeading({ children }: { children: string }) {
+  return <Text style={styles.heading}>{children}</Text>;
+}

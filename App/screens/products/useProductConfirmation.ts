@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Common } from '../../helpers';
+import type { InquiryReply, PaymentReply } from '../../state/products/productTypes';
+import { useFeedback, useRequest, type Feedback, type RequestHandle } from '../shared';
+import { fieldText, paymentParams, type ConfirmationMember, type ConfirmationRow, type PaymentMember } from './productConfirmations';
+import { showFailure } from './useProductEntry';
+
+/** The confirmation's content waits this long after the reply is taken over. */
+export const CONFIRMATION_LOADING_MS = 500;
+
+const NO_PAYMENT: PaymentMember['select'] = () => ({ data: null, error: null, isLoading: false });
+
+export interface ProductConfirmation {
+  /** True until the content replaces the loading animation. */
+  loading: boolean;
+  rows: ConfirmationRow[];
+  feedback: Feedback;
+  payment: RequestHandle<PaymentReply, unknown>;
+  /** "BAYAR": one payment until its reply, also while the content is loading. */
+  pay: () => void;
+  nameSheetVisible: boolean;
+  openNameSheet: () => void;
+  closeNameSheet: () => void;
+  /** Saves the reply's number under the name (the favourite store says whether it was new). */
+  saveFavorite: (name: string) => void;
+}
+
+/** The confirmation template's state: the 500 ms loading, the rows, "SIMPAN" and "BAYAR". */
+export function useProductConfirmation(member: ConfirmationMember, reply: InquiryReply | undefined): ProductConfirmation {
+  const feedback = useFeedback();
+  const [loading, setLoading] = useState(true);
+  const [nameSheetVisible, setNameSheetVisible] = useState(false);
+
+  useEffect(() => {
+    if (!reply) return undefined;
+    const timer = setTimeout(() => setLoading(false), CONFIRMATION_LOADING_MS);
+    return () => clearTimeout(timer);
+  }, [reply]);
+
+  // The reply is the screen's for its whole life, so its payment operation is too.
+  const operation = useMemo(() => (reply ? member.payment(reply) : undefined), [member, reply]);
+  const payment = useRequest<PaymentReply, unknown>({ select: operation?.select ?? NO_PAYMENT, feedback, onFailure: showFailure(feedback) });
+  const { send } = payment;
+
+  const pay = useCallback(() => {
+    if (!reply || !operation) return;
+    send(({ identity }) => operation.request(paymentParams(reply, identity)));
+  }, [operation, reply, send]);
+
+  const saveFavorite = useCallback(
+    (name: string) => {
+      if (!reply) return;
+      const type = member.favoriteType?.(reply) ?? 'no_data';
+      Common.Favorite.inserWithName(name, fieldText(reply.idpel), member.look.category, type).catch(() => undefined);
+    },
+    [member, reply],
+  );
+
+  const rows = useMemo(() => (reply ? member.rows(reply) : []), [member, reply]);
+
+  return {
+    loading,
+    rows,
+    feedback,
+    payment,
+    pay,
+    nameSheetVisible,
+    openNameSheet: useCallback(() => setNameSheetVisible(true), []),
+    closeNameSheet: useCallback(() => setNameSheetVisible(false), []),
+    saveFavorite,
+  };
+}

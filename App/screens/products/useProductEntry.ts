@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Common, type LocalFavorite } from '../../helpers';
+import { codeOf, useFeedback, useRequest, type Feedback, type RequestHandle } from '../shared';
+import type { InquiryReply } from '../../state/products/productTypes';
+import type { ProductLook } from './productEntryMembers';
+import type { EntryInput, InquiryMember } from './productInquiries';
+
+export interface ProductEntryOptions {
+  look: ProductLook;
+  inquiry: InquiryMember;
+  /** Runs at mount before the favourites are read: a member's list request. */
+  onMount?: () => void;
+}
+
+export interface ProductEntry {
+  look: ProductLook;
+  inquiry: InquiryMember;
+  feedback: Feedback;
+  favorites: LocalFavorite[];
+  /** Reads the category's favourites again (after a long-press delete). */
+  loadFavorites: () => void;
+  /** The number as stored. */
+  number: string;
+  /** Stores a number as it is (a picked favourite). */
+  setNumber: (number: string) => void;
+  /** Stores a change of the field by the member's rule and returns what was stored. */
+  changeNumber: (text: string) => string;
+  /** The number as the field shows it. */
+  shownNumber: string;
+  request: RequestHandle<InquiryReply, unknown>;
+  /** "PROSES": acts only when the member's gate holds, and once until the reply. */
+  submit: (input: EntryInput) => void;
+}
+
+/** A failure opens the "Maaf," sheet unless its code says it went through. */
+export function showFailure(feedback: Feedback) {
+  return (error: unknown) => {
+    if (codeOf(error) !== '0000') feedback.showError(error);
+  };
+}
+
+/**
+ * The entry frame's state and requests: the favourites of the member's category, the number
+ * cleaned as typed, the inquiry with the connection check and the in-flight guard, and the sheets.
+ */
+export function useProductEntry({ look, inquiry, onMount }: ProductEntryOptions): ProductEntry {
+  const feedback = useFeedback();
+  const [favorites, setFavorites] = useState<LocalFavorite[]>([]);
+  const [number, setNumber] = useState('');
+  const mounted = useRef(false);
+  const mountStep = useRef(onMount);
+
+  const loadFavorites = useCallback(() => {
+    Common.Favorite.get(look.category).then(
+      (list) => {
+        if (mounted.current) setFavorites(list);
+      },
+      () => undefined,
+    );
+  }, [look.category]);
+
+  useEffect(() => {
+    mounted.current = true;
+    mountStep.current?.();
+    loadFavorites();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadFavorites]);
+
+  const request = useRequest<InquiryReply, unknown>({ select: inquiry.select, feedback, onFailure: showFailure(feedback) });
+  const { send } = request;
+
+  const changeNumber = useCallback(
+    (text: string) => {
+      const stored = inquiry.field.store(text);
+      setNumber(stored);
+      return stored;
+    },
+    [inquiry],
+  );
+
+  const submit = useCallback(
+    (input: EntryInput) => {
+      if (!inquiry.gate(input)) return;
+      send(({ identity }) => inquiry.request(input, identity, Common.Date.uniqueTimestamp()));
+    },
+    [inquiry, send],
+  );
+
+  return {
+    look,
+    inquiry,
+    feedback,
+    favorites,
+    loadFavorites,
+    number,
+    setNumber,
+    changeNumber,
+    shownNumber: inquiry.field.show(number),
+    request,
+    submit,
+  };
+}
