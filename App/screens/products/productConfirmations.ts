@@ -39,9 +39,10 @@ export interface ConfirmationMember {
 /** A reply field as text: texts and numbers as they came, anything else nothing. */
 export const fieldText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-const plain = (value: unknown) => `: ${fieldText(value)}`;
-const money = (value: unknown) => `: Rp ${Common.Currency.idr(fieldText(value))}`;
-const months = (value: unknown) => `: ${fieldText(value)} Bulan`;
+/** The value forms of the rows: ": " and the field, ": Rp " and its money text, ": " and a month count. */
+export const plain = (value: unknown) => `: ${fieldText(value)}`;
+export const money = (value: unknown) => `: Rp ${Common.Currency.idr(fieldText(value))}`;
+export const months = (value: unknown) => `: ${fieldText(value)} Bulan`;
 /** The product family of a list product's name: the part before its first "_". */
 const family = (name: unknown) => fieldText(name).split('_')[0];
 
