@@ -8,8 +8,6 @@ import type { EntryInput, InquiryMember } from './productInquiries';
 export interface ProductEntryOptions {
   look: ProductLook;
   inquiry: InquiryMember;
-  /** Runs at mount before the favourites are read: a member's list request. */
-  onMount?: () => void;
 }
 
 export interface ProductEntry {
@@ -43,12 +41,11 @@ export function showFailure(feedback: Feedback) {
  * The entry frame's state and requests: the favourites of the member's category, the number
  * cleaned as typed, the inquiry with the connection check and the in-flight guard, and the sheets.
  */
-export function useProductEntry({ look, inquiry, onMount }: ProductEntryOptions): ProductEntry {
+export function useProductEntry({ look, inquiry }: ProductEntryOptions): ProductEntry {
   const feedback = useFeedback();
   const [favorites, setFavorites] = useState<LocalFavorite[]>([]);
   const [number, setNumber] = useState('');
   const mounted = useRef(false);
-  const mountStep = useRef(onMount);
 
   const loadFavorites = useCallback(() => {
     Common.Favorite.get(look.category).then(
@@ -61,7 +58,6 @@ export function useProductEntry({ look, inquiry, onMount }: ProductEntryOptions)
 
   useEffect(() => {
     mounted.current = true;
-    mountStep.current?.();
     loadFavorites();
     return () => {
       mounted.current = false;

@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { Dropdown, RadioAdminPrice } from '../../components';
+import { Common, type LocalFavorite } from '../../helpers';
+import { PRODUCT_LOOKS } from './productEntryMembers';
+import { PRODUCT_INQUIRIES, PULSA_PRODUCTS, type ProductRow } from './productInquiries';
+import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
+import { useProductEntry } from './useProductEntry';
+import { useProductList } from './useProductList';
+import { styles } from './ProductEntryFrame.styles';
+
+const inquiry = PRODUCT_INQUIRIES.pulsa;
+
+/**
+ * Phone credit in two stages: "LANJUT" asks for the list of the number's operator; its arrival
+ * opens the picker and " PROSES" sends the inquiry for the chosen product.
+ */
+export function MainPulsaScreen() {
+  const entry = useProductEntry({ look: PRODUCT_LOOKS.pulsa, inquiry });
+  const [products, setProducts] = useState<ProductRow[]>([]);
+  const [product, setProduct] = useState<ProductRow | undefined>(undefined);
+  const [listStage, setListStage] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const numberNow = useRef(entry.number);
+  numberNow.current = entry.number;
+
+  const list = useProductList({
+    list: PULSA_PRODUCTS,
+    feedback: entry.feedback,
+    onArrive: (rows, operator) => {
+      // A list asked for another operator than the number's now is not this number's list.
+      if (operator !== Common.providerName(numberNow.current)) return;
+      setProducts(rows);
+      setListStage(true);
+      setPickerOpen(true);
+    },
+  });
+
+  const firstStage = (clearList: boolean) => {
+    setProduct(undefined);
+    setListStage(false);
+    if (clearList) setProducts([]);
+  };
+  // Another operator's number cannot take this list: back to the first stage without it.
+  const numberChanged = (previous: string, next: string) => {
+    const otherOperator = Common.providerName(previous) !== Common.providerName(next);
+    if (next === '' || otherOperator) firstStage(otherOperator);
+  };
+  const changeNumber = (text: string) => {
+    const previous = entry.number;
+    numberChanged(previous, entry.changeNumber(text));
+  };
+  const selectFavorite = (record: LocalFavorite) => {
+    const otherOperator = Common.providerName(entry.number) !== Common.providerName(record.number);
+    entry.setNumber(record.number);
+    firstStage(otherOperator);
+  };
+
+  const input = { number: entry.number, product };
+  const operator = Common.providerName(entry.number);
+  const button = listStage
+    ? { title: ' PROSES', enabled: inquiry.enabled(input), gate: inquiry.gate(input), onPress: () => entry.submit(input) }
+    : {
+        title: 'LANJUT',
+        enabled: inquiry.enabled(input),
+        gate: operator !== undefined && entry.number.length > 8,
+        onPress: () => {
+          if (operator !== undefined && entry.number.length > 8) list.load(operator);
+        },
+      };
+
+  return (
+    <ProductEntryFrame
+      entry={entry}
+      onSelectFavorite={selectFavorite}
+      loading={entry.request.isLoading || entry.request.inFlight || list.isLoading || list.inFlight}
+      button={button}
+    >
+      <EntryHeading>Pulsa All Operator</EntryHeading>
+      <EntryNumberField entry={entry} onChangeText={changeNumber} />
+      {listStage ? (
+        <Dropdown testID="product-nominal" style={styles.field} title="Nominal" type="no-input" value={product?.produk_tipe} onPress={() => setPickerOpen(true)} />
+      ) : null}
+      <RadioAdminPrice
+        isVisible={pickerOpen}
+        type="pulsa"
+        data={products}
+        defaultValue={product}
+        onSelected={(pick) => setProduct(products.find((row) => row === pick))}
+        onSwipeComplete={() => setPickerOpen(false)}
+      />
+    </ProductEntryFrame>
+  );
+}
