@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { queueFault } from './support/devserverControl';
+import { setUpJourney } from './support/journey';
+import { waitForStill } from './support/settle';
+import { expectDashboard, signInWithPin, startSignedIn, typePin } from './support/signedIn';
+
+const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
+const SITI = { phone: '085711112222', pin: '246810', noid: 'MTR0002' };
+const REQUEST = '/core/public/index.php/REQUEST/act';
+const PROFILE_PATH = `${REQUEST}/TABLE/tbl_member_account_check/MOBILE`;
+const CUSTOMER = '081234567890';
+
+const journey = setUpJourney();
+const page = () => journey.page;
+const byId = (id: string, on: Page = page()) => on.getByTestId(id).first();
+
+async function shot(name: string): Promise<void> {
+  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
+  await journey.screenshot(name);
+}
+
+/** The dashboard's fingerprint offer, shown while no answer is stored: declined. */
+async function declineFingerprintOffer(): Promise<void> {
+  await byId('modal-biometric-permission').waitFor({ timeout: 15000 });
+  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
+  await byId('modal-biometric-permission-close').click();
+  await byId('modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function signIn(agent: { phone: string; pin: string }): Promise<void> {
+  await startSignedIn(journey, { phone: agent.phone });
+  await signInWithPin(page(), agent.pin);
+  await declineFingerprintOffer();
+}
+
+async function openAccountTab(): Promise<void> {
+  await page().getByText('Akun', { exact: true }).last().click();
+  await byId('profile-screen').waitFor({ timeout: 10000 });
+}
+
+async function openProfileSettings(): Promise<void> {
+  await byId('profile-menu-informasi_akun').click();
+  await byId('profile-setting-screen').waitFor({ timeout: 10000 });
+}
+
+/** Presses a region field, types part of a name in lower case, and picks the region. */
+async function pickRegion(field: string, typed: string, name: string): Promise<void> {
+  await byId(`profile-field-${field}`).click();
+  await page().getByPlaceholder('Cari Provinsi...').last().fill(typed);
+  await page().getByText(name, { exact: true }).last().click();
+  await byId('profile-setting-screen').waitFor();
+  await waitForStill(page());
+}
+
+/** The text a picker field shows. */
+const fieldText = (field: string) => byId(`profile-field-${field}`).innerText();
+
+/** A sale made at the counter before the agent opens the app, so this month's report has a day. */
+async function sellAtTheCounter(agent: { phone: string; pin: string }): Promise<void> {
+  const post = async (path: string, body: object) =>
+    (await (
+      await fetch(`${journey.server.origin}/core/public/index.php${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json()) as Record<string, unknown>;
+  const login = await post('/LOGIN/LOGIN_V2/MOBILE', { tipe: 'LOGIN', username: agent.phone, password: agent.pin, token: '', appid: 'counter-e2e' });
+  const who = { noid: String(login.noid), username: String(login.username), token: String(login.token), appid: String(login.appid) };
+  const inquiry = await post(`/TRXINQUIRY/act/PULSA/TSEL10/${CUSTOMER}/E2E1/MOBILE`, { ...who, detail: {} });
+  assert.equal(inquiry.response_code, '0000');
+  const payment = await post(`/TRXPAYMENT/act/E2E1/${String(inquiry.reff)}/MOBILE`, who);
+  assert.equal(payment.response_code, '0000');
+}
+
+const agentOf = (noid: string) => {
+  const agent = journey.server.state().agents.byNoid(noid);
+  assert.ok(agent, `devserver knows ${noid}`);
+  return agent;
+};
+
+describe('the agent account', () => {
+  test('an unverified agent comes from the upgrade screens to the profile and corrects the address through the four pickers', async () => {
+    await signIn(SITI);
+    await byId('home-activation-banner').click();
+    await byId('upgrade-landing-screen').waitFor({ timeout: 10000 });
+    await page().getByText('Nimalati topup e-wallet').waitFor();
+    await shot('account-upgrade-landing');
+    await byId('upgrade-activate').click();
+    await byId('upgrade-input-completeness-screen').waitFor({ timeout: 10000 });
+    await shot('account-upgrade-requirements');
+    await page().getByText('Ubah', { exact: true }).click();
+    await byId('profile-setting-screen').waitFor({ timeout: 10000 });
+    await byId('profile-field-name').waitFor({ timeout: 10000 });
+    assert.match(await fieldText('province'), /JAWA TIMUR/);
+    await shot('account-profile-editable');
+
+    await pickRegion('province', 'jawa barat', 'JAWA BARAT');
+    // A new province empties every level below it.
+    for (const field of ['regency', 'district', 'village']) assert.doesNotMatch(await fieldText(field), /SURABAYA|GUBENG|AIRLANGGA/);
+    await pickRegion('regency', 'kota bogor', 'KOTA BOGOR');
+    await pickRegion('district', 'bogor tengah', 'BOGOR TENGAH');
+    await pickRegion('village', 'babakan', 'BABAKAN');
+    await shot('account-profile-new-address');
+
+    await byId('profile-setting-submit').click();
+    await page().getByText('Anda yakin ingin mengubah data profil?').waitFor({ timeout: 10000 });
+    await waitForStill(page());
+    await page().getByText('YA', { exact: true }).click();
+    await page().getByText('Perubahan berhasil').waitFor({ timeout: 10000 });
+    await shot('account-profile-saved');
+
+    const siti = agentOf(SITI.noid);
+    assert.deepEqual(
+      [siti.provinsi, siti.id_provinsi, siti.kota_kabupaten, siti.id_kota_kabupaten, siti.kecamatan, siti.kelurahan, siti.nama, siti.tgl_lahir],
+      ['JAWA BARAT', '32', 'KOTA BOGOR', '3271', 'BOGOR TENGAH', 'BABAKAN', 'Siti Rahayu', '1990-07-09'],
+    );
+    await byId('profile-setting-done').click();
+    await byId('profile-setting-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await expectDashboard(page());
+  });
+
+  test('a verified agent sees the profile read-only: no "UBAH", and the address fields open nothing', async () => {
+    await signIn(BUDI);
+    await openAccountTab();
+    await page().getByText('Terverifikasi', { exact: true }).waitFor();
+    assert.equal(await byId('profile-name').innerText(), 'Budi Santoso');
+    await shot('account-profile-tab-verified');
+    await openProfileSettings();
+    await byId('profile-field-name').waitFor({ timeout: 10000 });
+    assert.match(await fieldText('regency'), /KOTA BOGOR/);
+    assert.equal(await page().getByTestId('profile-setting-submit').count(), 0);
+    assert.equal(await byId('profile-field-name').isEditable(), false);
+    await byId('profile-field-province').click();
+    await byId('profile-field-birthDate').click();
+    await waitForStill(page());
+    assert.equal(await page().getByPlaceholder('Cari Provinsi...').count(), 0);
+    assert.equal(await page().getByTestId('date-picker').count(), 0);
+    await shot('account-profile-read-only');
+  });
+
+  test('an agent switches fingerprint sign-in on, and the next start offers the fingerprint prompt', async () => {
+    await signIn(BUDI);
+    await openAccountTab();
+    const toggle = byId('profile-biometric-switch').locator('input');
+    assert.equal(await toggle.isChecked(), false);
+    await toggle.click();
+    await page().waitForFunction(() => localStorage.getItem('RUVO.PASSWORD_AUTO_FILL') === 'true');
+    await shot('account-fingerprint-on');
+    // The app settings read the same flag.
+    await page().evaluate("window.__devices.navigation.navigate('AppSettingScreen')");
+    await byId('app-setting-screen').waitFor({ timeout: 10000 });
+    assert.equal(await byId('app-setting-biometric-switch').locator('input').isChecked(), true);
+    await shot('account-app-settings');
+
+    await page().reload();
+    await byId('password-screen').waitFor({ timeout: 20000 });
+    // The system's fingerprint prompt (simulated in the browser, where it draws nothing) waits for a finger.
+    await page().waitForFunction('window.__devices.biometric.pending()', undefined, { timeout: 10000 });
+    assert.deepEqual(await page().evaluate('window.__devices.biometric.prompts()'), ['Masuk dengan biometrik']);
+    await shot('account-fingerprint-offered');
+    await page().evaluate("window.__devices.biometric.answer('success')");
+    await expectDashboard(page());
+  });
+
+  test('after a sign-out the next agent on the same page finds nothing of the first: no reports, no profile', async () => {
+    await sellAtTheCounter(BUDI);
+    await signIn(BUDI);
+    // Budi reads this month's report and the profile, so both stand in the app's memory.
+    await byId('home-shortcut-Laporan').click();
+    await byId('report-transaction-screen').waitFor({ timeout: 10000 });
+    await byId('fee-day').waitFor({ timeout: 10000 });
+    await page().evaluate("window.__devices.navigation.navigate('ProfileSettingScreen')");
+    await byId('profile-field-name').waitFor({ timeout: 10000 });
+    await page().evaluate("window.__devices.navigation.navigate('DashboardScreen')");
+    await openAccountTab();
+    await byId('profile-menu-logout').click();
+    await page().getByText('Anda yakin ingin keluar?').waitFor({ timeout: 10000 });
+    await waitForStill(page());
+    await shot('account-logout-sheet');
+    await page().getByText('YA', { exact: true }).click();
+    await byId('welcome-screen').waitFor({ timeout: 10000 });
+    const left = await page().evaluate(() => ['RUVO.USER', 'RUVO.PASSWORD', 'RUVO.PASSWORD_AUTO_FILL'].map((key) => localStorage.getItem(key)));
+    assert.deepEqual(left, [null, null, null]);
+    assert.equal(await page().evaluate(() => localStorage.getItem('RUVO.NUMBER')), BUDI.phone);
+
+    // Siti signs in on the same page, without a reload. Her profile replies are held back, so the
+    // profile settings show what the app still holds in memory.
+    for (const path of [PROFILE_PATH, PROFILE_PATH]) await queueFault(journey.server.origin, path, { kind: 'timeout' });
+    journey.allowProblems(/tbl_member_account_check/);
+    await byId('welcome-login').click();
+    await byId('login-number').fill(SITI.phone);
+    await byId('login-next').click();
+    await byId('otp-method-0').waitFor({ timeout: 10000 });
+    await waitForStill(page());
+    await byId('otp-method-0').click();
+    await byId('otp-screen').waitFor({ timeout: 10000 });
+    await byId('otp-cells').fill('1234');
+    await typePin(page(), SITI.pin);
+    await expectDashboard(page());
+    // The sign-out removed the fingerprint answer, so the dashboard asks again.
+    await declineFingerprintOffer();
+
+    // Everything below is read within the app's own time-out of the held replies.
+    await openAccountTab();
+    await page().waitForFunction(() => document.querySelector('[data-testid="profile-name"]')?.textContent === 'Siti Rahayu');
+    await page().getByText('Belum Verifikasi', { exact: true }).waitFor();
+    await shot('account-second-agent-tab');
+    await openProfileSettings();
+    await byId('loading-page').waitFor();
+    assert.equal(await page().getByTestId('profile-field-name').count(), 0);
+    assert.equal(await page().getByText('Budi Santoso').count(), 0);
+    await shot('account-second-agent-profile');
+    // The dashboard's shortcuts wait for the held profile; the report opens by its route.
+    await page().evaluate("window.__devices.navigation.navigate('ReportTransactionScreen')");
+    await byId('report-transaction-screen').waitFor({ timeout: 10000 });
+    // Siti has sold nothing this month: her report lists no day, where Budi's listed his sale.
+    await byId('fee-days').waitFor({ timeout: 10000 });
+    await page().getByText('Tidak ada data').waitFor();
+    assert.equal(await page().getByTestId('fee-day').count(), 0);
+    await shot('account-second-agent-report');
+  });
+});
