@@ -8,7 +8,7 @@ import { ProfileTypes } from '../../state/account/accountTypes';
 import { RNStorage } from '../../storage';
 import { RequestFeedback } from './RequestFeedback';
 import { useFeedback } from './useFeedback';
-import { useRequest } from './useRequest';
+import { useRequest, type RequestBuilder } from './useRequest';
 
 const PROFILE = ProfileTypes.GET_PROFILE_REQUEST;
 // The sheets animate on timers; the test drives them, so none runs on after it.
@@ -16,7 +16,9 @@ jest.useFakeTimers({ doNotFake: ['nextTick'] });
 const settle = () => act(async () => undefined);
 
 /** A screen with one request button, the shared sheets, and what its callbacks saw. */
-function Probe({ seen, anySender = false }: { seen: string[]; anySender?: boolean }) {
+const profileRequest: RequestBuilder = ({ identity }) => ProfileTypes.getProfileRequest({ ...identity, detail: { noid: identity.noid } });
+
+function Probe({ seen, anySender = false, build = profileRequest }: { seen: string[]; anySender?: boolean; build?: RequestBuilder }) {
   const feedback = useFeedback();
   const profile = useRequest({
     select: (state) => state.profile,
@@ -28,7 +30,7 @@ function Probe({ seen, anySender = false }: { seen: string[]; anySender?: boolea
     <View>
       <Pressable
         testID="send"
-        onPress={() => profile.send(({ identity }) => ProfileTypes.getProfileRequest({ ...identity, detail: { noid: identity.noid } }))}
+        onPress={() => profile.send(build)}
       >
         <Text>{profile.inFlight ? 'busy' : 'idle'}</Text>
       </Pressable>
@@ -37,9 +39,9 @@ function Probe({ seen, anySender = false }: { seen: string[]; anySender?: boolea
   );
 }
 
-function open(anySender = false) {
+function open(anySender = false, build?: RequestBuilder) {
   const seen: string[] = [];
-  const view = renderWithStore(<Probe seen={seen} anySender={anySender} />);
+  const view = renderWithStore(<Probe seen={seen} anySender={anySender} build={build} />);
   return { ...view, seen };
 }
 
@@ -71,6 +73,18 @@ describe('the in-flight guard', () => {
     fireEvent.press(screen.getByTestId('send'));
     await settle();
     expect(sentOf(PROFILE)).toHaveLength(2);
+  });
+
+  test.each<[string, RequestBuilder, number, string]>([
+    ['built after a device read', async (context) => profileRequest(context), 1, 'busy'],
+    ['that cannot be built', () => Promise.reject(new Error('no address')), 0, 'idle'],
+  ])('a body %s: a double press sends %i request(s) and leaves the button %s', async (_, build, sent, state) => {
+    const { sentOf } = open(false, build);
+    fireEvent.press(screen.getByTestId('send'));
+    fireEvent.press(screen.getByTestId('send'));
+    await settle();
+    expect(sentOf(PROFILE)).toHaveLength(sent);
+    expect(screen.getByText(state)).toBeTruthy();
   });
 
   test('offline: nothing is sent, the no-connection sheet opens and the button is free again', async () => {
