@@ -31,6 +31,8 @@ const INQUIRIES: Array<[product: string, path: string, detail: Record<string, un
   ['e-money', 'EMONEY/MANDIRI50000/6032981234567890', undefined],
   ['e-wallet', 'WALLET/GOPAY50000/081234567890', undefined],
   ['phone credit', 'PULSA/TSEL10/081298765432', undefined],
+  ['postpaid phone, Xplore tab', 'PASCA/XPLORE/081911223344', { nominal: '', admin_bank: 3000 }],
+  ['e-wallet, LinkAja tab', 'WALLET/LINKAJA20000/081234567890', undefined],
 ];
 
 const inquire = (path: string, detail?: Record<string, unknown>, trace = 'T1') =>
@@ -66,6 +68,15 @@ describe('per-product sales', () => {
     expect((await inquire(path, detail)).response_code).toBe(code);
   });
 
+  test.each([
+    ['a postpaid phone bill waits', 'PASCA/XPLORE/081911223355', { nominal: '', admin_bank: 3000 }, '0063'],
+    ['a gas bill is refused by its biller', 'GASALAM/PGN/0110009999', undefined, '0012'],
+  ])('%s on payment', async (_name, path, detail, code) => {
+    const inquiry = await inquire(path, detail);
+    expect(inquiry.response_code).toBe('0000');
+    expect((await pay('T1', inquiry.reff!)).response_code).toBe(code);
+  });
+
   test('a paid bill cannot be asked for again', async () => {
     const inquiry = await inquire('GASALAM/PGN/0110001234');
     await pay('T1', inquiry.reff!);
@@ -81,6 +92,8 @@ describe('product and region lookups', () => {
     ['report_produk_wallet', 'GOPAY', 'GOPAY50000'],
     ['report_produk_wallet', 'MANDIRI', 'MANDIRI50000'],
     ['report_produk_wallet', 'MLBB', 'MLBB86'],
+    ['report_produk_wallet', 'MOBILELEGEND', 'MLBB86'],
+    ['report_produk_wallet', 'LINKAJA', 'LINKAJA20000'],
   ])('%s for %s lists %s', async (path, operator, code) => {
     expect((await list(path, operator)).map((product) => product.produk_tipe)).toContain(code);
   });
