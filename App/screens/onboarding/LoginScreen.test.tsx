@@ -70,6 +70,19 @@ describe('number', () => {
     expect(view.sentOf(CHECK)[0].params).toMatchObject({ nohp_email: '0877-000 11122' });
   });
 
+  it('sends one check for a double tap on "LANJUT", and another once the reply has landed', async () => {
+    const view = await open();
+    fireEvent.changeText(screen.getByTestId('login-number'), '081234567890');
+    fireEvent.press(screen.getByTestId('login-next'));
+    fireEvent.press(screen.getByTestId('login-next'));
+    await settle();
+    expect(view.sentOf(CHECK)).toHaveLength(1);
+    await reply(view, PhoneValidationTypes.sendPhoneValidationRequestFailure({ response_code: '0005', response_message: 'Sistem sedang sibuk' }));
+    fireEvent.press(screen.getByTestId('login-next'));
+    await settle();
+    expect(view.sentOf(CHECK)).toHaveLength(2);
+  });
+
   it('sends nothing offline and shows the no-connection sheet', async () => {
     const view = await open();
     network.set({ isConnected: false });
