@@ -16,4 +16,7 @@ export const styles = StyleSheet.create({
   bottom: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.whiteSmoke, backgroundColor: Colors.white },
   save: { marginBottom: 12, paddingVertical: 14, alignItems: 'center', borderRadius: ApplicationStyles.borderRadius, backgroundColor: Colors.blue },
   saveTitle: { fontFamily: Fonts.family.bold, fontSize: 14, color: Colors.white },
+  bottomRow: { flexDirection: 'row', alignItems: 'center' },
+  saveInRow: { flex: 1, marginBottom: 0, marginRight: 12 },
+  payInRow: { flex: 1 },
 });

@@ -36,9 +36,11 @@ export interface ProductConfirmationTemplateProps {
 export function ProductConfirmationTemplate({ member, reply }: ProductConfirmationTemplateProps) {
   const confirmation = useProductConfirmation(member, reply);
   const { payment } = confirmation;
+  const layout = member.layout ?? {};
+  const framed = !(layout.loadingAlone && confirmation.loading);
   return (
     <View style={styles.screen} testID={`product-confirmation-${member.look.category}`}>
-      <ProductHeader look={member.look} />
+      {framed ? <ProductHeader look={member.look} /> : null}
       {confirmation.loading ? (
         <LoadingPage />
       ) : (
@@ -48,18 +50,20 @@ export function ProductConfirmationTemplate({ member, reply }: ProductConfirmati
           <Rows rows={confirmation.rows} />
         </ScrollView>
       )}
-      <View style={styles.bottom}>
-        <TouchableOpacity
-          testID="confirmation-save"
-          accessibilityRole="button"
-          activeOpacity={ApplicationStyles.activeTouchableOpacity}
-          style={styles.save}
-          onPress={confirmation.openNameSheet}
-        >
-          <Text style={styles.saveTitle}>SIMPAN</Text>
-        </TouchableOpacity>
-        <ButtonDefault testID="confirmation-pay" title="BAYAR" value onPress={confirmation.pay} />
-      </View>
+      {framed ? (
+        <View style={[styles.bottom, layout.buttonsInRow ? styles.bottomRow : null]}>
+          <TouchableOpacity
+            testID="confirmation-save"
+            accessibilityRole="button"
+            activeOpacity={ApplicationStyles.activeTouchableOpacity}
+            style={[styles.save, layout.buttonsInRow ? styles.saveInRow : null]}
+            onPress={confirmation.openNameSheet}
+          >
+            <Text style={styles.saveTitle}>{layout.saveTitle ?? 'SIMPAN'}</Text>
+          </TouchableOpacity>
+          <ButtonDefault testID="confirmation-pay" title="BAYAR" value onPress={confirmation.pay} style={layout.buttonsInRow ? styles.payInRow : undefined} />
+        </View>
+      ) : null}
       <RequestFeedback feedback={confirmation.feedback} loading={payment.isLoading || payment.inFlight} />
       <ModalInputName isVisible={confirmation.nameSheetVisible} onSwipeComplete={confirmation.closeNameSheet} onPressSaveWithName={confirmation.saveFavorite} />
     </View>

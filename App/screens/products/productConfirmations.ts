@@ -27,13 +27,26 @@ export interface PaymentMember {
  * - `rows`: the label/value rows drawn from the tagged inquiry reply; the first names the product
  *   (bold), the last is the amount to pay (price style);
  * - `payment`: the payment operation for the reply (a product with several kinds picks by the tag);
- * - `favoriteType`: the saved favourite's type ("no_data" when not given).
+ * - `favoriteType`: the saved favourite's type ("no_data" when not given);
+ * - `layout`: where the member's screen is drawn otherwise than the template's.
  */
 export interface ConfirmationMember {
   look: ProductLook;
   rows: (reply: InquiryReply) => ConfirmationRow[];
   payment: (reply: InquiryReply) => PaymentMember;
   favoriteType?: (reply: InquiryReply) => string;
+  layout?: ConfirmationLayout;
+}
+
+/**
+ * - `saveTitle`: the save button's title ("SIMPAN" when not given);
+ * - `loadingAlone`: the loading animation fills the screen, header and buttons come with the rows;
+ * - `buttonsInRow`: the save button and "BAYAR" stand side by side.
+ */
+export interface ConfirmationLayout {
+  saveTitle?: string;
+  loadingAlone?: boolean;
+  buttonsInRow?: boolean;
 }
 
 /** A reply field as text: texts and numbers as they came, anything else nothing. */
