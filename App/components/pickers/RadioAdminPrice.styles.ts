@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '../../theme';
 
+/** Every row has this height (two lines of its text fit), so the list can place rows without measuring them. */
+export const RADIO_ROW_HEIGHT = 50;
+
 export const styles = StyleSheet.create({
   modal: { margin: 0, borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
   // Sized to its rows, so taps beside the list reach the backdrop.
@@ -8,7 +11,7 @@ export const styles = StyleSheet.create({
   listWide: { width: Metrics.screenWidth },
   listNarrow: { width: Metrics.screenWidth - 32 },
   listContent: { paddingHorizontal: 16, paddingBottom: 50 },
-  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center' },
+  row: { height: RADIO_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   radio: { width: 20, height: 20, resizeMode: 'contain' },
   text: { marginLeft: 12, color: Colors.white, fontFamily: Fonts.family.regular, fontSize: 14 },
   textChosen: { fontFamily: Fonts.family.bold },

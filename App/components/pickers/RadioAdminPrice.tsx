@@ -1,10 +1,10 @@
-import { useMemo, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import Modal from 'react-native-modal';
 import { Common } from '../../helpers';
-import { ApplicationStyles, Images } from '../../theme';
+import { ApplicationStyles, Images, Metrics } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
-import { styles } from './RadioAdminPrice.styles';
+import { RADIO_ROW_HEIGHT, styles } from './RadioAdminPrice.styles';
 import { ModalBackdrop } from '../primitives/ModalBackdrop';
 import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
@@ -54,18 +54,48 @@ function hasAmount(row: RadioRow): boolean {
   return Common.completedValue([row.admin]) && Number(row.admin) !== 0;
 }
 
-/** Full-screen radio list of products, banks, companies or amounts. */
+// Rows have one height, so the list places any row without measuring those before it.
+const rowLayout = (_rows: ArrayLike<RadioRow> | null | undefined, index: number) => ({
+  length: RADIO_ROW_HEIGHT,
+  offset: RADIO_ROW_HEIGHT * index,
+  index,
+});
+
+// Enough rows for a full screen at once; the rest are drawn as the list scrolls near them.
+const FIRST_ROWS = Math.ceil(Metrics.screenHeight / RADIO_ROW_HEIGHT);
+
+/** Full-screen radio list of products, banks, companies or amounts; only the rows near the screen are drawn. */
 export function RadioAdminPrice({ isVisible, data = [], defaultValue, type, onSelected, onSwipeComplete }: RadioAdminPriceProps) {
   // The last pick is remembered until the bottom button is pressed, also while the list is hidden.
   const [pick, setPick] = useState<{ value: unknown } | undefined>(undefined);
   const kind = kindOf(type);
   const keys = useMemo(() => uniqueKeys(data, kind.key), [data, kind.key]);
 
-  const choose = (row: RadioRow) => {
-    const value = hasAmount(row) ? row.admin : row;
-    setPick({ value });
-    onSelected?.(value);
-  };
+  const renderRow: ListRenderItem<RadioRow> = useCallback(
+    ({ item: row }) => {
+      const chosen = isChosen(type, row, defaultValue);
+      const choose = () => {
+        const value = hasAmount(row) ? row.admin : row;
+        setPick({ value });
+        onSelected?.(value);
+      };
+      return (
+        <TouchableOpacity
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen }}
+          activeOpacity={ApplicationStyles.activeTouchableOpacity}
+          style={styles.row}
+          onPress={choose}
+        >
+          <Image source={chosen ? Images.radioTrue : Images.radioFalse} style={styles.radio} />
+          <Text style={[styles.text, chosen ? styles.textChosen : null]} numberOfLines={2}>
+            {kind.text(row)}
+          </Text>
+        </TouchableOpacity>
+      );
+    },
+    [type, defaultValue, onSelected, kind],
+  );
   const finish = () => {
     setPick(undefined);
     onSwipeComplete?.();
@@ -82,28 +112,19 @@ export function RadioAdminPrice({ isVisible, data = [], defaultValue, type, onSe
      
       onBackdropPress={() => onSwipeComplete?.()}
     >
-      <ScrollView
+      <FlatList
         testID="radio-admin-price"
         style={[styles.list, type === 'pulsa' ? styles.listWide : styles.listNarrow]}
         contentContainerStyle={styles.listContent}
-      >
-        {data.map((row, index) => {
-          const chosen = isChosen(type, row, defaultValue);
-          return (
-            <TouchableOpacity
-              key={keys[index]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              activeOpacity={ApplicationStyles.activeTouchableOpacity}
-              style={styles.row}
-              onPress={() => choose(row)}
-            >
-              <Image source={chosen ? Images.radioTrue : Images.radioFalse} style={styles.radio} />
-              <Text style={[styles.text, chosen ? styles.textChosen : null]}>{kind.text(row)}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </ScrollView>
+        data={data}
+        extraData={renderRow}
+        keyExtractor={(_row, index) => keys[index]}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
+      />
       <View style={styles.bottom} pointerEvents="box-none">
         <TouchableOpacity
           testID="radio-admin-price-button"

@@ -1,11 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
-import { FlatList, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TopLevelNavigation } from '../../navigation';
-import { ApplicationStyles, Colors, Images } from '../../theme';
+import { ApplicationStyles, Colors, Images, Metrics } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
-import { styles } from './DropdownSearch.styles';
+import { SEARCH_ROW_HEIGHT, styles } from './DropdownSearch.styles';
 
 /** A choice of the picker: a region (`id`, `name`), a water-utility place (`label`, `value`) or a bank (`code`, `name`). */
 export interface DropdownRow {
@@ -47,21 +47,79 @@ function keyField(screen: string | undefined, row: DropdownRow): unknown {
   return row.id;
 }
 
+/**
+ * A list made ready for searching, once per list rather than on every keystroke: each row's shown
+ * text, the same in upper case, its key, and the positions of all rows (the list with nothing typed).
+ */
+interface SearchIndex {
+  rows: readonly DropdownRow[];
+  texts: string[];
+  upper: string[];
+  keys: string[];
+  all: number[];
+}
+
+function searchIndex(screen: string | undefined, rows: readonly DropdownRow[]): SearchIndex {
+  const texts = rows.map((row) => shownField(screen, row));
+  return {
+    rows,
+    texts,
+    // Both sides in upper case, so mixed-case names are found whatever case the agent types.
+    upper: texts.map((text) => text.toUpperCase()),
+    keys: uniqueKeys(rows, (row) => keyField(screen, row)),
+    all: rows.map((_row, position) => position),
+  };
+}
+
+/** The positions of the rows whose text holds `wanted` (already upper case), in list order. */
+function matching(index: SearchIndex, wanted: string): number[] {
+  if (wanted === '') return index.all;
+  const found: number[] = [];
+  for (let position = 0; position < index.upper.length; position += 1) {
+    if (index.upper[position].includes(wanted)) found.push(position);
+  }
+  return found;
+}
+
+// Rows have one height, so the list places any row without measuring those before it.
+const rowLayout = (_positions: ArrayLike<number> | null | undefined, at: number) => ({
+  length: SEARCH_ROW_HEIGHT,
+  offset: SEARCH_ROW_HEIGHT * at,
+  index: at,
+});
+
+// Enough rows for a full screen at once; the rest are drawn as the list scrolls near them.
+const FIRST_ROWS = Math.ceil(Metrics.screenHeight / SEARCH_ROW_HEIGHT);
+
 /** Full-screen search picker: the list narrows as the agent types, and a tap hands the row back. */
 function DropdownSearchScreen({ route }: DropdownSearchProps) {
   const { screen, data, onSelect } = route.params ?? {};
   const [wanted, setWanted] = useState('');
-  // Both sides in upper case, so mixed-case names are found whatever case the agent types.
-  const filter = useMemo(
-    () => (data ?? []).filter((row) => shownField(screen, row).toUpperCase().includes(wanted)),
-    [data, screen, wanted],
-  );
-  const keys = uniqueKeys(filter, (row) => keyField(screen, row));
+  const index = useMemo(() => searchIndex(screen, data ?? []), [data, screen]);
+  const filter = useMemo(() => matching(index, wanted), [index, wanted]);
 
-  const popScreen = (row: DropdownRow): void => {
-    TopLevelNavigation.navigateBack();
-    onSelect?.(row, screen);
-  };
+  const renderRow: ListRenderItem<number> = useCallback(
+    ({ item: position }) => {
+      const row = index.rows[position];
+      const popScreen = (): void => {
+        TopLevelNavigation.navigateBack();
+        onSelect?.(row, screen);
+      };
+      return (
+        <TouchableOpacity
+          testID="dropdown-search-row"
+          accessibilityRole="button"
+          activeOpacity={ApplicationStyles.activeTouchableOpacity}
+          style={styles.row}
+          onPress={popScreen}
+        >
+          <Image source={Images.searchGray} style={styles.rowIcon} />
+          <Text style={styles.rowText}>{index.texts[position]}</Text>
+        </TouchableOpacity>
+      );
+    },
+    [index, onSelect, screen],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -91,20 +149,14 @@ function DropdownSearchScreen({ route }: DropdownSearchProps) {
       {filter.length === 0 ? <Text style={styles.empty}>Data tidak ditemukan</Text> : null}
       <FlatList
         data={filter}
-        keyExtractor={(_row, index) => keys[index]}
+        extraData={renderRow}
+        keyExtractor={(position) => index.keys[position]}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <TouchableOpacity
-            testID="dropdown-search-row"
-            accessibilityRole="button"
-            activeOpacity={ApplicationStyles.activeTouchableOpacity}
-            style={styles.row}
-            onPress={() => popScreen(item)}
-          >
-            <Image source={Images.searchGray} style={styles.rowIcon} />
-            <Text style={styles.rowText}>{shownField(screen, item)}</Text>
-          </TouchableOpacity>
-        )}
+        renderItem={renderRow}
+        getItemLayout={rowLayout}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={5}
       />
     </SafeAreaView>
   );
