@@ -3,7 +3,7 @@ import { Colors, Fonts } from '../../theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.backgrounColor },
-  header: { paddingTop: 24, paddingBottom: 28, paddingHorizontal: 20 },
+  header: { paddingTop: 24, paddingBottom: 28, paddingHorizontal: 20, overflow: 'hidden' },
   title: { fontFamily: Fonts.family.bold, fontSize: Fonts.size.navigationTitle, color: Colors.white },
   identity: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   photo: { width: 52, height: 52, borderRadius: 26, backgroundColor: Colors.white },
