@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Common, type LocalFavorite } from '../../helpers';
+import { Common, type DialogButton, type LocalFavorite } from '../../helpers';
 import { codeOf, useFeedback, useRequest, type Feedback, type RequestHandle } from '../shared';
 import type { InquiryReply } from '../../state/products/productTypes';
 import type { ProductLook } from './productEntryMembers';
@@ -8,6 +8,8 @@ import type { EntryInput, InquiryMember } from './productInquiries';
 export interface ProductEntryOptions {
   look: ProductLook;
   inquiry: InquiryMember;
+  /** The "Maaf," sheet's button for every failure, for a member whose sheet always offers the same one. */
+  failureButton?: DialogButton;
 }
 
 export interface ProductEntry {
@@ -31,9 +33,9 @@ export interface ProductEntry {
 }
 
 /** A failure opens the "Maaf," sheet unless its code says it went through. */
-export function showFailure(feedback: Feedback) {
+export function showFailure(feedback: Feedback, button?: DialogButton) {
   return (error: unknown) => {
-    if (codeOf(error) !== '0000') feedback.showError(error);
+    if (codeOf(error) !== '0000') feedback.showError(error, undefined, button);
   };
 }
 
@@ -41,7 +43,7 @@ export function showFailure(feedback: Feedback) {
  * The entry frame's state and requests: the favourites of the member's category, the number
  * cleaned as typed, the inquiry with the connection check and the in-flight guard, and the sheets.
  */
-export function useProductEntry({ look, inquiry }: ProductEntryOptions): ProductEntry {
+export function useProductEntry({ look, inquiry, failureButton }: ProductEntryOptions): ProductEntry {
   const feedback = useFeedback();
   const [favorites, setFavorites] = useState<LocalFavorite[]>([]);
   const [number, setNumber] = useState('');
@@ -64,7 +66,7 @@ export function useProductEntry({ look, inquiry }: ProductEntryOptions): Product
     };
   }, [loadFavorites]);
 
-  const request = useRequest<InquiryReply, unknown>({ select: inquiry.select, feedback, onFailure: showFailure(feedback) });
+  const request = useRequest<InquiryReply, unknown>({ select: inquiry.select, feedback, onFailure: showFailure(feedback, failureButton) });
   const { send } = request;
 
   const changeNumber = useCallback(
