@@ -8,6 +8,7 @@ import { network } from '../../platform/network/fake';
 import { sms } from '../../platform/sms/fake';
 import { OtpTypes } from '../../state/signIn/signInTypes';
 import { RNStorage, textOf } from '../../storage';
+import { ErrorSheet } from '../shared/ErrorSheet';
 import { OTPScreen, type OtpRouteParams } from './OTPScreen';
 
 const CHECK = OtpTypes.SEND_OTP_REQUEST;
@@ -147,6 +148,9 @@ describe('replies', () => {
     act(() => void view.store.dispatch(OtpTypes.sendOtpRequestFailure({ response_code: '0091', response_message: 'Kode validasi salah' })));
     expect(screen.getByText('Kode validasi salah')).toBeTruthy();
     expect(screen.getByTestId('otp-cell-0')).toHaveTextContent('');
+    // Only "KEMBALI" closes the sheet: a swipe is not taken.
+    act(() => void screen.UNSAFE_getByType(ErrorSheet).props.onSwipeComplete?.());
+    expect(screen.UNSAFE_getByType(ErrorSheet).props.isVisible).toBe(true);
     await tick(500);
     expect(focus).toHaveBeenCalledTimes(1);
     focus.mockClear();

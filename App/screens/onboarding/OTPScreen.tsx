@@ -158,7 +158,8 @@ function OTPScreenView({ route }: RouteParamsProps<'OTPScreen'>) {
         </Text>
         <ButtonDefault testID="otp-next" title="LANJUT" value={code} isDisable={code.length !== OTP_LENGTH} onPress={() => submitOTP(code)} />
       </View>
-      <RequestFeedback feedback={feedback} loading={check.isLoading} />
+      {/* Only "KEMBALI" closes the sheet, since it also brings the focus back to the cells. */}
+      <RequestFeedback feedback={feedback} loading={check.isLoading} errorClosesByButtonOnly />
     </View>
   );
 }

@@ -8,10 +8,12 @@ export interface RequestFeedbackProps {
   loading?: boolean;
   errorHeight?: number;
   errorTestID?: string;
+  /** The error sheet closes by its button only, never by a swipe or a tap outside. */
+  errorClosesByButtonOnly?: boolean;
 }
 
 /** The loader, the no-connection sheet and the "Maaf," sheet of a screen's requests. */
-export function RequestFeedback({ feedback, loading = false, errorHeight, errorTestID }: RequestFeedbackProps) {
+export function RequestFeedback({ feedback, loading = false, errorHeight, errorTestID, errorClosesByButtonOnly = false }: RequestFeedbackProps) {
   const { error } = feedback;
   return (
     <>
@@ -23,7 +25,7 @@ export function RequestFeedback({ feedback, loading = false, errorHeight, errorT
         message={error.message}
         buttonTitle={error.button.title}
         onPressButton={feedback.pressErrorButton}
-        onSwipeComplete={feedback.dismissError}
+        onSwipeComplete={errorClosesByButtonOnly ? undefined : feedback.dismissError}
         height={errorHeight}
         testID={errorTestID}
       />
