@@ -89,6 +89,8 @@ describe('product and region lookups', () => {
 
   test.each([
     ['report_produk_pulsa', 'TELKOMSEL', 'TSEL10'],
+    ['report_produk_pulsa', 'XL', 'XL10'],
+    ['report_produk_pulsa', 'INDOSAT', 'ISAT10'],
     ['report_produk_wallet', 'GOPAY', 'GOPAY50000'],
     ['report_produk_wallet', 'MANDIRI', 'MANDIRI50000'],
     ['report_produk_wallet', 'MLBB', 'MLBB86'],

@@ -33,7 +33,8 @@ export const productRoutes: RouteModule = (app, ctx) => {
     const who = signedIn(ctx.state(), request.body);
     if ('refusal' in who) return who.refusal;
     const name = text(detailOf(request.body).operator).toUpperCase();
-    const operator = billers.pulsaOperators.find((candidate) => candidate.name === name);
+    // The app names an operator by the first word of its name ("XL" for XL AXIATA).
+    const operator = billers.pulsaOperators.find((candidate) => candidate.name === name || candidate.name.split(' ')[0] === name);
     if (!operator) return [];
     return billers.pulsaItems
       .filter((item) => item.operator === operator.code)

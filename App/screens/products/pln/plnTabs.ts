@@ -134,3 +134,5 @@ export function pickPlnFavorite(input: PlnInput, record: PlnFavorite): PlnInput 
       return { ...input, tab: 3, number: record.number };
   }
 }
+
+export const isPlnTabId = (id: number): id is PlnTabId => id === 1 || id === 2 || id === 3;

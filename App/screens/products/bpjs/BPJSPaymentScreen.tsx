@@ -1,0 +1,7 @@
+import type { RouteParamsProps } from '../../shared';
+import { ProductConfirmationTemplate } from '../ProductConfirmationTemplate';
+import { BPJS_CONFIRMATION } from './bpjsConfirmation';
+
+export function BPJSPaymentScreen({ route }: RouteParamsProps<'BPJSPaymentScreen'>) {
+  return <ProductConfirmationTemplate member={BPJS_CONFIRMATION} reply={route?.params} />;
+}
