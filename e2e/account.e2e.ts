@@ -96,6 +96,17 @@ describe('the agent account', () => {
     await byId('profile-field-name').waitFor({ timeout: 10000 });
     assert.match(await fieldText('province'), /JAWA TIMUR/);
     await shot('account-profile-editable');
+    // "UBAH" stands fixed at the bottom of the phone's screen, under the scrolling form.
+    const button = await byId('profile-setting-submit').boundingBox();
+    assert.ok(button && button.y + button.height <= 860, `"UBAH" is on the screen: ${JSON.stringify(button)}`);
+    // The birth-date dialog opens on the stored day; cancelled, it changes nothing.
+    await byId('profile-field-birthDate').click();
+    await byId('date-picker').waitFor({ timeout: 10000 });
+    assert.equal(await page().getByLabel('Tanggal').inputValue(), '1990-07-09');
+    await shot('account-profile-date-picker');
+    await page().getByText('BATAL', { exact: true }).click();
+    await byId('date-picker').waitFor({ state: 'detached', timeout: 10000 });
+    assert.match(await fieldText('birthDate'), /1990-07-09/);
 
     await pickRegion('province', 'jawa barat', 'JAWA BARAT');
     // A new province empties every level below it.

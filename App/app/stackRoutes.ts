@@ -117,13 +117,13 @@ const BUILT_ROUTES: StackRoute[] = [
     options: hiddenBounded,
   },
   { name: Navigator.profile, getComponent: () => require('../screens/account/ProfileScreen').ProfileScreen, options: hidden },
-  { name: Navigator.profileSetting, getComponent: () => require('../screens/account/ProfileSettingScreen').ProfileSettingScreen, options: hidden },
+  { name: Navigator.profileSetting, getComponent: () => require('../screens/account/ProfileSettingScreen').ProfileSettingScreen, options: hiddenBounded },
   { name: Navigator.appSetting, getComponent: () => require('../screens/account/AppSettingScreen').AppSettingScreen, options: hidden },
-  { name: Navigator.upgradeLanding, getComponent: () => require('../screens/account/UpgradeLandingScreen').UpgradeLandingScreen, options: hidden },
+  { name: Navigator.upgradeLanding, getComponent: () => require('../screens/account/UpgradeLandingScreen').UpgradeLandingScreen, options: hiddenBounded },
   {
     name: Navigator.upgradeInputCompleteness,
     getComponent: () => require('../screens/account/UpgradeInputCompletenessScreen').UpgradeInputCompletenessScreen,
-    options: hidden,
+    options: hiddenBounded,
   },
   // Per-product entry and confirmation screens.
   { name: Navigator.mainTVKabel, getComponent: () => require('../screens/products/MainTVKabelScreen').MainTVKabelScreen, options: hidden },

@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
   names: { flex: 1, marginLeft: 12 },
   name: { fontFamily: Fonts.family.bold, fontSize: 16, color: Colors.white },
   username: { fontFamily: Fonts.family.regular, fontSize: 12, color: Colors.white, marginTop: 2 },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginLeft: 8 },
+  // Outlined in white, so a badge in the header's own green still stands out.
+  badge: { borderRadius: 12, borderWidth: 1, borderColor: Colors.white, paddingHorizontal: 10, paddingVertical: 4, marginLeft: 8 },
   badgeText: { fontFamily: Fonts.family.semiBold, fontSize: 11, color: Colors.white },
   menu: { paddingHorizontal: 16, paddingBottom: 24 },
   sectionTitle: { fontFamily: Fonts.family.bold, fontSize: 14, color: Colors.softBlack, marginTop: 20, marginBottom: 8 },

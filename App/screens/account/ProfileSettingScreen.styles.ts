@@ -4,6 +4,8 @@ import { Colors, Fonts } from '../../theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   loading: { flex: 1 },
+  // The form scrolls between the header and the fixed button.
+  formArea: { flex: 1 },
   form: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   field: { marginTop: 14 },
   // The address may run over lines inside the field's box; its first line starts clear of the floating label.

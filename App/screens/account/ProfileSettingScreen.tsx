@@ -155,7 +155,7 @@ function ProfileSettingScreenView() {
         <BackButtonFloating title="Pengaturan Profil" />
       </InquiryHeader>
       {profile.data ? (
-        <KeyboardAwareScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView style={styles.formArea} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {NAME_AND_ID.map(textField)}
           <OutlinedDropdown
             testID="profile-field-birthDate"
