@@ -5,7 +5,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
   content: { padding: 16, alignItems: 'center' },
-  logo: { width: 160, height: 60, resizeMode: 'contain', tintColor: Colors.red },
+  logo: { width: 80, height: 80, resizeMode: 'contain' },
   title: { marginTop: 12, marginBottom: 16, fontFamily: Fonts.family.bold, fontSize: 16, color: Colors.softBlack },
   rows: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', paddingVertical: 6 },

@@ -12,6 +12,6 @@ export const styles = StyleSheet.create({
     borderRadius: ApplicationStyles.borderRadius,
   },
   tabChosen: { borderColor: Colors.red, backgroundColor: Colors.aquaLight },
-  text: { fontFamily: Fonts.family.medium, fontSize: 13, color: Colors.gray },
+  text: { fontFamily: Fonts.family.medium, fontSize: 13, color: Colors.softBlack },
   textChosen: { color: Colors.red, fontFamily: Fonts.family.bold },
 });

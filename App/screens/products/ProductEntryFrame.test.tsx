@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import { Common } from '../../helpers';
+import { Navigator } from '../../navigation';
+import { network } from '../../platform/network';
+import { RNStorage } from '../../storage';
+import { MainFinanceScreen } from './MainFinanceScreen';
+import { MainPGNScreen } from './MainPGNScreen';
+import { MainPascabayarScreen } from './MainPascabayarScreen';
+import { MainTVKabelScreen } from './MainTVKabelScreen';
+
+const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
+const INQUIRY = '/TRXINQUIRY/act/';
+
+let harness: StoreHarness;
+const settle = () =>
+  act(async () => {
+    await harness.settle();
+    for (let step = 0; step < 4; step += 1) {
+      jest.advanceTimersByTime(250);
+      await harness.settle();
+    }
+  });
+const inquiries = () => harness.http.sent.filter((exchange) => exchange.url.includes(INQUIRY));
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const type = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('product-number'), text);
+  await settle();
+};
+const answer = async (status: number | 'lost', body?: unknown) => {
+  await act(async () => (status === 'lost' ? inquiries()[0].failNetwork() : inquiries()[0].respond(status, body)));
+  await settle();
+};
+
+async function open(Screen: () => React.JSX.Element) {
+  harness = startStoreHarness([{ name: Navigator.home }, { name: Navigator.mainPascabayar }]);
+  render(
+    <Provider store={harness.store}>
+      <Screen />
+    </Provider>,
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await RNStorage.setUser(JSON.stringify(LOGIN));
+  await RNStorage.setFavorite('[]');
+});
+afterEach(() => {
+  harness.stop();
+  network.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the press sequence', () => {
+  test('a double tap on "PROSES" sends one inquiry, with the login and a fresh trace id', async () => {
+    await open(MainPascabayarScreen);
+    await type('081911223344');
+    fireEvent.press(screen.getByTestId('product-entry-submit'));
+    fireEvent.press(screen.getByTestId('product-entry-submit'));
+    await settle();
+    expect(inquiries()).toHaveLength(1);
+    expect(inquiries()[0].body).toMatchObject({ noid: 'MTR1', token: 'tok' });
+    expect(screen.getByTestId('loading-default')).toBeOnTheScreen();
+  });
+
+  test('offline, the no-connection sheet opens and nothing is sent', async () => {
+    network.set({ isConnected: false });
+    await open(MainPascabayarScreen);
+    await type('081911223344');
+    await press('product-entry-submit');
+    expect(inquiries()).toHaveLength(0);
+    expect(screen.getByTestId('modal-net-info')).toHaveTextContent(/Tidak ada koneksi internet/);
+  });
+
+  test.each([
+    ['a refusal', 200, { response_code: '0014', response_message: 'Nomor pelanggan tidak ditemukan' }, 'Nomor pelanggan tidak ditemukan', 'KEMBALI'],
+    ['a lost reply', 'lost' as const, undefined, 'Jaringan terputus, silahkan coba kembali', 'KEMBALI'],
+    ['an expired login', 200, { response_code: '0111', response_message: 'Sesi berakhir' }, 'Sesi berakhir', 'LOGIN ULANG'],
+  ])('%s opens the "Maaf," sheet with its message; the fields stay', async (_case, status, body, message, button) => {
+    await open(MainPascabayarScreen);
+    await type('081911223344');
+    await press('product-entry-submit');
+    await answer(status, body);
+    expect(screen.getByText('Maaf,')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('error-sheet-button')).toHaveTextContent(button);
+    expect(screen.getByTestId('product-number').props.value).toBe('081911223344');
+  });
+
+  test('"0111" returns to the PIN screen', async () => {
+    await open(MainPascabayarScreen);
+    await type('081911223344');
+    await press('product-entry-submit');
+    await answer(200, { response_code: '0111', response_message: 'Sesi berakhir' });
+    expect(harness.navigation.names).toEqual([Navigator.password]);
+  });
+
+  test('an accepted inquiry opens the confirmation with the tagged reply', async () => {
+    await open(MainPascabayarScreen);
+    await press('product-tab-MATRIX');
+    await type('0819-1122 3344');
+    await press('product-entry-submit');
+    expect(inquiries()[0].url).toContain('/PASCA/MATRIX/081911223344/');
+    await answer(200, { response_code: '0000', idpel: '081911223344', reff: 'R1' });
+    expect(harness.navigation.top).toMatchObject({ name: Navigator.paymentPascabayar, params: { product_type: 'MATRIX', reff: 'R1' } });
+  });
+});
+
+describe('the members\' own rules on screen', () => {
+  test('gas: an eight-character ID leaves "PROSES" grey; the field takes ten', async () => {
+    await open(MainPGNScreen);
+    await type('01100012');
+    await press('product-entry-submit');
+    expect(inquiries()).toHaveLength(0);
+    expect(screen.getByTestId('product-number').props.maxLength).toBe(10);
+  });
+
+  test('finance: without a company an active "PROSES" does nothing; a picked company is sent', async () => {
+    await open(MainFinanceScreen);
+    await type('102');
+    await press('product-entry-submit');
+    expect(inquiries()).toHaveLength(0);
+    expect(screen.getByTestId('product-biller')).toHaveTextContent('-');
+    await press('product-biller');
+    fireEvent.press(screen.getByText('BUSSAN AUTO FINANCE'));
+    await settle();
+    await press('radio-admin-price-button');
+    expect(screen.getByTestId('product-biller')).toHaveTextContent('BUSSAN AUTO FINANCE');
+    await press('product-entry-submit');
+    expect(inquiries()[0].url).toContain('/MULTIFINANCE/BAF/102/');
+  });
+
+  test('cable TV: one character is enough, and the favourite\'s number goes in as saved', async () => {
+    await Common.Favorite.inserWithName('Rumah', '40-12', 'tv_kabel');
+    await open(MainTVKabelScreen);
+    await press('list-favorite-card');
+    await press('product-entry-submit');
+    expect(decodeURIComponent(inquiries()[0].url)).toContain('/TV/INDOVISION/40-12/');
+  });
+
+  test('a long press deletes a favourite after "YA" and the strip reads the list again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await Common.Favorite.inserWithName('Rumah', '0110001234', 'pgn');
+    await Common.Favorite.inserWithName('Toko', '0110005678', 'pgn');
+    await open(MainPGNScreen);
+    expect(screen.getAllByTestId('list-favorite-card')).toHaveLength(2);
+    fireEvent(screen.getAllByTestId('list-favorite-card')[0], 'longPress');
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    await act(async () => buttons.find((button) => button.text === 'YA')?.onPress?.());
+    await settle();
+    expect(screen.getAllByTestId('list-favorite-card')).toHaveLength(1);
+    expect(screen.getByText('Toko')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Dropdown, TextInputDefault } from '../../../components';
+import type { DropdownRow } from '../../../components/search/DropdownSearch';
+import type { LocalFavorite } from '../../../helpers';
+import { Navigator, TopLevelNavigation } from '../../../navigation';
+import type { RootState } from '../../../state';
+import { BankCodeTypes, type BankCodeEntry } from '../../../state/products/productTypes';
+import { cleanNumberInput, useRequest } from '../../shared';
+import type { InquiryMember } from '../productInquiries';
+import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
+import { styles } from '../ProductEntryFrame.styles';
+import { PRODUCT_LOOKS } from '../productEntryMembers';
+import { useProductEntry } from '../useProductEntry';
+import {
+  ACCOUNT_FIELD,
+  AMOUNT_FIELD,
+  changeAmount,
+  kirimUangEnabled,
+  kirimUangGate,
+  kirimUangInquiry,
+  showAmount,
+  type KirimUangInput,
+} from './kirimUangRules';
+
+/** The frame's number is the account; the amount and the bank are the screen's own. */
+function kirimUangInquiryMember(amount: string, bank: BankCodeEntry | undefined): InquiryMember {
+  const entered = (account: string): KirimUangInput => ({ account, amount, bank });
+  return {
+    field: { ...ACCOUNT_FIELD, store: cleanNumberInput, show: (stored) => stored },
+    enabled: ({ number }) => kirimUangEnabled(entered(number)),
+    gate: ({ number }) => kirimUangGate(entered(number)),
+    request: ({ number }, identity, traceId) => kirimUangInquiry(entered(number), identity, traceId),
+    select: (state: RootState) => state.kirimUangInquiry,
+  };
+}
+
+const selectBanks = (state: RootState) => state.bankCode;
+
+/** Bank transfer: the receiving bank, the account number and the amount. */
+export function MainKirimUangScreen() {
+  const [amount, setAmount] = useState('');
+  const [bank, setBank] = useState<BankCodeEntry | undefined>(undefined);
+  const [banks, setBanks] = useState<BankCodeEntry[]>([]);
+  const member = useMemo(() => kirimUangInquiryMember(amount, bank), [amount, bank]);
+  const entry = useProductEntry({ look: PRODUCT_LOOKS.kirimUang, inquiry: member });
+
+  // A failed bank list leaves the picker empty and opens no sheet.
+  const bankList = useRequest({ select: selectBanks, feedback: entry.feedback, onSuccess: (list) => setBanks(Array.isArray(list) ? list : []), onFailure: () => undefined });
+  const sendBanks = bankList.send;
+  useEffect(() => {
+    sendBanks(() => BankCodeTypes.getBankCodeRequest());
+  }, [sendBanks]);
+
+  const onSelectBank = (row: DropdownRow) => setBank({ code: row.code, name: String(row.name ?? '') });
+  const openBanks = () =>
+    TopLevelNavigation.navigate(Navigator.dropdown, {
+      screen: 'bank',
+      data: banks.map(({ code, name }) => ({ code: typeof code === 'number' ? code : String(code ?? ''), name })),
+      onSelect: onSelectBank,
+    });
+
+  const input = { number: entry.number };
+  return (
+    <ProductEntryFrame
+      entry={entry}
+      onSelectFavorite={(record: LocalFavorite) => entry.setNumber(record.number)}
+      loading={entry.request.isLoading || entry.request.inFlight || bankList.isLoading || bankList.inFlight}
+      button={{ title: 'PROSES', enabled: member.enabled(input), gate: member.gate(input), onPress: () => entry.submit(input) }}
+    >
+      <EntryHeading>Transfer Bank</EntryHeading>
+      <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />
+      <EntryNumberField entry={entry} />
+      <TextInputDefault
+        testID="kirim-uang-amount"
+        style={styles.field}
+        title={AMOUNT_FIELD.title}
+        placeholder={AMOUNT_FIELD.placeholder}
+        keyboardType="number-pad"
+        maxLength={AMOUNT_FIELD.maxLength}
+        value={showAmount(amount)}
+        onChangeText={(text) => setAmount((stored) => changeAmount(stored, text))}
+      />
+    </ProductEntryFrame>
+  );
+}

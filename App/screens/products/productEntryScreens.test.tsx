@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import { Common } from '../../helpers';
+import { Navigator } from '../../navigation';
+import { RNStorage } from '../../storage';
+import { MainEMoneyScreen } from './MainEMoneyScreen';
+import { MainEWalletScreen } from './MainEWalletScreen';
+import { MainPulsaScreen } from './MainPulsaScreen';
+import { MainVoucherGameScreen } from './MainVoucherGameScreen';
+
+const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
+const PRODUCT_LIST = '/REPORT/report_produk_';
+const INQUIRY = '/TRXINQUIRY/act/';
+
+let harness: StoreHarness;
+const settle = () =>
+  act(async () => {
+    await harness.settle();
+    for (let step = 0; step < 4; step += 1) {
+      jest.advanceTimersByTime(250);
+      await harness.settle();
+    }
+  });
+
+async function open(element: ReactElement) {
+  harness = startStoreHarness([{ name: Navigator.home }]);
+  render(<Provider store={harness.store}>{element}</Provider>);
+  await settle();
+}
+
+const sentTo = (part: string) => harness.http.sent.filter((exchange) => exchange.url.includes(part));
+const operatorsAsked = () => sentTo(PRODUCT_LIST).map((exchange) => (exchange.body as { detail: { operator: string } }).detail.operator);
+const answerList = async (rows: unknown[]) => {
+  const open = sentTo(PRODUCT_LIST).filter((exchange) => !exchange.answered);
+  await act(async () => open.at(-1)?.respond(200, rows));
+  await settle();
+};
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+};
+const type = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('product-number'), text);
+  await settle();
+};
+const pickRow = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await settle();
+};
+const closePicker = () => press('radio-admin-price-button');
+// The button's title exactly as drawn, its leading blank included.
+const buttonTitled = (title: string) => screen.queryByText(title, { normalizer: (text) => text });
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await RNStorage.setUser(JSON.stringify(LOGIN));
+  await RNStorage.setFavorite('[]');
+});
+afterEach(() => {
+  harness.stop();
+  jest.useRealTimers();
+});
+
+describe('phone credit stages', () => {
+  async function inListStage() {
+    await open(<MainPulsaScreen />);
+    await type('0812-9876 5432');
+    await press('product-entry-submit');
+    expect(operatorsAsked()).toEqual(['TELKOMSEL']);
+    await answerList([{ produk_tipe: 'TSEL10' }, { produk_tipe: 'TSEL25' }]);
+  }
+
+  test('"LANJUT" asks for the operator\'s list; its arrival opens the picker and the button reads " PROSES"', async () => {
+    await inListStage();
+    expect(screen.getByTestId('radio-admin-price')).toBeOnTheScreen();
+    expect(screen.getByText('TSEL25')).toBeOnTheScreen();
+    expect(buttonTitled(' PROSES')).toBeOnTheScreen();
+  });
+
+  test('" PROSES" acts only with a product chosen, then sends it', async () => {
+    await inListStage();
+    await closePicker();
+    await press('product-entry-submit');
+    expect(sentTo(INQUIRY)).toHaveLength(0);
+    await press('product-nominal');
+    await pickRow('TSEL25');
+    await closePicker();
+    await press('product-entry-submit');
+    expect(sentTo(INQUIRY).map((exchange) => exchange.url)).toEqual([expect.stringContaining('/PULSA/TSEL25/081298765432/')]);
+  });
+
+  test('a number of an unknown prefix leaves "LANJUT" active but inert', async () => {
+    await open(<MainPulsaScreen />);
+    await type('080012345678');
+    await press('product-entry-submit');
+    expect(sentTo(PRODUCT_LIST)).toHaveLength(0);
+  });
+
+  test('a double tap on "LANJUT" asks once', async () => {
+    await open(<MainPulsaScreen />);
+    await type('081298765432');
+    fireEvent.press(screen.getByTestId('product-entry-submit'));
+    fireEvent.press(screen.getByTestId('product-entry-submit'));
+    await settle();
+    expect(sentTo(PRODUCT_LIST)).toHaveLength(1);
+  });
+
+  test('emptying the field returns to "LANJUT" without the chosen product', async () => {
+    await inListStage();
+    await pickRow('TSEL10');
+    await closePicker();
+    await type('');
+    expect(buttonTitled('LANJUT')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-nominal')).toBeNull();
+  });
+
+  test('another number of the same operator keeps the list stage and the product', async () => {
+    await inListStage();
+    await pickRow('TSEL10');
+    await closePicker();
+    await type('081311112222');
+    expect(buttonTitled(' PROSES')).toBeOnTheScreen();
+    expect(screen.getByTestId('product-nominal')).toHaveTextContent('TSEL10');
+  });
+
+  test('a number of another operator returns to "LANJUT", and its list is asked for anew', async () => {
+    await inListStage();
+    await pickRow('TSEL10');
+    await closePicker();
+    await type('081712345678');
+    expect(buttonTitled('LANJUT')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-nominal')).toBeNull();
+    await press('product-entry-submit');
+    expect(operatorsAsked()).toEqual(['TELKOMSEL', 'XL']);
+    await answerList([{ produk_tipe: 'XL10' }]);
+    expect(screen.queryByText('TSEL10')).toBeNull();
+    expect(screen.getByText('XL10')).toBeOnTheScreen();
+  });
+
+  test('a picked favourite fills the number as saved and returns to "LANJUT"', async () => {
+    await Common.Favorite.inserWithName('Ibu', '0812-1111-2222', 'pulsa');
+    await inListStage();
+    await closePicker();
+    await press('list-favorite-card');
+    expect(screen.getByTestId('product-number').props.value).toBe('0812-1111-2222');
+    expect(buttonTitled('LANJUT')).toBeOnTheScreen();
+  });
+});
+
+describe('e-wallet and e-money tabs', () => {
+  test('the e-wallet asks for its first tab at mount; a tab press asks for that tab and clears the chosen nominal', async () => {
+    await open(<MainEWalletScreen />);
+    expect(operatorsAsked()).toEqual(['LINKAJA']);
+    await answerList([{ produk_tipe: 'LINKAJA20000' }]);
+    await press('product-nominal');
+    await pickRow('LINKAJA20000');
+    await closePicker();
+    expect(screen.getByTestId('product-nominal')).toHaveTextContent('LINKAJA20000');
+    await press('product-tab-DANA');
+    expect(operatorsAsked()).toEqual(['LINKAJA', 'DANA']);
+    expect(screen.getByTestId('product-nominal')).toHaveTextContent('-');
+    await type('081234567890');
+    await press('product-entry-submit');
+    expect(sentTo(INQUIRY)).toHaveLength(0);
+  });
+
+  test('the chosen tab pressed again asks again', async () => {
+    await open(<MainEWalletScreen />);
+    await press('product-tab-LINKAJA');
+    expect(operatorsAsked()).toEqual(['LINKAJA', 'LINKAJA']);
+  });
+
+  test('the e-money card shows in groups and is sent as digits once a nominal is chosen', async () => {
+    await open(<MainEMoneyScreen />);
+    await answerList([{ produk_tipe: 'MANDIRI50000' }]);
+    await press('product-tab-BRI');
+    expect(operatorsAsked()).toEqual(['MANDIRI', 'BRI']);
+    await answerList([{ produk_tipe: 'BRI50000' }]);
+    await type('603298123456789');
+    expect(screen.getByTestId('product-number').props.value).toBe('6032-9812-3456-789');
+    await press('product-nominal');
+    await pickRow('BRI50000');
+    await closePicker();
+    await press('product-entry-submit');
+    expect(sentTo(INQUIRY)).toHaveLength(0);
+    await type('6032-9812-3456-7890');
+    await press('product-entry-submit');
+    expect(sentTo(INQUIRY).map((exchange) => exchange.url)).toEqual([expect.stringContaining('/EMONEY/BRI50000/6032981234567890/')]);
+  });
+});
+
+describe('the game picker', () => {
+  test('closing without a game asks for nothing; closing with one asks for its list, every time', async () => {
+    await open(<MainVoucherGameScreen />);
+    await press('product-game');
+    await closePicker();
+    expect(sentTo(PRODUCT_LIST)).toHaveLength(0);
+    expect(screen.queryByTestId('product-nominal')).toBeNull();
+    await press('product-game');
+    await pickRow('MOBILE LEGEND');
+    await closePicker();
+    expect(operatorsAsked()).toEqual(['MOBILELEGEND']);
+    await answerList([{ produk_tipe: 'MLBB86' }]);
+    await press('product-game');
+    await closePicker();
+    expect(operatorsAsked()).toEqual(['MOBILELEGEND', 'MOBILELEGEND']);
+  });
+
+  test('opening "Produk" clears the nominal; the ID is sent as typed from seven characters', async () => {
+    await open(<MainVoucherGameScreen />);
+    await press('product-game');
+    await pickRow('MOBILE LEGEND');
+    await closePicker();
+    await answerList([{ produk_tipe: 'MLBB86' }]);
+    await press('product-nominal');
+    await pickRow('MLBB86');
+    await closePicker();
+    await type('12 34-');
+    await press('product-entry-submit');
+    expect(sentTo(INQUIRY)).toHaveLength(0);
+    await type('12 34-5');
+    await press('product-game');
+    await closePicker();
+    await answerList([{ produk_tipe: 'MLBB86' }]);
+    await press('product-entry-submit');
+    expect(sentTo(INQUIRY)).toHaveLength(0);
+    await press('product-nominal');
+    await pickRow('MLBB86');
+    await closePicker();
+    await press('product-entry-submit');
+    expect(sentTo(INQUIRY).map((exchange) => decodeURIComponent(exchange.url))).toEqual([expect.stringContaining('/GAME/MLBB86/12 34-5/')]);
+  });
+});
