@@ -1,5 +1,5 @@
 /**
- * Runs the store benchmark under Jest, because the store loads modules that plain Node cannot
+ * Runs the benchmarks that need Jest, because the store loads modules that plain Node cannot
  * (React Native, and the platform folders that Jest maps to their fakes):
  *
  *   npx jest --config bench/jest.bench.config.js
@@ -9,6 +9,6 @@ const base = require('../jest.config.js');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/store.bench.ts', '<rootDir>/bench/reports.bench.ts', '<rootDir>/bench/home.bench.ts', '<rootDir>/bench/mutations.bench.ts'],
+  testMatch: ['<rootDir>/bench/store.bench.ts', '<rootDir>/bench/reports.bench.ts', '<rootDir>/bench/home.bench.ts', '<rootDir>/bench/mutations.bench.ts', '<rootDir>/bench/lists.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

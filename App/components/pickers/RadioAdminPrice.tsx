@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import Modal from 'react-native-modal';
 import { Common } from '../../helpers';
-import { ApplicationStyles, Images, Metrics } from '../../theme';
+import { ApplicationStyles, Images } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
 import { RADIO_ROW_HEIGHT, styles } from './RadioAdminPrice.styles';
 import { ModalBackdrop } from '../primitives/ModalBackdrop';
@@ -61,8 +61,11 @@ const rowLayout = (_rows: ArrayLike<RadioRow> | null | undefined, index: number)
   index,
 });
 
-// Enough rows for a full screen at once; the rest are drawn as the list scrolls near them.
-const FIRST_ROWS = Math.ceil(Metrics.screenHeight / RADIO_ROW_HEIGHT);
+// The first frame draws ten rows while the picker is still sliding in; the rest of the screen's rows
+// follow in the next batches, before it has arrived. Five screens' worth of rows are kept around the
+// visible ones, the rest are drawn as the list scrolls near them.
+const FIRST_ROWS = 10;
+const WINDOW_SCREENS = 5;
 
 /** Full-screen radio list of products, banks, companies or amounts; only the rows near the screen are drawn. */
 export function RadioAdminPrice({ isVisible, data = [], defaultValue, type, onSelected, onSwipeComplete }: RadioAdminPriceProps) {
@@ -122,8 +125,7 @@ export function RadioAdminPrice({ isVisible, data = [], defaultValue, type, onSe
         renderItem={renderRow}
         getItemLayout={rowLayout}
         initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={5}
+        windowSize={WINDOW_SCREENS}
       />
       <View style={styles.bottom} pointerEvents="box-none">
         <TouchableOpacity

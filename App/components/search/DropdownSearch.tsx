@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TopLevelNavigation } from '../../navigation';
-import { ApplicationStyles, Colors, Images, Metrics } from '../../theme';
+import { ApplicationStyles, Colors, Images } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
 import { SEARCH_ROW_HEIGHT, styles } from './DropdownSearch.styles';
 
@@ -88,8 +88,11 @@ const rowLayout = (_positions: ArrayLike<number> | null | undefined, at: number)
   index: at,
 });
 
-// Enough rows for a full screen at once; the rest are drawn as the list scrolls near them.
-const FIRST_ROWS = Math.ceil(Metrics.screenHeight / SEARCH_ROW_HEIGHT);
+// The first frame draws ten rows while the picker is still sliding in; the rest of the screen's rows
+// follow in the next batches, before it has arrived. Five screens' worth of rows are kept around the
+// visible ones, the rest are drawn as the list scrolls near them.
+const FIRST_ROWS = 10;
+const WINDOW_SCREENS = 5;
 
 /** Full-screen search picker: the list narrows as the agent types, and a tap hands the row back. */
 function DropdownSearchScreen({ route }: DropdownSearchProps) {
@@ -155,8 +158,7 @@ function DropdownSearchScreen({ route }: DropdownSearchProps) {
         renderItem={renderRow}
         getItemLayout={rowLayout}
         initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={FIRST_ROWS}
-        windowSize={5}
+        windowSize={WINDOW_SCREENS}
       />
     </SafeAreaView>
   );
