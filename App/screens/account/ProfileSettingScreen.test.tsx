@@ -96,6 +96,14 @@ test('the profile is asked for with the stored identity; the loading animation s
   expect(picked('village')).toBe('AIRLANGGA');
 });
 
+test('a failed load keeps the loading animation and shows the failure over it', async () => {
+  const view = await open({ profile: null });
+  act(() => void view.store.dispatch(ProfileTypes.getProfileRequestFailure({ response_message: 'Jaringan terputus, silahkan coba kembali' })));
+  expect(screen.getByText('Jaringan terputus, silahkan coba kembali')).toBeTruthy();
+  expect(screen.getByTestId('loading-page')).toBeTruthy();
+  expect(screen.queryByText('UBAH')).toBeNull();
+});
+
 test('offline at mount: the no-connection sheet and nothing sent', async () => {
   network.set({ isConnected: false });
   const view = await open({ profile: null });
