@@ -1,6 +1,8 @@
 /** Unit and screen tests. Device facilities resolve to their in-memory fakes. */
 module.exports = {
   preset: 'jest-expo/android',
+  // Test output is the summary alone (failures are written out in it); a file list only hides them.
+  reporters: [['summary', { summaryThreshold: 0 }]],
   // Typing through user-event is slow on a loaded machine; a slow test is not a failed one.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setupEnv.ts'],

@@ -9,7 +9,7 @@ import { Navigator } from '../navigation/Navigator';
 import { RootScreen } from './RootScreen';
 import { StartupContext } from './startup/StartupContext';
 import { StartupSequence } from './startup/StartupSequence';
-import { PLACEHOLDER_ROUTES, STACK_ROUTES } from './stackRoutes';
+import { STACK_ROUTES } from './stackRoutes';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
 type Entry = { name: string; params?: object };
@@ -176,11 +176,6 @@ describe('TopLevelNavigation on the mounted stack', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
-  test('a screen not built yet shows its route name', async () => {
-    const unbuilt = PLACEHOLDER_ROUTES[0].name;
-    await act(async () => navigateAndResetAny(unbuilt));
-    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent(unbuilt);
-  });
 });
 
 describe('before the container is mounted', () => {

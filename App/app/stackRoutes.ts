@@ -17,7 +17,6 @@ import { DashboardNavigator } from './DashboardNavigator';
 import { Navigator } from '../navigation/Navigator';
 import type { RouteName, RouteScreenProps } from '../navigation/routes';
 import { NetworkLoggerScreen } from './NetworkLoggerScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashScreen } from './SplashScreen';
 
 /** A route's header: fixed, or worked out from the route's own props. */
@@ -36,40 +35,13 @@ interface RouteEntry<R extends RouteName> {
 
 type RoutesByName = { [R in RouteName]: RouteEntry<R> };
 
-/** A route not built yet: the placeholder reads nothing but the route's name. */
-interface PlaceholderRoute {
-  name: RouteName;
-  component: typeof PlaceholderScreen;
-  getComponent?: undefined;
-  options: StackNavigationOptions;
-}
-
 /** One route of the stack; a built screen and its options are checked against its own route's params. */
-export type StackRoute = RoutesByName[RouteName] | PlaceholderRoute;
+export type StackRoute = RoutesByName[RouteName];
 
 const hidden: StackNavigationOptions = { headerShown: false };
 // A screen with long lists keeps its own height: in the browser the stack otherwise lets the page grow
 // to the lists' full length, and a list that sees itself whole draws every row.
 const hiddenBounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
-
-/**
- * Routes whose screens are not built yet, with the header each will have. Each shows its name
- * until the screen replaces it here.
- */
-export const PLACEHOLDER_ROUTES: ReadonlyArray<{ name: RouteName; options: StackNavigationOptions }> = [
-  ...([
-    Navigator.mainPLN,
-    Navigator.mainBPJS,
-    Navigator.mainTelkom,
-    Navigator.mainPDAM,
-    Navigator.mainKirimUang,
-    Navigator.paymentPLN,
-    Navigator.paymentBPJS,
-    Navigator.paymentTelkom,
-    Navigator.paymentPDAM,
-    Navigator.paymentKirimUang,
-  ] as const).map((name) => ({ name, options: hidden })),
-];
 
 const ONBOARDING_ROUTES: StackRoute[] = [
   { name: Navigator.login, component: LoginScreen, options: LoginScreen.options },
@@ -142,6 +114,20 @@ const BUILT_ROUTES: StackRoute[] = [
   { name: Navigator.paymentEWallet, getComponent: () => require('../screens/products/ProductPaymentScreens').EWalletPaymentScreen, options: hidden },
   { name: Navigator.paymentEMoney, getComponent: () => require('../screens/products/ProductPaymentScreens').EMoneyPaymentScreen, options: hidden },
   { name: Navigator.paymentVoucherGame, getComponent: () => require('../screens/products/ProductPaymentScreens').VoucherGamePaymentScreen, options: hidden },
+  { name: Navigator.mainPLN, getComponent: () => require('../screens/products/pln/MainPLNScreen').MainPLNScreen, options: hidden },
+  { name: Navigator.paymentPLN, getComponent: () => require('../screens/products/pln/PLNPaymentScreen').PLNPaymentScreen, options: hidden },
+  { name: Navigator.mainTelkom, getComponent: () => require('../screens/products/telkom/MainTelkomScreen').MainTelkomScreen, options: hidden },
+  { name: Navigator.paymentTelkom, getComponent: () => require('../screens/products/telkom/TelkomPaymentScreen').TelkomPaymentScreen, options: hidden },
+  { name: Navigator.mainBPJS, getComponent: () => require('../screens/products/bpjs/MainBPJSScreen').MainBPJSScreen, options: hidden },
+  { name: Navigator.paymentBPJS, getComponent: () => require('../screens/products/bpjs/BPJSPaymentScreen').BPJSPaymentScreen, options: hidden },
+  { name: Navigator.mainPDAM, getComponent: () => require('../screens/products/pdam/PDAMScreen').PDAMScreen, options: hidden },
+  { name: Navigator.paymentPDAM, getComponent: () => require('../screens/products/pdam/PDAMPaymentScreen').PDAMPaymentScreen, options: hidden },
+  { name: Navigator.mainKirimUang, getComponent: () => require('../screens/products/kirimUang/MainKirimUangScreen').MainKirimUangScreen, options: hidden },
+  {
+    name: Navigator.paymentKirimUang,
+    getComponent: () => require('../screens/products/kirimUang/KirimUangPaymentScreen').KirimUangPaymentScreen,
+    options: hidden,
+  },
   // The splash screen under a second name of its own.
   { name: 'MainScreen', component: SplashScreen, options: hidden },
 ];
@@ -159,7 +145,6 @@ const DEVELOPMENT_ROUTES: StackRoute[] = buildSettings.production
 
 /** Every route of the app's stack. */
 export const STACK_ROUTES: readonly StackRoute[] = [
-  ...PLACEHOLDER_ROUTES.map((route): PlaceholderRoute => ({ ...route, component: PlaceholderScreen })),
   ...BUILT_ROUTES,
   ...DEVELOPMENT_ROUTES,
 ];

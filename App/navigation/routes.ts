@@ -17,12 +17,6 @@ import type { InquiryReply, PaymentReply, PaymentStatusReply, ProductCatalogItem
 /** The agent's number handed between the sign-in screens: `{ nohp_email }`, or the bare text a handler passes. */
 export type NumberRouteParams = { nohp_email?: string } | string | undefined;
 
-/**
- * Params of a route whose screen has not declared its own yet. A screen that reads params
- * replaces its entry with the exact type when it is built.
- */
-export type UndeclaredParams = object | undefined;
-
 /** Every route of the root stack with the params its screen reads. */
 export type RootStackParamList = {
   SplashScreen: undefined;
@@ -51,13 +45,13 @@ export type RootStackParamList = {
   ReportTransactionScreen: undefined;
   RecapDetailTransactionScreen: RecapDetailParams;
   RecapTransactionScreen: RecapDayParams | undefined;
-  MainPLNScreen: UndeclaredParams;
-  MainBPJSScreen: UndeclaredParams;
-  MainTelkomScreen: UndeclaredParams;
+  MainPLNScreen: undefined;
+  MainBPJSScreen: undefined;
+  MainTelkomScreen: undefined;
   MainPulsaScreen: undefined;
-  MainPDAMScreen: UndeclaredParams;
+  MainPDAMScreen: undefined;
   MainTVKabelScreen: undefined;
-  MainKirimUangScreen: UndeclaredParams;
+  MainKirimUangScreen: undefined;
   MainFinanceScreen: undefined;
   MainEWalletScreen: undefined;
   MainPascabayarScreen: undefined;
@@ -65,12 +59,12 @@ export type RootStackParamList = {
   MainVoucherGameScreen: undefined;
   MainPGNScreen: undefined;
   TVKabelPaymentScreen: ProductInquiryReply | undefined;
-  PLNPaymentScreen: UndeclaredParams;
-  BPJSPaymentScreen: UndeclaredParams;
-  TelkomPaymentScreen: UndeclaredParams;
+  PLNPaymentScreen: ProductInquiryReply | undefined;
+  BPJSPaymentScreen: ProductInquiryReply | undefined;
+  TelkomPaymentScreen: ProductInquiryReply | undefined;
   PulsaPaymentScreen: ProductInquiryReply | undefined;
-  PDAMPaymentScreen: UndeclaredParams;
-  KirimUangPaymentScreen: UndeclaredParams;
+  PDAMPaymentScreen: ProductInquiryReply | undefined;
+  KirimUangPaymentScreen: ProductInquiryReply | undefined;
   FinancePaymentScreen: ProductInquiryReply | undefined;
   EWalletPaymentScreen: ProductInquiryReply | undefined;
   PascabayarPaymentScreen: ProductInquiryReply | undefined;
