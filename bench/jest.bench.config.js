@@ -11,4 +11,6 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/store.bench.ts', '<rootDir>/bench/reports.bench.ts', '<rootDir>/bench/home.bench.ts', '<rootDir>/bench/mutations.bench.ts', '<rootDir>/bench/lists.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
+  // Benchmarks print their figures: the default reporter shows what they log.
+  reporters: ['default'],
 };
