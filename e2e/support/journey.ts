@@ -42,26 +42,11 @@ export interface Journey {
   close: () => Promise<void>;
 }
 
-/**
- * Console messages that are known and not yet mended, each by its exact text and why it is let
- * through. Keep this list short: every entry hides a real message.
- */
-const KNOWN_CONSOLE_MESSAGES: readonly RegExp[] = [
-  // react-native-web's Animated has no native driver; the sheets (react-native-modal) and the loader
-  // still ask for it. Remove once they stop asking for it in the browser build.
-  /^Animated: `useNativeDriver` is not supported because the native animated module is missing\./,
-  // A development export (RUVO_E2E_DEV_BUILD=1) opens Metro's hot-reload and message sockets;
-  // the journeys' server is no Metro server.
-  /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/,
-];
-
 /** Records what a watched page reports that a journey must not leave unnoticed. */
 function watch(page: Page, problems: string[]): void {
   page.on('console', (message) => {
     const type = message.type();
-    if (type !== 'error' && type !== 'warning') return;
-    const text = message.text();
-    if (!KNOWN_CONSOLE_MESSAGES.some((known) => known.test(text))) problems.push(`console ${type}: ${text}`);
+    if (type === 'error' || type === 'warning') problems.push(`console ${type}: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${String(error)}`));
   page.on('requestfailed', (request) => {

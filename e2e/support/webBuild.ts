@@ -8,19 +8,12 @@ export const WEB_BUILD_DIR = process.env.RUVO_E2E_BUILD_DIR ?? join(ROOT, 'dist-
 export const OUTPUT_DIR = process.env.RUVO_E2E_OUTPUT_DIR ?? join(ROOT, 'e2e-output');
 
 /**
- * RUVO_E2E_DEV_BUILD=1 exports a development bundle (unminified), in which React reports its
- * warnings to the console, so the journeys fail on them too.
- */
-const DEV_BUILD = process.env.RUVO_E2E_DEV_BUILD === '1';
-
-/**
  * Exports the browser build pointed at the local platform server on `origin`. The build is reused
  * within one run (E2E_REUSE_BUILD=1 skips the export when a build is already there).
  */
 export function buildWeb(origin: string, outDir = WEB_BUILD_DIR): string {
   if (process.env.E2E_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html'))) return outDir;
-  const mode = DEV_BUILD ? ['--dev', '--no-minify'] : [];
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', ...mode, '--output-dir', outDir, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
