@@ -8,7 +8,8 @@ import { showFailure } from './useProductEntry';
 /** The confirmation's content waits this long after the reply is taken over. */
 export const CONFIRMATION_LOADING_MS = 500;
 
-const NO_PAYMENT: PaymentMember['select'] = () => ({ data: null, error: null, isLoading: false });
+const IDLE = { data: null, error: null, isLoading: false };
+const NO_PAYMENT: PaymentMember['select'] = () => IDLE;
 
 export interface ProductConfirmation {
   /** True until the content replaces the loading animation. */
