@@ -179,6 +179,11 @@ function problemsOf(merged: Map<string, Declaration>, manifest: string): string[
       filter.includes(`android:scheme="${DEEP_LINK_SCHEME}"`),
   );
   if (!opensLinks) problems.push(`no browsable VIEW intent filter for the deep-link scheme "${DEEP_LINK_SCHEME}"`);
+  // From Android 11 an app sees only the apps it names; the customer-service WhatsApp link is asked
+  // whether it can open before it opens, which needs the web's VIEW intent named here.
+  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/g) ?? [];
+  const seesWebLinks = queries.some((block) => block.includes('android.intent.action.VIEW') && block.includes('android:scheme="https"'));
+  if (!seesWebLinks) problems.push('no <queries> entry for https VIEW intents: the WhatsApp link could not be checked before it opens');
   return problems;
 }
 
