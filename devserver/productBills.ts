@@ -90,7 +90,7 @@ function healthInsuranceMonth(idpel: string): BillLookup {
     tagihan: member.iuran * member.peserta,
     admin: member.admin,
     fee: member.fee,
-    facts: { jumlah_peserta: String(member.peserta), bulan: '1' },
+    facts: { jumlah_peserta: String(member.peserta), bulan: '1', lembar: '1' },
   });
 }
 
