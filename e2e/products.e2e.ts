@@ -187,11 +187,13 @@ describe('phone credit and payments', () => {
     await byId('product-entry-submit').click();
     await pickRow('TSEL10');
     await submitEntry('product-confirmation-pulsa');
+    const earlier = new Set(sales().map((sale) => sale.reff));
     await byId('confirmation-pay').click();
     await byId('successful-payment-screen').waitFor({ timeout: 15000 });
-    const sold = sales().at(-1);
-    assert.equal(sold?.idpel, '081298765432');
-    assert.match(sold?.productName ?? '', /TELKOMSEL/);
+    const sold = sales().filter((sale) => !earlier.has(sale.reff));
+    assert.equal(sold.length, 1);
+    assert.equal(sold[0].idpel, '081298765432');
+    assert.match(sold[0].productName, /TELKOMSEL/);
   });
 
   test('a double click on "BAYAR" charges the ledger once', async () => {
