@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
 import { Common } from '../../helpers';
 import { Navigator } from '../../navigation';
-import { network } from '../../platform/network';
+import { network } from '../../platform/network/fake';
 import { RNStorage } from '../../storage';
 import { MainFinanceScreen } from './MainFinanceScreen';
 import { MainPGNScreen } from './MainPGNScreen';

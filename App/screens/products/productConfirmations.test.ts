@@ -46,7 +46,8 @@ const MEMBERS: Array<[ConfirmationKey, InquiryReply & Record<string, unknown>, C
   ],
   [
     'pgn',
-    { ...BILL, payment: 'PGN', admin_bank: null },
+    // A null fee, as a reply body can carry it.
+    { ...BILL, payment: 'PGN', ...JSON.parse('{"admin_bank": null}') },
     [
       ['Pembelian', ': GASALAM PGN'],
       ['ID Pelanggan', ': 4012'],
