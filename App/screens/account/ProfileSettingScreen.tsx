@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSelector } from 'react-redux';
 import {
@@ -9,7 +9,6 @@ import {
   InquiryHeader,
   LoadingPage,
   ModalConfirmation,
-  ModalContainer,
   OutlinedDropdown,
   OutlinedTextField,
 } from '../../components';
@@ -23,7 +22,7 @@ import { ProfileTypes, UpdateProfileTypes, type MemberProfile } from '../../stat
 import type { RootState } from '../../state/rootReducer';
 import { readStoredLogin, type StoredLoginRecord } from '../../storage';
 import { Images } from '../../theme';
-import { RequestFeedback, codeOf, useFeedback, useRequest } from '../shared';
+import { RequestFeedback, SuccessSheet, codeOf, useFeedback, useRequest } from '../shared';
 import {
   REGION_FIELDS,
   birthDateShown,
@@ -210,23 +209,13 @@ function ProfileSettingScreenView() {
         noAction={() => setConfirmVisible(false)}
       />
       <RequestFeedback feedback={feedback} loading={update.isLoading} errorHeight={250} />
-      <ModalContainer isVisible={successVisible} height={290} testID="profile-setting-success">
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>{'Selamat,\ndata profil anda telah diubah'}</Text>
-          <Image source={Images.successVerification} style={styles.sheetPicture} />
-          <Text style={styles.sheetText}>Perubahan berhasil</Text>
-          <ButtonDefault
-            testID="profile-setting-done"
-            title="SELESAI"
-            value
-            style={styles.sheetButton}
-            onPress={() => {
-              TopLevelNavigation.navigateToRoot();
-              setSuccessVisible(false);
-            }}
-          />
-        </View>
-      </ModalContainer>
+      <SuccessSheet
+        isVisible={successVisible}
+        title={'Selamat,\ndata profil anda telah diubah'}
+        message="Perubahan berhasil"
+        testIDPrefix="profile-setting"
+        onClose={() => setSuccessVisible(false)}
+      />
     </View>
   );
 }

@@ -1,13 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { TopLevelNavigation } from '../../navigation';
-import { ButtonDefault, InquiryHeader, ModalContainer, NavBarContent, OutlinedTextField } from '../../components';
+import { ButtonDefault, InquiryHeader, NavBarContent, OutlinedTextField } from '../../components';
 import { Common } from '../../helpers';
 import { UpdatePasswordTypes } from '../../state/account/accountTypes';
-import { Images } from '../../theme';
-import { RequestFeedback, codeOf, useFeedback, useRequest } from '../shared';
+import { RequestFeedback, SuccessSheet, codeOf, useFeedback, useRequest } from '../shared';
 import { PIN_LENGTH } from './pinBuffer';
 import { confirmationMessage, isAcceptableNewPin, newPinMessage, oldPinMessage } from './pinRules';
 import { styles } from './ChangePasswordScreen.styles';
@@ -90,23 +88,13 @@ function ChangePasswordScreenView() {
         />
       </View>
       <RequestFeedback feedback={feedback} loading={update.isLoading} />
-      <ModalContainer isVisible={successVisible} height={290} testID="change-password-success">
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>{'Selamat,\nkata sandi anda telah diubah'}</Text>
-          <Image source={Images.successVerification} style={styles.sheetPicture} />
-          <Text style={styles.sheetText}>Jagalah Kerahasiaan Kata Sandi Anda</Text>
-          <ButtonDefault
-            testID="change-password-done"
-            title="SELESAI"
-            value
-            style={styles.sheetButton}
-            onPress={() => {
-              TopLevelNavigation.navigateToRoot();
-              setSuccessVisible(false);
-            }}
-          />
-        </View>
-      </ModalContainer>
+      <SuccessSheet
+        isVisible={successVisible}
+        title={'Selamat,\nkata sandi anda telah diubah'}
+        message="Jagalah Kerahasiaan Kata Sandi Anda"
+        testIDPrefix="change-password"
+        onClose={() => setSuccessVisible(false)}
+      />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 export { ErrorSheet } from './ErrorSheet';
 export type { ErrorSheetProps } from './ErrorSheet';
+export { SuccessSheet } from './SuccessSheet';
+export type { SuccessSheetProps } from './SuccessSheet';
 export { RequestFeedback } from './RequestFeedback';
 export type { RequestFeedbackProps } from './RequestFeedback';
 export { codeOf, isNewReply, messageOf } from './replyText';
