@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { setUpJourney } from './support/journey';
+import { waitForStill } from './support/settle';
+import { openHome } from './support/signedIn';
+
+const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
+const PRINTER = { name: 'RPP02N', address: '66:22:1A:3B:4C:01' };
+
+const journey = setUpJourney();
+const page = () => journey.page;
+const byId = (id: string) => page().getByTestId(id).first();
+const balance = () => journey.server.state().ledger.balance(BUDI.noid);
+const sales = () => journey.server.state().ledger.transactions(BUDI.noid);
+const shot = async (name: string) => {
+  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
+  await journey.screenshot(name);
+};
+
+/** Budi on the dashboard, then the entry screen opened by its route name. */
+async function openEntry(route: string, category: string): Promise<void> {
+  await openHome(journey, BUDI);
+  await page().evaluate(`window.__devices.navigation.navigate('${route}')`);
+  await byId(`product-entry-${category}`).waitFor({ timeout: 10000 });
+}
+
+/** The value a picker field shows. */
+const fieldValue = (testID: string) => page().locator(`[data-testid="${testID}"] input`).first();
+
+/** Taps a row of the open amount picker, then its "Pilih". */
+async function pickAmount(text: string): Promise<void> {
+  const sheet = page().getByTestId('radio-admin-price').filter({ visible: true });
+  await sheet.getByText(text, { exact: true }).click();
+  await page().getByTestId('radio-admin-price-button').filter({ visible: true }).getByText('Pilih').click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** On the search picker: types a part of the name and taps the row that shows it. */
+async function searchAndPick(typed: string, row: string): Promise<void> {
+  await byId('dropdown-search-input').waitFor({ timeout: 10000 });
+  await byId('dropdown-search-input').fill(typed);
+  await page().getByTestId('dropdown-search-row').getByText(row, { exact: true }).click();
+  await byId('dropdown-search-input').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** "PROSES", then the confirmation's rows (after its 500 ms loading). */
+async function confirm(category: string, product: string): Promise<void> {
+  await byId('product-entry-submit').click();
+  await byId(`product-confirmation-${category}`).waitFor({ timeout: 10000 });
+  await page().getByText(product, { exact: true }).waitFor({ timeout: 10000 });
+}
+
+/** "BAYAR", the outcome screen, and what the sale took from the balance. */
+async function pay(outcome: string): Promise<number> {
+  const before = balance();
+  await byId('confirmation-pay').click();
+  await byId(outcome).waitFor({ timeout: 15000 });
+  return before - balance();
+}
+
+/** Bytes as the printer got them, with its commands in front, back into the receipt's lines. */
+function printedLines(bytes: number[]): string[] {
+  let start = 0;
+  while (bytes[start] === 0x1b || bytes[start] === 0x1c) start += bytes[start] === 0x1c ? 2 : bytes[start + 1] === 0x40 ? 2 : 3;
+  return String.fromCharCode(...bytes.slice(start, -2)).split('\n');
+}
+
+describe('electricity', () => {
+  test('a prepaid token: the default fee, cleared by the tab change, picked again; the token printed from the success screen', async () => {
+    await openEntry('MainPLNScreen', 'pln');
+    await page().waitForFunction(() => (document.querySelector('[data-testid="pln-fee"] input') as HTMLInputElement | null)?.value === '2.500');
+    await byId('product-tab-Prepaid').click();
+    assert.equal(await fieldValue('pln-fee').inputValue(), '');
+    assert.equal(await fieldValue('pln-nominal').inputValue(), '20.000');
+    await byId('product-number').fill('14234567890');
+    await byId('pln-fee').click();
+    await pickAmount('2.500');
+    await shot('products2-pln-prepaid-entry');
+    await confirm('pln', ': PLN Prepaid');
+    await page().getByText(': SRI WAHYUNI', { exact: true }).waitFor();
+    await shot('products2-pln-prepaid-confirmation');
+    assert.equal(await pay('successful-payment-screen'), 22500);
+    await byId('receipt-picture').waitFor({ timeout: 15000 });
+    const [sale] = sales();
+    assert.match(String(sale.token), /^\d{4}(-\d{4}){4}$/);
+
+    await byId('receipt-print').click();
+    await byId('printer-sheet').waitFor({ timeout: 5000 });
+    await byId('bluetooth-switch').click();
+    await page().getByText('BLUETOOTH AKTIF', { exact: true }).waitFor({ timeout: 5000 });
+    await byId(`device-row-${PRINTER.address}`).click();
+    await byId('device-connected').waitFor({ timeout: 5000 });
+    await page().mouse.click(200, 20);
+    await byId('printer-sheet').waitFor({ state: 'detached', timeout: 5000 });
+    await byId('receipt-print').click();
+    const jobs = await page().waitForFunction(() => {
+      const printed = (window as unknown as { __devices: { printer: { jobs(): { bytes: number[] }[] } } }).__devices.printer.jobs();
+      return printed.length > 0 ? printed : undefined;
+    }, undefined, { timeout: 10000 });
+    const [job] = (await jobs.jsonValue()) ?? [];
+    const lines = printedLines(job.bytes);
+    assert.ok(lines.includes('TOKEN:'), lines.join('\n'));
+    assert.ok(lines.includes(String(sale.token)), `the token ${sale.token} is printed`);
+    await shot('products2-pln-prepaid-printed');
+  });
+
+  test('a postpaid bill whose payment waits, and settles at the status check', async () => {
+    await openEntry('MainPLNScreen', 'pln');
+    await page().waitForFunction(() => (document.querySelector('[data-testid="pln-fee"] input') as HTMLInputElement | null)?.value === '2.500');
+    await byId('product-number').fill('512345678905');
+    await shot('products2-pln-postpaid-entry');
+    await confirm('pln', ': PLN Postpaid');
+    await page().getByText(': 1 Bulan', { exact: true }).waitFor();
+    await shot('products2-pln-postpaid-confirmation');
+    assert.equal(await pay('pending-payment-screen'), 356200 + 2500);
+    await shot('products2-pln-postpaid-pending');
+    await byId('pending-refresh').click();
+    await byId('successful-payment-screen').waitFor({ timeout: 15000 });
+    assert.equal(sales()[0].status, 'SUKSES');
+    await shot('products2-pln-postpaid-settled');
+  });
+});
+
+describe('bills of their own screens', () => {
+  test('a Telkom telephone line by area code and number', async () => {
+    await openEntry('MainTelkomScreen', 'telkom');
+    await byId('telkom-area-code').fill('021');
+    await byId('product-number').fill('555 1234');
+    await shot('products2-telkom-entry');
+    await confirm('telkom', ': TELKOM TELEPON');
+    await page().getByText(': 021-5551234', { exact: true }).waitFor();
+    await shot('products2-telkom-confirmation');
+    assert.equal(await pay('successful-payment-screen'), 127900);
+    assert.equal(sales()[0].idpel, '021-5551234');
+    await shot('products2-telkom-outcome');
+  });
+
+  test('a BPJS Kesehatan contribution', async () => {
+    await openEntry('MainBPJSScreen', 'bpjs');
+    await byId('product-number').fill('8888801234567890');
+    await shot('products2-bpjs-entry');
+    await confirm('bpjs', ': BPJS KESEHATAN');
+    await page().getByText('SIMPAN FAVORIT', { exact: true }).waitFor();
+    await shot('products2-bpjs-confirmation');
+    assert.equal(await pay('successful-payment-screen'), 35000 * 4 + 2500);
+    await shot('products2-bpjs-outcome');
+  });
+
+  test('a PDAM water bill after picking the province and its utility', async () => {
+    await openEntry('MainPDAMScreen', 'pdam');
+    await byId('pdam-province').click();
+    await searchAndPick('jawa', 'JAWA BARAT');
+    await byId('pdam-regency').click();
+    await searchAndPick('bogor', 'PDAM TIRTA PAKUAN KOTA BOGOR');
+    await byId('product-number').fill('01234567');
+    await shot('products2-pdam-entry');
+    await confirm('pdam', ': PDAM 400011');
+    await page().getByText(': SUPARMAN', { exact: true }).waitFor();
+    await shot('products2-pdam-confirmation');
+    assert.equal(await pay('successful-payment-screen'), 87300 + 2500);
+    await shot('products2-pdam-outcome');
+  });
+
+  test('a bank transfer to a picked bank', async () => {
+    await openEntry('MainKirimUangScreen', 'kirim_uang');
+    await byId('kirim-uang-bank').click();
+    await searchAndPick('bca', 'BCA');
+    await byId('product-number').fill('1234567890');
+    await byId('kirim-uang-amount').fill('50000');
+    await page().waitForFunction(() => (document.querySelector('[data-testid="kirim-uang-amount"]') as HTMLInputElement | null)?.value === '50.000');
+    await shot('products2-kirim-uang-entry');
+    await confirm('kirim_uang', ': Transfer Bank');
+    await page().getByText(': ANDI PRATAMA', { exact: true }).waitFor();
+    await page().getByText(': BCA', { exact: true }).waitFor();
+    await shot('products2-kirim-uang-confirmation');
+    const charged = await pay('successful-payment-screen');
+    assert.ok(charged > 50000, `charged ${charged}`);
+    assert.equal(sales()[0].idpel, '0141234567890');
+    await shot('products2-kirim-uang-outcome');
+  });
+});
