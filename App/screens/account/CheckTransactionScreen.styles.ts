@@ -24,5 +24,4 @@ export const styles = StyleSheet.create({
   badgeText: { color: Colors.white, fontFamily: Fonts.family.bold, fontSize: 10 },
   lines: { flex: 1, justifyContent: 'center', paddingVertical: 6 },
   reprint: { minWidth: 35, backgroundColor: Colors.yellow, alignItems: 'center', justifyContent: 'center' },
-  printer: { width: 16, height: 16, resizeMode: 'contain' },
 });

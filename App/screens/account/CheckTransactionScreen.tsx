@@ -1,11 +1,10 @@
-import { Image, Pressable, Text, View } from 'react-native';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Pressable, Text, View } from 'react-native';
 import { ReportInfoTransactionTypes, type CheckTransactionItem } from '../../state/reports/reportTypes';
-import { Images } from '../../theme';
 import { copyCustomerId } from './copyCustomerId';
 import { LookupTab, type LookupTabKind } from './LookupTab';
 import { ReportLine } from './ReportLine';
-import { canReprint, reprintParams, rupiah, statusColor } from './reportRows';
+import { canReprint, rupiah, statusColor } from './reportRows';
+import { ReprintButton } from './ReprintButton';
 import type { CheckTabProps } from './reportTab';
 import { CHECK_ROW_HEIGHT, styles } from './CheckTransactionScreen.styles';
 
@@ -37,15 +36,7 @@ function TransactionRow({ row }: { row: CheckTransactionItem }) {
           <ReportLine title="Total Tagihan" titleWidth={92} singleLine value={rupiah(row.total_tagihan)} />
         </View>
         {canReprint(row.status) ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cetak ulang"
-            testID="check-reprint"
-            onPress={() => TopLevelNavigation.navigate(Navigator.successPaymentStatus, reprintParams(row.reff))}
-            style={styles.reprint}
-          >
-            <Image source={Images.printerWhite} style={styles.printer} />
-          </Pressable>
+          <ReprintButton reff={row.reff} testID="check-reprint" style={styles.reprint} />
         ) : null}
       </View>
     </View>

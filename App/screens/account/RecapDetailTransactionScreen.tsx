@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { InquiryHeader, LoadingPage, NavBarContent } from '../../components';
 import { Common } from '../../helpers';
-import { Navigator, TopLevelNavigation, type RouteScreenProps } from '../../navigation';
+import type { RouteScreenProps } from '../../navigation';
 import { ReportRecapDetailTransactionTypes, type RecapDetailItem } from '../../state/reports/reportTypes';
-import { Images } from '../../theme';
 import { RequestFeedback, useFeedback, useRequest } from '../shared';
 import { copyCustomerId } from './copyCustomerId';
 import { ReportLine } from './ReportLine';
-import { dayText, reprintParams, rowsOf, rupiah, timeOfDay } from './reportRows';
+import { dayText, rowsOf, rupiah, timeOfDay } from './reportRows';
+import { ReprintButton } from './ReprintButton';
 import { styles } from './RecapDetailTransactionScreen.styles';
 
 /** The day and product a detail list is for. */
@@ -77,15 +77,7 @@ function DetailRow({ row }: { row: RecapDetailItem }) {
       <ReportLine title="Total Tagihan" titleWidth={TITLE_WIDTH} value={rupiah(row.total_tagihan)} />
       <ReportLine title="Admin Bank" titleWidth={TITLE_WIDTH} value={rupiah(row.admin)} />
       <ReportLine title="Fee" titleWidth={TITLE_WIDTH} value={rupiah(row.fee_m3)} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cetak ulang"
-        testID="recap-detail-reprint"
-        onPress={() => TopLevelNavigation.navigate(Navigator.successPaymentStatus, reprintParams(row.reff))}
-        style={styles.reprint}
-      >
-        <Image source={Images.printerWhite} style={styles.printer} />
-      </Pressable>
+      <ReprintButton reff={row.reff} testID="recap-detail-reprint" style={styles.reprint} />
     </View>
   );
 }
