@@ -100,7 +100,11 @@ export function productLineBill(productCode: string, configCode: string, idpel: 
   const line = own(lines.bills as Record<string, { productName: string; customers: Record<string, MonthlyBill> }>, `${productCode}/${configCode}`);
   if (!line) return UNKNOWN_PRODUCT;
   const entry = own(line.customers, idpel);
-  return entry ? monthly(line.productName, entry) : NOT_FOUND('Nomor pelanggan tidak ditemukan');
+  if (!entry) return NOT_FOUND('Nomor pelanggan tidak ditemukan');
+  const found = monthly(line.productName, entry);
+  // A telephone line names its billing period under `bulan`, not the month count.
+  if (found.ok && productCode === 'TELKOM' && configCode === 'TELEPON') found.bill.facts.bulan = found.bill.facts.blth;
+  return found;
 }
 
 /** `idpel` is the bank code followed directly by the account number. */
