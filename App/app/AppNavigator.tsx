@@ -7,6 +7,18 @@ import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
 const Stack = createStackNavigator();
 
+/**
+ * What every screen shares: its header belongs to its own card (screens choose their headers
+ * themselves); it slides in from the right while it fades in, as an Android 14 activity does, in
+ * the browser too, where the stack would otherwise show it at once; and its card is as tall as the
+ * window, so in the browser a screen's lists scroll inside it instead of growing the page.
+ */
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerMode: 'screen',
+  animation: 'fade_from_right',
+  cardStyle: { flex: 1 },
+};
+
 type NavigatorScreen = ComponentType<StackScreenProps<ParamListBase>>;
 type NavigatorOptions = StackNavigationOptions | ((props: StackScreenProps<ParamListBase>) => StackNavigationOptions);
 
@@ -37,8 +49,7 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef}>
-      {/* Each screen's header belongs to its own card; screens choose their headers themselves. */}
-      <Stack.Navigator initialRouteName={Navigator.splash} screenOptions={{ headerMode: 'screen' }}>
+      <Stack.Navigator initialRouteName={Navigator.splash} screenOptions={SCREEN_OPTIONS}>
         {STACK_ROUTES.map((route) => {
           const { component, getComponent, options } = forNavigator(route);
           return getComponent ? (

@@ -39,9 +39,6 @@ type RoutesByName = { [R in RouteName]: RouteEntry<R> };
 export type StackRoute = RoutesByName[RouteName];
 
 const hidden: StackNavigationOptions = { headerShown: false };
-// A screen with long lists keeps its own height: in the browser the stack otherwise lets the page grow
-// to the lists' full length, and a list that sees itself whole draws every row.
-const hiddenBounded: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 const ONBOARDING_ROUTES: StackRoute[] = [
   { name: Navigator.login, component: LoginScreen, options: LoginScreen.options },
@@ -81,21 +78,21 @@ const BUILT_ROUTES: StackRoute[] = [
   { name: Navigator.inputCustomerId, getComponent: () => require('../screens/dashboard/InputCustomerIdScreen').InputCustomerIdScreen, options: hidden },
   { name: Navigator.ContactList, getComponent: () => require('../screens/dashboard/ContactListScreen').ContactListScreen, options: hidden },
   { name: Navigator.favoriteScreen, getComponent: () => require('../screens/dashboard/FavoriteScreen').FavoriteScreen, options: hidden },
-  { name: Navigator.reportTransaction, getComponent: () => require('../screens/account/TransactionReportScreen').TransactionReportScreen, options: hiddenBounded },
-  { name: Navigator.recapTransaction, getComponent: () => require('../screens/account/RecapTransactionScreen').RecapTransactionScreen, options: hiddenBounded },
+  { name: Navigator.reportTransaction, getComponent: () => require('../screens/account/TransactionReportScreen').TransactionReportScreen, options: hidden },
+  { name: Navigator.recapTransaction, getComponent: () => require('../screens/account/RecapTransactionScreen').RecapTransactionScreen, options: hidden },
   {
     name: Navigator.recapDetailTransaction,
     getComponent: () => require('../screens/account/RecapDetailTransactionScreen').RecapDetailTransactionScreen,
-    options: hiddenBounded,
+    options: hidden,
   },
   { name: Navigator.profile, getComponent: () => require('../screens/account/ProfileScreen').ProfileScreen, options: hidden },
-  { name: Navigator.profileSetting, getComponent: () => require('../screens/account/ProfileSettingScreen').ProfileSettingScreen, options: hiddenBounded },
+  { name: Navigator.profileSetting, getComponent: () => require('../screens/account/ProfileSettingScreen').ProfileSettingScreen, options: hidden },
   { name: Navigator.appSetting, getComponent: () => require('../screens/account/AppSettingScreen').AppSettingScreen, options: hidden },
-  { name: Navigator.upgradeLanding, getComponent: () => require('../screens/account/UpgradeLandingScreen').UpgradeLandingScreen, options: hiddenBounded },
+  { name: Navigator.upgradeLanding, getComponent: () => require('../screens/account/UpgradeLandingScreen').UpgradeLandingScreen, options: hidden },
   {
     name: Navigator.upgradeInputCompleteness,
     getComponent: () => require('../screens/account/UpgradeInputCompletenessScreen').UpgradeInputCompletenessScreen,
-    options: hiddenBounded,
+    options: hidden,
   },
   // Per-product entry and confirmation screens.
   { name: Navigator.mainTVKabel, getComponent: () => require('../screens/products/MainTVKabelScreen').MainTVKabelScreen, options: hidden },
