@@ -59,7 +59,7 @@ interface Sale {
 
 const SALES: Sale[] = [
   {
-    name: 'postpaid phone bill that waits',
+    name: 'a postpaid phone bill that waits',
     route: 'MainPascabayarScreen',
     category: 'pascabayar',
     fill: () => typeNumber('081911223355'),
@@ -68,7 +68,7 @@ const SALES: Sale[] = [
     charged: 135000,
   },
   {
-    name: 'gas bill refused by its biller',
+    name: 'a gas bill refused by its biller',
     route: 'MainPGNScreen',
     category: 'pgn',
     fill: () => typeNumber('0110009999'),
@@ -77,7 +77,7 @@ const SALES: Sale[] = [
     charged: 0,
   },
   {
-    name: 'finance instalment',
+    name: 'a finance instalment',
     route: 'MainFinanceScreen',
     category: 'finance',
     fill: async () => {
@@ -90,7 +90,7 @@ const SALES: Sale[] = [
     charged: 318000,
   },
   {
-    name: 'cable TV bill',
+    name: 'a cable TV bill',
     route: 'MainTVKabelScreen',
     category: 'tv_kabel',
     fill: () => typeNumber('401234567890'),
@@ -112,7 +112,7 @@ const SALES: Sale[] = [
     charged: 10650,
   },
   {
-    name: 'e-wallet top-up',
+    name: 'an e-wallet top-up',
     route: 'MainEWalletScreen',
     category: 'e_wallet',
     fill: async () => {
@@ -126,7 +126,7 @@ const SALES: Sale[] = [
     charged: 26000,
   },
   {
-    name: 'e-money card top-up',
+    name: 'an e-money card top-up',
     route: 'MainEMoneyScreen',
     category: 'e_money',
     fill: async () => {
@@ -139,7 +139,7 @@ const SALES: Sale[] = [
     charged: 51000,
   },
   {
-    name: 'game voucher',
+    name: 'a game voucher',
     route: 'MainVoucherGameScreen',
     category: 'game',
     fill: async () => {
@@ -157,7 +157,7 @@ const SALES: Sale[] = [
 
 describe('per-product sales from their entry screens', () => {
   for (const sale of SALES) {
-    test(`a ${sale.name}, from its entry screen to its outcome`, async () => {
+    test(`${sale.name}, from its entry screen to its outcome`, async () => {
       await openEntry(sale.route, `product-entry-${sale.category}`);
       await sale.fill();
       await shot(`products-${sale.category}-entry`);
