@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { startStoreHarness, type StoreHarness } from '../../../../test/storeHarness';
+import type { DropdownSearchParams } from '../../../components/search/DropdownSearch';
+import { Navigator, TopLevelNavigation } from '../../../navigation';
+import { network } from '../../../platform/network';
+import { RNStorage } from '../../../storage';
+import { MainKirimUangScreen } from './MainKirimUangScreen';
+
+const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
+
+let harness: StoreHarness;
+const settle = () =>
+  act(async () => {
+    await harness.settle();
+    for (let step = 0; step < 4; step += 1) {
+      jest.advanceTimersByTime(250);
+      await harness.settle();
+    }
+  });
+const exchanges = (part: string) => harness.http.sent.filter((exchange) => exchange.url.includes(part));
+
+async function open() {
+  harness = startStoreHarness([{ name: Navigator.home }, { name: Navigator.mainKirimUang }]);
+  render(
+    <Provider store={harness.store}>
+      <MainKirimUangScreen />
+    </Provider>,
+  );
+  await settle();
+}
+
+async function openBanks(): Promise<DropdownSearchParams> {
+  fireEvent.press(screen.getByTestId('kirim-uang-bank'));
+  await settle();
+  const params = harness.navigation.top.params as DropdownSearchParams;
+  await act(async () => TopLevelNavigation.navigateBack());
+  return params;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await RNStorage.setUser(JSON.stringify(LOGIN));
+  await RNStorage.setFavorite('[]');
+});
+afterEach(() => {
+  harness.stop();
+  network.reset();
+  jest.useRealTimers();
+});
+
+test('a failed bank list opens no sheet and leaves the picker empty', async () => {
+  await open();
+  await act(async () => exchanges('/ALAMAT/bank/')[0].failNetwork());
+  await settle();
+  expect(screen.queryByTestId('error-sheet')).toBeNull();
+  expect((await openBanks()).data).toEqual([]);
+});
+
+test('the amount shows its dots; above the maximum PROSES looks active and sends nothing; within it the bank code and the account make `id_pel`', async () => {
+  await open();
+  await act(async () => exchanges('/ALAMAT/bank/')[0].respond(200, [{ value: '014', label: 'bca' }]));
+  await settle();
+  const banks = await openBanks();
+  expect(banks).toMatchObject({ screen: 'bank', data: [{ code: '014', name: 'BCA' }] });
+  await act(async () => banks.onSelect?.({ code: '014', name: 'BCA' }, 'bank'));
+  fireEvent.changeText(screen.getByTestId('product-number'), '123-456 7890');
+  fireEvent.changeText(screen.getByTestId('kirim-uang-amount'), '05000001');
+  await settle();
+  expect(screen.getByTestId('kirim-uang-amount')).toHaveDisplayValue('5.000.001');
+  fireEvent.press(screen.getByTestId('product-entry-submit'));
+  await settle();
+  expect(exchanges('/TRXINQUIRY/')).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByTestId('kirim-uang-amount'), '50.000');
+  await settle();
+  fireEvent.press(screen.getByTestId('product-entry-submit'));
+  await settle();
+  const [inquiry] = exchanges('/TRXINQUIRY/');
+  expect(inquiry.url).toMatch(/\/TRANSFER\/BANK\/0141234567890\/\d+\/MOBILE$/);
+  expect(inquiry.body).toMatchObject({ detail: { nominal: '50000' } });
+});
