@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { storeLogin } from '../../../test/storedLogin';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { clipboard } from '../../platform/clipboard/fake';
 import { network } from '../../platform/network/fake';
 import { toast } from '../../platform/toast/fake';
 import { ReportRecapDetailTransactionTypes, ReportRecapTransactionTypes, type RecapDetailItem } from '../../state/reports/reportTypes';
-import { RNStorage } from '../../storage';
 import { RecapDetailTransactionScreen } from './RecapDetailTransactionScreen';
 import { RecapTransactionScreen } from './RecapTransactionScreen';
 
@@ -20,7 +20,7 @@ let nav: ReturnType<typeof createFakeNavigationContainer>;
 beforeEach(async () => {
   // The list lays its cells out on timers; they stay still unless a test moves them.
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', ...IDENTITY }));
+  await storeLogin(IDENTITY);
   nav = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.reportTransaction }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
 });

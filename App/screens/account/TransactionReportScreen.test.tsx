@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { storeLogin } from '../../../test/storedLogin';
 import { swipeDown, tapOutside } from '../../components/testing/modalGestures';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { network } from '../../platform/network/fake';
@@ -12,7 +13,6 @@ import {
   ReportInfoTransactionTypes,
   ReportTransactionFeeTypes,
 } from '../../state/reports/reportTypes';
-import { RNStorage } from '../../storage';
 import { TransactionReportScreen } from './TransactionReportScreen';
 
 const IDENTITY = { noid: 'MTR0001', username: '081234567890', token: 'tok-1', appid: 'dev-1' };
@@ -28,7 +28,7 @@ let nav: ReturnType<typeof createFakeNavigationContainer>;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.setSystemTime(new Date(2025, 4, 20, 10, 30));
-  await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', ...IDENTITY }));
+  await storeLogin(IDENTITY);
   nav = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.reportTransaction }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { storeLogin } from '../../../test/storedLogin';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { clipboard } from '../../platform/clipboard/fake';
 import { datePickers } from '../../platform/datePicker/fake';
@@ -14,7 +15,6 @@ import {
   type CheckTransactionItem,
   type MutationItem,
 } from '../../state/reports/reportTypes';
-import { RNStorage } from '../../storage';
 import { Images } from '../../theme';
 import { TransactionReportScreen } from './TransactionReportScreen';
 
@@ -27,7 +27,7 @@ let nav: ReturnType<typeof createFakeNavigationContainer>;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   jest.setSystemTime(new Date(2025, 4, 20, 10, 30));
-  await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', ...IDENTITY }));
+  await storeLogin(IDENTITY);
   nav = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.reportTransaction }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
 });

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { storeLogin } from '../../../test/storedLogin';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { pullToRefresh } from '../../platform/pullToRefresh/fake';
 import { secretStore } from '../../platform/secureStore/fake';
 import { InboxTypes, type InboxMessage } from '../../state/account/accountTypes';
-import { RNStorage } from '../../storage';
 import { ErrorSheet } from '../shared/ErrorSheet';
 import { InboxScreen } from './InboxScreen';
 
@@ -30,7 +30,7 @@ async function settle() {
 }
 
 async function open() {
-  await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', ...IDENTITY }));
+  await storeLogin(IDENTITY);
   const nav = createFakeNavigationContainer([{ name: Navigator.dashboard }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
   const view = renderWithStore(<InboxScreen />);

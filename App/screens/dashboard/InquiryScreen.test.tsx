@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderOnHarness, settleScreen } from '../../../test/screenHarness';
+import { storeLogin } from '../../../test/storedLogin';
+import type { StoreHarness } from '../../../test/storeHarness';
 import { Navigator } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { requestOptionList } from '../../state/common/requestOptionList';
@@ -10,7 +11,6 @@ import { InquiryScreen } from './InquiryScreen';
 import { OptionSourceContext, type OptionSource } from './productForm/optionSource';
 
 const OPSI = 'https://opsi.example.id';
-const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
 
 const el = (id: string, tipe: string, extra: Partial<LayoutElement> = {}): LayoutElement => ({ id, tipe, ...extra });
 const source = (name: string, payload?: Record<string, unknown>) => ({ metode: 'rest_api', endpoint: `${OPSI}/${name}/{{interface}}`, payload });
@@ -21,25 +21,17 @@ function catalogueItem(code: string, layout: LayoutElement[], payload_detail: Re
 
 let harness: StoreHarness;
 // Sheets animate in and out on timers; each settle lets the form's work and a short animation end.
-const settle = () =>
-  act(async () => {
-    await harness.settle();
-    for (let step = 0; step < 3; step += 1) {
-      jest.advanceTimersByTime(300);
-      await harness.settle();
-    }
-  });
+const settle = () => settleScreen(harness);
 
 function openForm(product: ProductCatalogItem | SubProductItem) {
-  harness = startStoreHarness([{ name: Navigator.home }, { name: Navigator.inquiry }]);
-  const options: OptionSource = (endpoint, body) => requestOptionList(endpoint, body, harness.http.adapter);
-  render(
-    <Provider store={harness.store}>
+  harness = renderOnHarness([{ name: Navigator.home }, { name: Navigator.inquiry }], ({ http }) => {
+    const options: OptionSource = (endpoint, body) => requestOptionList(endpoint, body, http.adapter);
+    return (
       <OptionSourceContext.Provider value={options}>
         <InquiryScreen route={{ key: 'inquiry', name: 'InquiryScreen', params: product }} />
       </OptionSourceContext.Provider>
-    </Provider>,
-  );
+    );
+  });
   return harness;
 }
 
@@ -63,7 +55,7 @@ async function pressSubmit() {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  return RNStorage.setUser(JSON.stringify(LOGIN));
+  return storeLogin();
 });
 afterEach(() => {
   harness.stop();

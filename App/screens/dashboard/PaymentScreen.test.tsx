@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderOnHarness, settleScreen } from '../../../test/screenHarness';
+import { storeLogin } from '../../../test/storedLogin';
+import type { StoreHarness } from '../../../test/storeHarness';
 import { Navigator } from '../../navigation';
 import type { InquiryReply } from '../../state/types';
-import { RNStorage } from '../../storage';
 import { PaymentScreen } from './PaymentScreen';
 import { confirmationDocument } from './paymentConfirmation';
 
-const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
 const INQUIRY: InquiryReply = {
   response_code: '0000',
   trace_id: '1767225600000123',
@@ -18,21 +17,12 @@ const INQUIRY: InquiryReply = {
 };
 
 let harness: StoreHarness;
-const settle = () =>
-  act(async () => {
-    await harness.settle();
-    for (let step = 0; step < 3; step += 1) {
-      jest.advanceTimersByTime(300);
-      await harness.settle();
-    }
-  });
+const settle = () => settleScreen(harness);
 
 async function openPayment() {
-  harness = startStoreHarness([{ name: Navigator.dashboard }, { name: Navigator.inquiry }, { name: Navigator.payment }]);
-  render(
-    <Provider store={harness.store}>
-      <PaymentScreen route={{ key: 'payment', name: 'PaymentScreen', params: INQUIRY }} />
-    </Provider>,
+  harness = renderOnHarness(
+    [{ name: Navigator.dashboard }, { name: Navigator.inquiry }, { name: Navigator.payment }],
+    <PaymentScreen route={{ key: 'payment', name: 'PaymentScreen', params: INQUIRY }} />,
   );
   await settle();
 }
@@ -48,7 +38,7 @@ async function pay(status: number | 'lost', body?: unknown) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  return RNStorage.setUser(JSON.stringify(LOGIN));
+  return storeLogin();
 });
 afterEach(() => {
   harness.stop();

@@ -1,37 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { Provider } from 'react-redux';
+import { renderOnHarness, settleScreen } from '../../../test/screenHarness';
+import { STORED_LOGIN, storeLogin } from '../../../test/storedLogin';
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
 import { Navigator } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { UNCONFIRMED_PAYMENT_MESSAGE, UNCONFIRMED_TRANSFER_MESSAGE } from '../../state/products/moneyMoves';
 import type { PaymentReply } from '../../state/types';
-import { RNStorage } from '../../storage';
 import { Common } from '../../helpers';
 import { FailedPaymentScreen } from './FailedPaymentScreen';
 import { PendingPaymentScreen } from './PendingPaymentScreen';
 
-const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
 const PENDING: PaymentReply = { response_code: '0099', response_message: 'Diproses', reff: 'RF7', number: '081299990005', productCode: 'PULSA' };
 const STACK = [{ name: Navigator.dashboard }, { name: Navigator.inquiry }, { name: Navigator.payment }];
 
 let harness: StoreHarness;
-const settle = () =>
-  act(async () => {
-    await harness.settle();
-    for (let step = 0; step < 3; step += 1) {
-      jest.advanceTimersByTime(300);
-      await harness.settle();
-    }
-  });
+const settle = () => settleScreen(harness);
 
 async function openPending(params: PaymentReply) {
-  harness = startStoreHarness([...STACK, { name: Navigator.pendingPaymentStatus }]);
-  render(
-    <Provider store={harness.store}>
-      <PendingPaymentScreen route={{ key: 'pending', name: 'PendingPaymentScreen', params }} />
-    </Provider>,
-  );
+  harness = renderOnHarness([...STACK, { name: Navigator.pendingPaymentStatus }], <PendingPaymentScreen route={{ key: 'pending', name: 'PendingPaymentScreen', params }} />);
   await settle();
 }
 
@@ -50,7 +37,7 @@ async function refresh(status: number | 'lost', body?: unknown) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  return RNStorage.setUser(JSON.stringify(LOGIN));
+  return storeLogin();
 });
 afterEach(() => {
   harness.stop();
@@ -71,7 +58,7 @@ describe('REFRESH', () => {
   ])('a status %p leads to %s', async (status, route) => {
     await openPending(PENDING);
     await refresh(200, { response_code: '0000', response_message: 'Cek', status, reff: 'RF7', saldo: '480000' });
-    expect(checks()[0].body).toEqual({ ...LOGIN, status: undefined, detail: { reff: 'RF7' } });
+    expect(checks()[0].body).toEqual({ ...STORED_LOGIN, status: undefined, detail: { reff: 'RF7' } });
     expect(harness.navigation.top.name).toBe(route);
     if (route === Navigator.successPaymentStatus) expect(harness.navigation.top.params).toEqual({ reff: 'RF7', isPreview: false, saldo: '480000' });
   });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { storeLogin } from '../../../test/storedLogin';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { UpdatePasswordTypes } from '../../state/account/accountTypes';
-import { RNStorage } from '../../storage';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const UPDATE = UpdatePasswordTypes.SEND_UPDATE_PASSWORD_REQUEST;
@@ -30,7 +30,7 @@ async function submit() {
   await settle();
 }
 
-beforeEach(() => RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' })));
+beforeEach(() => storeLogin());
 afterEach(() => network.reset());
 
 test.each([

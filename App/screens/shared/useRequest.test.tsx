@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { storeLogin } from '../../../test/storedLogin';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { ProfileTypes } from '../../state/account/accountTypes';
-import { RNStorage } from '../../storage';
 import { RequestFeedback } from './RequestFeedback';
 import { useFeedback } from './useFeedback';
 import { useRequest, type RequestBuilder } from './useRequest';
@@ -45,7 +45,7 @@ function open(anySender = false, build?: RequestBuilder) {
   return { ...view, seen };
 }
 
-beforeEach(() => RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' })));
+beforeEach(() => storeLogin());
 afterEach(() => {
   network.reset();
   TopLevelNavigation.setTopLevelNavigator(undefined);

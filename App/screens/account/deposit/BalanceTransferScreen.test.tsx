@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { createFakeNavigationContainer } from '../../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { storeLogin } from '../../../../test/storedLogin';
 import { Navigator, TopLevelNavigation } from '../../../navigation';
 import { network } from '../../../platform/network/fake';
 import { SendBalanceTransferTypes, TransferSaldoTypes } from '../../../state/account/accountTypes';
-import { RNStorage } from '../../../storage';
 import { BalanceTransferScreen } from './BalanceTransferScreen';
 
 jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -15,7 +15,7 @@ const EXEC = SendBalanceTransferTypes.SEND_BALANCE_TRANSFER_REQUEST;
 const IDENTITY = { noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
 
 async function open() {
-  await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', ...IDENTITY }));
+  await storeLogin(IDENTITY);
   const nav = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.balanceTransfer }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
   const view = renderWithStore(<BalanceTransferScreen />);

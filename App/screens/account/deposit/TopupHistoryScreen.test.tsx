@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { storeLogin } from '../../../../test/storedLogin';
 import { network } from '../../../platform/network/fake';
 import { GetInfoTopupTypes } from '../../../state/account/accountTypes';
-import { RNStorage } from '../../../storage';
 import { TopupHistoryScreen } from './TopupHistoryScreen';
 
 jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -10,7 +10,7 @@ const settle = () => act(async () => undefined);
 const HISTORY = GetInfoTopupTypes.GET_INFO_TOPUP_REQUEST;
 
 async function open() {
-  await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' }));
+  await storeLogin();
   const view = renderWithStore(<TopupHistoryScreen />);
   await settle();
   return view;

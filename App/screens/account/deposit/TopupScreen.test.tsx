@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { createFakeNavigationContainer } from '../../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../../test/renderWithStore';
+import { storeLogin } from '../../../../test/storedLogin';
 import { Navigator, TopLevelNavigation } from '../../../navigation';
 import { network } from '../../../platform/network/fake';
 import { CeilingBillTypes, TopupRequestTypes } from '../../../state/account/accountTypes';
 import { ConfigTypes } from '../../../state/config/configTypes';
-import { RNStorage } from '../../../storage';
 import { TopupScreen } from './TopupScreen';
 
 // The sheets animate on timers; the test drives them, so none runs on after it.
@@ -21,7 +21,7 @@ const TICKET = TopupRequestTypes.SEND_TOPUP_REQUEST;
 const CEILING = CeilingBillTypes.GET_CEILING_BILL_REQUEST;
 
 async function open(hakPlafon?: unknown) {
-  await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev', hak_plafon: hakPlafon }));
+  await storeLogin({ hak_plafon: hakPlafon });
   TopLevelNavigation.setTopLevelNavigator(createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.topup }]).container);
   const view = renderWithStore(<TopupScreen />);
   await settle();
