@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { queueFault } from './support/devserverControl';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
-import { expectDashboard, signInWithPin, startSignedIn, typePin } from './support/signedIn';
+import { declineFingerprintOffer, expectDashboard, openHome, typePin } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const SITI = { phone: '085711112222', pin: '246810', noid: 'MTR0002' };
@@ -19,20 +19,6 @@ const byId = (id: string, on: Page = page()) => on.getByTestId(id).first();
 async function shot(name: string): Promise<void> {
   await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
   await journey.screenshot(name);
-}
-
-/** The dashboard's fingerprint offer, shown while no answer is stored: declined. */
-async function declineFingerprintOffer(): Promise<void> {
-  await byId('modal-biometric-permission').waitFor({ timeout: 15000 });
-  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
-  await byId('modal-biometric-permission-close').click();
-  await byId('modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-async function signIn(agent: { phone: string; pin: string }): Promise<void> {
-  await startSignedIn(journey, { phone: agent.phone });
-  await signInWithPin(page(), agent.pin);
-  await declineFingerprintOffer();
 }
 
 async function openAccountTab(): Promise<void> {
@@ -83,7 +69,7 @@ const agentOf = (noid: string) => {
 
 describe('the agent account', () => {
   test('an unverified agent comes from the upgrade screens to the profile and corrects the address through the four pickers', async () => {
-    await signIn(SITI);
+    await openHome(journey, SITI);
     await byId('home-activation-banner').click();
     await byId('upgrade-landing-screen').waitFor({ timeout: 10000 });
     await page().getByText('Nimalati topup e-wallet').waitFor();
@@ -134,7 +120,7 @@ describe('the agent account', () => {
   });
 
   test('a verified agent sees the profile read-only: no "UBAH", and the address fields open nothing', async () => {
-    await signIn(BUDI);
+    await openHome(journey, BUDI);
     await openAccountTab();
     await page().getByText('Terverifikasi', { exact: true }).waitFor();
     assert.equal(await byId('profile-name').innerText(), 'Budi Santoso');
@@ -153,7 +139,7 @@ describe('the agent account', () => {
   });
 
   test('an agent switches fingerprint sign-in on, and the next start offers the fingerprint prompt', async () => {
-    await signIn(BUDI);
+    await openHome(journey, BUDI);
     await openAccountTab();
     const toggle = byId('profile-biometric-switch').locator('input');
     assert.equal(await toggle.isChecked(), false);
@@ -178,7 +164,7 @@ describe('the agent account', () => {
 
   test('after a sign-out the next agent on the same page finds nothing of the first: no reports, no profile', async () => {
     await sellAtTheCounter(BUDI);
-    await signIn(BUDI);
+    await openHome(journey, BUDI);
     // Budi reads this month's report and the profile, so both stand in the app's memory.
     await byId('home-shortcut-Laporan').click();
     await byId('report-transaction-screen').waitFor({ timeout: 10000 });
@@ -212,7 +198,7 @@ describe('the agent account', () => {
     await typePin(page(), SITI.pin);
     await expectDashboard(page());
     // The sign-out removed the fingerprint answer, so the dashboard asks again.
-    await declineFingerprintOffer();
+    await declineFingerprintOffer(page());
 
     // Everything below is read within the app's own time-out of the held replies.
     await openAccountTab();

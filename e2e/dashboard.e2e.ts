@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
-import { signInWithPin, startSignedIn } from './support/signedIn';
+import { openHome, signInWithPin } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const MASKED = '\u2022'.repeat(11);
@@ -22,13 +22,8 @@ const balance = () => byId('home-balance-text').innerText();
 
 /** Budi at the dashboard after one PIN entry; the first dashboard's fingerprint offer is declined. */
 async function openDashboard(): Promise<void> {
-  await startSignedIn(journey, { phone: BUDI.phone });
-  await signInWithPin(page(), BUDI.pin);
-  await byId('home-screen').waitFor({ timeout: 15000 });
-  await byId('modal-biometric-permission').waitFor({ timeout: 10000 });
-  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
-  await byId('modal-biometric-permission-close').click();
-  await byId('modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
+  await openHome(journey, BUDI);
+  await byId('home-screen').waitFor({ timeout: 10000 });
   await byId('home-balance').waitFor({ timeout: 10000 });
 }
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { queueFault } from './support/devserverControl';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
-import { signInWithPin, startSignedIn } from './support/signedIn';
+import { openHome } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const SITI = { phone: '085711112222', noid: 'MTR0002' };
@@ -13,16 +13,6 @@ const TRANSFER_PATH = '/core/public/index.php/REQUEST/act/PROCESS/menu_transfer_
 const journey = setUpJourney();
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const balanceOf = (noid: string) => journey.server.state().ledger.balance(noid);
-
-/** Budi on the home tab after one PIN entry, the fingerprint offer declined. */
-async function openHome(page: Page): Promise<void> {
-  await startSignedIn(journey, { phone: BUDI.phone }, page);
-  await signInWithPin(page, BUDI.pin);
-  await byId(page, 'modal-biometric-permission').waitFor({ timeout: 15000 });
-  await waitForStill(page, { ignore: '[data-testid$="-skeleton"]' });
-  await byId(page, 'modal-biometric-permission-close').click();
-  await byId(page, 'modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
-}
 
 async function openTransfer(page: Page, nominal: string): Promise<void> {
   await byId(page, 'home-shortcut-Transfer').click();
@@ -38,7 +28,7 @@ async function openTransfer(page: Page, nominal: string): Promise<void> {
 describe('deposit and transfer', () => {
   test('a ticket is requested, its amount copied, and once paid it shows under "Berhasil" and in the balance', async () => {
     const { page } = journey;
-    await openHome(page);
+    await openHome(journey, BUDI);
     const before = balanceOf(BUDI.noid);
     await byId(page, 'home-shortcut-Topup').click();
     await byId(page, 'topup-bank-BCA').click();
@@ -74,7 +64,7 @@ describe('deposit and transfer', () => {
 
   test('Rp 10.000 goes to the other agent once, even for a double click on "PROSES", and the success screen says so', async () => {
     const { page } = journey;
-    await openHome(page);
+    await openHome(journey, BUDI);
     const budi = balanceOf(BUDI.noid);
     const siti = balanceOf(SITI.noid);
     await openTransfer(page, '10000');
@@ -90,7 +80,7 @@ describe('deposit and transfer', () => {
 
   test('a transfer whose reply is lost waits on the pending screen, never on a failure', async () => {
     const { page } = journey;
-    await openHome(page);
+    await openHome(journey, BUDI);
     await openTransfer(page, '10000');
     await queueFault(journey.server.origin, TRANSFER_PATH, { kind: 'timeout' });
     journey.allowProblems(/menu_transfer_saldo/);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
-import { expectDashboard as dashboardShows, startSignedIn, typePin as typePinOn } from './support/signedIn';
+import { declineFingerprintOffer, expectDashboard as dashboardShows, startSignedIn, typePin as typePinOn } from './support/signedIn';
 
 const NEW_AGENT = '089900001111';
 const BUDI = { number: '081234567890', pin: '123456' };
@@ -202,8 +202,7 @@ describe('sign-in', () => {
     await typePin(BUDI.pin);
     await expectDashboard();
     // The first dashboard offers the fingerprint sign-in over every screen; the agent declines it.
-    await byId('modal-biometric-permission-close').click();
-    await byId('modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
+    await declineFingerprintOffer(page());
     // The PIN change is a signed-in request the agent can
     // make. A login from another device ends this one, so the platform answers it "0111".
     const elsewhere = await fetch(`${journey.server.origin}/core/public/index.php/LOGIN/LOGIN_V2/MOBILE`, {

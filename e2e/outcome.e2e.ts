@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
-import { signInWithPin, startSignedIn } from './support/signedIn';
+import { openHome } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const PRINTER = { name: 'RPP02N', address: '66:22:1A:3B:4C:01' };
@@ -12,16 +12,6 @@ const PULSA_TILE = 'product-tile-1';
 const journey = setUpJourney();
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const rupiah = (amount: number) => String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-
-/** Budi on the home tab after one PIN entry, the fingerprint offer declined. */
-async function openHome(page: Page): Promise<void> {
-  await startSignedIn(journey, { phone: BUDI.phone }, page);
-  await signInWithPin(page, BUDI.pin);
-  await byId(page, 'modal-biometric-permission').waitFor({ timeout: 15000 });
-  await waitForStill(page, { ignore: '[data-testid$="-skeleton"]' });
-  await byId(page, 'modal-biometric-permission-close').click();
-  await byId(page, 'modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
-}
 
 /** The phone-credit form, its customer-number field tapped: the customer-number entry opens. */
 async function openCustomerNumberEntry(page: Page): Promise<void> {
@@ -54,7 +44,7 @@ describe('after the sale', () => {
     const { page } = journey;
     // The confirmation page's frame (the payment screen's) runs no scripts, and the browser says so.
     journey.allowProblems(/Blocked script execution in 'about:srcdoc'/);
-    await openHome(page);
+    await openHome(journey, BUDI);
     await openCustomerNumberEntry(page);
     await byId(page, 'customer-id-contacts').click();
     await byId(page, 'contact-list-screen').waitFor({ timeout: 10000 });
@@ -118,7 +108,7 @@ describe('after the sale', () => {
 
   test('a number named as a favourite in the customer-number entry is picked from the favourites and reaches the form', async () => {
     const { page } = journey;
-    await openHome(page);
+    await openHome(journey, BUDI);
     await openCustomerNumberEntry(page);
     await byId(page, 'customer-id-field').fill('085711112222');
     await byId(page, 'star-favorite-star').waitFor({ timeout: 10000 });
@@ -145,7 +135,7 @@ describe('after the sale', () => {
 
   test('the printer settings as a screen: a stored printer that cannot be reached stays stored, shown not connected; PINDAI lists the devices around', async () => {
     const { page } = journey;
-    await openHome(page);
+    await openHome(journey, BUDI);
     await page.evaluate((printer) => localStorage.setItem('RUVO.BLE_PRINTER', JSON.stringify(printer)), PRINTER);
     type Hooks = Record<string, Record<string, (...args: unknown[]) => unknown>>;
     await page.evaluate(() => (window as unknown as { __devices: Hooks }).__devices.navigation.navigate('BluetoothSettingScreen'));

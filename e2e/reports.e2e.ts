@@ -5,7 +5,7 @@ import type { Transaction } from '../devserver/ledger';
 import { wibDaysAgo, wibParts } from '../devserver/wibTime';
 import { PHONE, setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
-import { signInWithPin, startSignedIn } from './support/signedIn';
+import { openHome } from './support/signedIn';
 
 const journey = setUpJourney();
 
@@ -64,9 +64,7 @@ async function openReports(agent: { phone: string; pin: string }): Promise<Page>
   const context = await journey.newContext({ ...PHONE, timezoneId: 'Asia/Jakarta' });
   const page = await context.newPage();
   // The fingerprint offer was answered on this phone before, so the dashboard opens without it.
-  await page.addInitScript({ content: "localStorage.setItem('RUVO.PASSWORD_AUTO_FILL', 'false');" });
-  await startSignedIn(journey, { phone: agent.phone }, page);
-  await signInWithPin(page, agent.pin);
+  await openHome(journey, agent, { page, fingerprintOffer: 'answeredBefore' });
   await page.evaluate("window.__devices.navigation.navigate('ReportTransactionScreen')");
   await page.getByTestId('report-transaction-screen').waitFor({ timeout: 15000 });
   return page;

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import { queueFault } from './support/devserverControl';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
-import { signInWithPin, startSignedIn } from './support/signedIn';
+import { openHome } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const TILE = { pulsa: 1, pln: 2, data: 29 };
@@ -24,13 +24,8 @@ const BLOCKED_BY_SANDBOX = [/Blocked script execution in 'about:srcdoc'/, /Refus
 
 /** Budi at the dashboard after one PIN entry; the first dashboard's fingerprint offer is declined. */
 async function openDashboard(): Promise<void> {
-  await startSignedIn(journey, { phone: BUDI.phone });
-  await signInWithPin(page(), BUDI.pin);
-  await byId('home-screen').waitFor({ timeout: 15000 });
-  await byId('modal-biometric-permission').waitFor({ timeout: 10000 });
-  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
-  await byId('modal-biometric-permission-close').click();
-  await byId('modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
+  await openHome(journey, BUDI);
+  await byId('home-screen').waitFor({ timeout: 10000 });
 }
 
 async function openProduct(tile: number): Promise<void> {

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
+import { waitForStill } from './settle';
 
 /**
  * Journeys that start signed in:
  *
  *   await startSignedIn(journey, { phone: '081234567890' }); // at "PasswordScreen", as after a restart
  *   await signInWithPin(journey.page, '123456');              // one PIN entry: at "DashboardScreen"
+ *   await openHome(journey, { phone, pin });                  // both, the fingerprint offer declined
  *
  * `startSignedIn` asks devserver for the agent's login record (`POST /__control/stored-login`,
  * which opens a real session), stores it in the browser build as the app stores it after a login,
@@ -18,6 +20,43 @@ export async function startSignedIn(journey: Journey, agent: { phone: string }, 
   await page.addInitScript({ content: seedScript(login) });
   await page.goto(journey.server.origin);
   await page.getByTestId('password-screen').waitFor({ timeout: 20000 });
+}
+
+export interface HomeOptions {
+  /** The device to sign in on (by default the journey's current page). */
+  page?: Page;
+  /**
+   * Whether the first dashboard's fingerprint offer shows: by default it does and is declined;
+   * `answeredBefore` stores the answer on the device first, so the dashboard opens without it.
+   */
+  fingerprintOffer?: 'declined' | 'answeredBefore';
+}
+
+/**
+ * An agent on the dashboard's home tab, as after a restart: the stored login, one PIN entry, and
+ * the first dashboard's fingerprint offer declined (or answered on this device before).
+ */
+export async function openHome(
+  journey: Journey,
+  agent: { phone: string; pin: string },
+  { page = journey.page, fingerprintOffer = 'declined' }: HomeOptions = {},
+): Promise<void> {
+  if (fingerprintOffer === 'answeredBefore') {
+    await page.addInitScript({ content: "localStorage.setItem('RUVO.PASSWORD_AUTO_FILL', 'false');" });
+  }
+  await startSignedIn(journey, { phone: agent.phone }, page);
+  await signInWithPin(page, agent.pin);
+  if (fingerprintOffer === 'declined') await declineFingerprintOffer(page);
+}
+
+/** The dashboard's fingerprint offer, shown while no answer is stored: waited for, then declined. */
+export async function declineFingerprintOffer(page: Page): Promise<void> {
+  const offer = page.getByTestId('modal-biometric-permission').first();
+  await offer.waitFor({ timeout: 15000 });
+  // The sheet slides in over skeletons that pulse for as long as they show.
+  await waitForStill(page, { ignore: '[data-testid$="-skeleton"]' });
+  await page.getByTestId('modal-biometric-permission-close').first().click();
+  await offer.waitFor({ state: 'detached', timeout: 10000 });
 }
 
 /** Types the PIN on the PIN screen's keypad and waits for the dashboard. */
