@@ -11,6 +11,12 @@ export interface ServiceClient {
   sendPlain(request: HttpRequest, judge: Judge): Promise<ServiceResult>;
 }
 
+/** What a service method receives: the request action, whose `params` it sends. */
+export type ServiceAction<P> = { params: P };
+
+/** A POST of `body` to `url`. */
+export const post = (url: string, body?: unknown): HttpRequest => ({ method: 'POST', url, body });
+
 export interface ServiceClientOptions {
   http: AxiosInstance;
   plain: AxiosInstance;

@@ -1,18 +1,15 @@
 import { isAllowedServerUrl } from '../../config';
 import { Api } from '../../services';
-import type { ServiceClient } from '../createServiceClient';
+import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
 import { codeJudge, expiryRefused, plainJudge, signedInPlainJudge } from '../judges';
 import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from '../products/moneyMoves';
 import { hasDotSegment, pathWithPieces } from '../products/pathPieces';
 import type { ServiceResult } from '../ServiceResult';
 import type { CommonInquiryParams, CommonPaymentParams, CommonRequestParams } from './commonTypes';
 
-type Action<P> = { params: P };
-
 export const UNTRUSTED_ENDPOINT_MESSAGE = 'Alamat layanan produk tidak valid, silahkan hubungi customer service';
 export const INVALID_ENTRY_MESSAGE = 'Data yang dimasukkan tidak valid, silahkan periksa kembali';
 
-const post = (url: string, body: unknown) => ({ method: 'POST' as const, url, body });
 const refused = (data: unknown): Promise<ServiceResult> => Promise.resolve({ status: false, data });
 
 /**
@@ -32,7 +29,7 @@ export function endpointRefusal(endpoint: unknown): string | undefined {
 
 /** The generic inquiry, payment and free request of every catalogue product. */
 export const commonServiceMethods = (client: ServiceClient) => ({
-  postCommonInquiryRequest: ({ params }: Action<CommonInquiryParams>) => {
+  postCommonInquiryRequest: ({ params }: ServiceAction<CommonInquiryParams>) => {
     const query = params.query_param;
     const path = pathWithPieces(
       Api.commonInquiry,
@@ -47,7 +44,7 @@ export const commonServiceMethods = (client: ServiceClient) => ({
     return path.ok ? client.send(post(path.path, params.body), codeJudge) : refused(path.refusal);
   },
 
-  postCommonPaymentRequest: async ({ params }: Action<CommonPaymentParams>): Promise<ServiceResult> => {
+  postCommonPaymentRequest: async ({ params }: ServiceAction<CommonPaymentParams>): Promise<ServiceResult> => {
     const query = params.query_param;
     const path = pathWithPieces(
       Api.commonPayment,
@@ -68,7 +65,7 @@ export const commonServiceMethods = (client: ServiceClient) => ({
     return sendMoneyMove(client, post(path.path, params.body), expiryRefused(plainJudge), unconfirmed);
   },
 
-  postCommonRequest: ({ params }: Action<CommonRequestParams>) => {
+  postCommonRequest: ({ params }: ServiceAction<CommonRequestParams>) => {
     const refusal = endpointRefusal(params.endpoint);
     return refusal === undefined && typeof params.endpoint === 'string'
       ? client.sendPlain(post(params.endpoint, params.body), signedInPlainJudge)

@@ -1,12 +1,11 @@
 import { Api } from '../../services';
-import type { ServiceClient } from '../createServiceClient';
+import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
 import { codeJudge, expiryRefused, listJudge, listShaped, plainJudge } from '../judges';
 import type { ServiceResult } from '../ServiceResult';
 import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from './moneyMoves';
 import { pathWithPieces, type PathPiece } from './pathPieces';
 import type { CitiesParams, ProductInquiryParams, ProductListParams, ProductPaymentParams } from './productTypes';
 
-type Action<P> = { params: P };
 type Segment = 'id_pel' | 'trace_id' | 'product_type' | 'mitra_code';
 
 /** How the agent knows each path piece, for the message when one is missing. */
@@ -24,11 +23,9 @@ const TYPE_ID_TRACE: readonly Segment[] = ['product_type', 'id_pel', 'trace_id']
 const MITRA_ID_TRACE: readonly Segment[] = ['mitra_code', 'id_pel', 'trace_id'];
 
 const refused = (refusal: { response_message: string }): Promise<ServiceResult> => Promise.resolve({ status: false, data: refusal });
-const post = (url: string, body?: unknown) => ({ method: 'POST' as const, url, body });
-
 /** An inquiry: `body` to the product's path, the listed pieces and "MOBILE". */
 function inquiry(client: ServiceClient, base: string, segments: readonly Segment[]) {
-  return ({ params }: Action<ProductInquiryParams>) => {
+  return ({ params }: ServiceAction<ProductInquiryParams>) => {
     const query = params.queryParam ?? {};
     const pieces: PathPiece[] = segments.map((name) => ({ label: PIECE_LABELS[name], value: query[name] }));
     const path = pathWithPieces(base, pieces, '/MOBILE');
@@ -38,7 +35,7 @@ function inquiry(client: ServiceClient, base: string, segments: readonly Segment
 
 /** A payment: `body` to "TRXPAYMENT/act", the trace id, the inquiry's reff and "MOBILE". */
 function payment(client: ServiceClient, base: string) {
-  return ({ params }: Action<ProductPaymentParams>) => {
+  return ({ params }: ServiceAction<ProductPaymentParams>) => {
     const { trace_id, reff_id } = params.queryParam ?? {};
     const pieces = [
       { label: PIECE_LABELS.trace_id, value: trace_id },
@@ -60,7 +57,7 @@ function payment(client: ServiceClient, base: string) {
 const regionJudge = listShaped(plainJudge, { nonEmpty: true });
 
 // Product and bank lists are shown as lists, so only a list counts as one.
-const productList = (client: ServiceClient, base: string) => ({ params }: Action<ProductListParams>) =>
+const productList = (client: ServiceClient, base: string) => ({ params }: ServiceAction<ProductListParams>) =>
   client.send(post(`${base}/MOBILE`, params), listShaped(listJudge));
 
 export const plnServiceMethods = (client: ServiceClient) => ({
@@ -88,7 +85,7 @@ export const pdamServiceMethods = (client: ServiceClient) => ({
   getInqueryPDAMRequest: inquiry(client, Api.inqueryPDAM, MITRA_ID_TRACE),
   sendPaymentPDAMRequest: payment(client, Api.paymentPDAM),
   getProvincesRequest: () => client.send(post(Api.provinces), regionJudge),
-  getCitiesRequest: ({ params }: Action<CitiesParams>) => {
+  getCitiesRequest: ({ params }: ServiceAction<CitiesParams>) => {
     const path = pathWithPieces(Api.cities, [{ label: PIECE_LABELS.provinceId, value: params.queryParam?.provinceId }]);
     return path.ok ? client.send(post(path.path, params.body), regionJudge) : refused(path.refusal);
   },

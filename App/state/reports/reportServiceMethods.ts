@@ -1,5 +1,5 @@
 import { Api } from '../../services';
-import type { ServiceClient } from '../createServiceClient';
+import { type ServiceAction, type ServiceClient } from '../createServiceClient';
 import { listShaped, plainJudge } from '../judges';
 import type {
   BalanceMutationParams,
@@ -10,8 +10,6 @@ import type {
   RecapParams,
 } from './reportTypes';
 
-type Action<P> = { params: P };
-
 // Every report is sorted or summed, so only a list counts as a report.
 const reportJudge = listShaped(plainJudge);
 
@@ -19,11 +17,11 @@ const reportJudge = listShaped(plainJudge);
 export const reportServiceMethods = (client: ServiceClient) => {
   const report = (url: string, body: unknown) => client.send({ method: 'POST', url, body }, reportJudge);
   return {
-    getReportTransactionFeeRequest: ({ params }: Action<FeeReportParams>) => report(Api.reportTransactionFee, params),
-    getRecapTransactionRequest: ({ params }: Action<RecapParams>) => report(Api.reportRecapTransactionFee, params),
-    getRecapDetailTransactionRequest: ({ params }: Action<RecapDetailParams>) => report(Api.reportRecapDetail, params),
-    getReportBalanceMutationRequest: ({ params }: Action<BalanceMutationParams>) => report(Api.reportBalanceMutation, params),
-    getReportInfoTokenRequest: ({ params }: Action<InfoTokenParams>) => report(Api.reportInfoToken, params),
-    getReportInfoTransactionRequest: ({ params }: Action<InfoTransactionParams>) => report(Api.reportInfoTransaction, params),
+    getReportTransactionFeeRequest: ({ params }: ServiceAction<FeeReportParams>) => report(Api.reportTransactionFee, params),
+    getRecapTransactionRequest: ({ params }: ServiceAction<RecapParams>) => report(Api.reportRecapTransactionFee, params),
+    getRecapDetailTransactionRequest: ({ params }: ServiceAction<RecapDetailParams>) => report(Api.reportRecapDetail, params),
+    getReportBalanceMutationRequest: ({ params }: ServiceAction<BalanceMutationParams>) => report(Api.reportBalanceMutation, params),
+    getReportInfoTokenRequest: ({ params }: ServiceAction<InfoTokenParams>) => report(Api.reportInfoToken, params),
+    getReportInfoTransactionRequest: ({ params }: ServiceAction<InfoTransactionParams>) => report(Api.reportInfoTransaction, params),
   };
 };
