@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { startStoreHarness, type StoreHarness } from '../../../../test/storeHarness';
 import { Navigator } from '../../../navigation';
-import { network } from '../../../platform/network';
+import { network } from '../../../platform/network/fake';
 import type { InquiryReply } from '../../../state/products/productTypes';
 import { RNStorage } from '../../../storage';
 import { BPJSPaymentScreen } from './BPJSPaymentScreen';

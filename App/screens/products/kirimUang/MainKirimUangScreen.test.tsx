@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { startStoreHarness, type StoreHarness } from '../../../../test/storeHarness';
 import type { DropdownSearchParams } from '../../../components/search/DropdownSearch';
 import { Navigator, TopLevelNavigation } from '../../../navigation';
-import { network } from '../../../platform/network';
+import { network } from '../../../platform/network/fake';
 import { RNStorage } from '../../../storage';
 import { MainKirimUangScreen } from './MainKirimUangScreen';
 

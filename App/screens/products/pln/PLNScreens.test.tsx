@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { startStoreHarness, type StoreHarness } from '../../../../test/storeHarness';
 import { Navigator } from '../../../navigation';
-import { network } from '../../../platform/network';
+import { network } from '../../../platform/network/fake';
 import type { InquiryReply } from '../../../state/products/productTypes';
 import { RNStorage } from '../../../storage';
 import { MainPLNScreen } from './MainPLNScreen';
