@@ -1,32 +1,30 @@
 /**
- * The kit's two long lists against the plain list a developer would write first. Not a test; run it with
+ * The first render of the kit's two long lists against the plain lists a developer would write
+ * first (bench/plainLists.tsx). Not a test; run it with
  *
  *   npx jest --config bench/jest.bench.config.js bench/lists.bench.tsx
  *
  * (under Jest, because the components load modules that plain Node cannot), in the start-up
- * benchmark's phone-sized window (390 by 844).
+ * benchmark's phone-sized window (390 by 844). A Jest render has no layout, so each list draws its
+ * first batch only; bench/lists.browser.bench.ts measures the whole mount in a browser.
  *
- * - radio-rows-mount: mounting `RadioAdminPrice` (its modal included) over 5,000 amount rows, against
- *   a plain FlatList with default settings drawing the same rows (the same press target, radio picture
- *   and formatted amount), in ms; radio-rows-mount-same-modal puts the plain list in the same modal,
- *   so that the figure is the lists' difference alone.
- * - search-keystroke: one keystroke ("suka" to "sukam") in `DropdownSearch` over every village of
- *   the region tables, against a plain per-keystroke filter (the village names as they are, no case
- *   folding) feeding a FlatList with default settings, in ms.
+ * - radio-rows-first-render: rendering `RadioAdminPrice` (its modal included) over 5,000 amount rows,
+ *   against a FlatList with its defaults drawing the same rows, in ms; ...-same-modal puts the plain
+ *   list in the same modal, so that the figure is the lists' difference alone.
+ * - search-keystroke-render: one keystroke ("suka" to "sukam") in `DropdownSearch` over every village
+ *   of the region tables, against a per-keystroke filter of the names feeding a FlatList with its
+ *   defaults, in ms.
  *
  * Each pair of runs alternates which side goes first; the first pairs are warm-up and left out, and
- * the medians of the rest are compared. The times are the render work of React and the list in
- * Node (layout and painting are not part of a Jest render), so a phone is slower; the ratios are what
+ * the medians of the rest are compared. Times are Node's, so a phone is slower; the ratios are what
  * matter. The rows each side draws are printed beside the figures.
  */
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
-import { useState, type ReactElement } from 'react';
-import { Dimensions, FlatList, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import type { ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import type { RadioRow } from '../App/components/pickers/RadioAdminPrice';
-import type { DropdownRow } from '../App/components/search/DropdownSearch';
-import type { Village } from '../App/data/types';
+import type { VillageRow } from './plainLists';
 
 // The start-up benchmark's phone, set before the theme reads the window size once at load.
 const PHONE = { width: 390, height: 844, scale: 1, fontScale: 1 };
@@ -34,13 +32,11 @@ Dimensions.set({ window: PHONE, screen: PHONE });
 const { RadioAdminPrice }: typeof import('../App/components/pickers/RadioAdminPrice') = require('../App/components/pickers/RadioAdminPrice');
 const { DropdownSearch }: typeof import('../App/components/search/DropdownSearch') = require('../App/components/search/DropdownSearch');
 const { villages }: typeof import('../App/data/regions/regionTables') = require('../App/data/regions/regionTables');
-const { Common }: typeof import('../App/helpers') = require('../App/helpers');
-const { Images }: typeof import('../App/theme') = require('../App/theme');
+const { OPTION_ROWS, PlainOptionList, PlainOptionListInModal, PlainSearch, optionRows }: typeof import('./plainLists') = require('./plainLists');
 const { median, recordFigure }: typeof import('./results') = require('./results');
 
 const WARM_UP = 3;
 const MEASURED = 15;
-const OPTION_ROWS = 5000;
 
 type Side = 'project' | 'baseline';
 interface Sample {
@@ -74,36 +70,6 @@ function report(name: string, samples: Record<Side, Sample[]>, what: string): vo
 
 // ---- 5,000 option rows ----
 
-const optionRows: RadioRow[] = Array.from({ length: OPTION_ROWS }, (_, index) => ({ key: `o${index}`, admin: 1000 + index * 500 }));
-
-const plainOptionRow = { minHeight: 50, flexDirection: 'row', alignItems: 'center' } as const;
-
-/** The plain list: FlatList's defaults, the same row content, nothing else. */
-function PlainOptionList({ rows }: { rows: RadioRow[] }) {
-  return (
-    <FlatList
-      testID="plain-list"
-      data={rows}
-      keyExtractor={(row) => String(row.key)}
-      renderItem={({ item }) => (
-        <TouchableOpacity accessibilityRole="radio" style={plainOptionRow}>
-          <Image source={Images.radioFalse} style={{ width: 20, height: 20 }} />
-          <Text style={{ marginLeft: 12, fontSize: 14 }}>{Common.Currency.idr(item.admin)}</Text>
-        </TouchableOpacity>
-      )}
-    />
-  );
-}
-
-/** The plain list in the same modal as the picker's, so that only the lists differ. */
-function PlainOptionListInModal({ rows }: { rows: RadioRow[] }) {
-  return (
-    <Modal isVisible backdropOpacity={0.8}>
-      <PlainOptionList rows={rows} />
-    </Modal>
-  );
-}
-
 function mountOptions(baseline: (props: { rows: RadioRow[] }) => ReactElement): (side: Side) => Sample {
   return (side) => {
     const Baseline = baseline;
@@ -123,38 +89,13 @@ function mountOptionsOnce(element: ReactElement, side: Side): Sample {
 
 // ---- one keystroke over every village ----
 
-const plainSearchRow = { height: 40, flexDirection: 'row', alignItems: 'center' } as const;
-
-/** The plain search: a filter of the names on every keystroke into a FlatList with its defaults. */
-function PlainSearch({ rows }: { rows: readonly Village[] }) {
-  const [wanted, setWanted] = useState('');
-  const shown = rows.filter((row) => row.name.includes(wanted));
-  return (
-    <View style={{ flex: 1 }}>
-      <TextInput testID="plain-search-input" onChangeText={(text) => setWanted(text.toUpperCase())} />
-      <FlatList
-        data={shown}
-        keyExtractor={(row) => row.id}
-        renderItem={({ item }) => (
-          <TouchableOpacity testID="plain-search-row" style={plainSearchRow}>
-            <Image source={Images.searchGray} style={{ width: 16, height: 16 }} />
-            <Text style={{ marginLeft: 8, fontSize: 14 }}>{item.name}</Text>
-          </TouchableOpacity>
-        )}
-      />
-    </View>
-  );
-}
-
 const BEFORE = 'suka';
 const TYPED = 'sukam';
 
-function keystroke(all: readonly Village[]): (side: Side) => Sample {
-  // The picker's rows as its openers hand them over (a fresh list per opening, made outside the timing).
-  const asRows = (): DropdownRow[] => all.map(({ id, name }) => ({ id, name }));
+function keystroke(all: readonly VillageRow[]): (side: Side) => Sample {
   return (side) => {
     const project = side === 'project';
-    const view = render(project ? <DropdownSearch route={{ params: { from: 'district', data: asRows() } }} /> : <PlainSearch rows={all} />);
+    const view = render(project ? <DropdownSearch route={{ params: { from: 'district', data: [...all] } }} /> : <PlainSearch rows={all} />);
     const input = view.getByTestId(project ? 'dropdown-search-input' : 'plain-search-input');
     fireEvent.changeText(input, BEFORE);
     const start = performance.now();
@@ -169,13 +110,13 @@ function keystroke(all: readonly Village[]): (side: Side) => Sample {
 
 test('long lists: option rows and a village search against plain FlatLists', () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  const mounting = `ms to mount ${OPTION_ROWS.toLocaleString('en')} option rows`;
-  report('radio-rows-mount', alternate(mountOptions(PlainOptionList)), mounting);
-  report('radio-rows-mount-same-modal', alternate(mountOptions(PlainOptionListInModal)), `${mounting}, the plain list in the same modal`);
+  const mounting = `ms to render ${OPTION_ROWS.toLocaleString('en')} option rows`;
+  report('radio-rows-first-render', alternate(mountOptions(PlainOptionList)), mounting);
+  report('radio-rows-first-render-same-modal', alternate(mountOptions(PlainOptionListInModal)), `${mounting}, the plain list in the same modal`);
 
-  const all = villages.allRows();
+  const all: VillageRow[] = villages.allRows().map(({ id, name }) => ({ id, name }));
   expect(all.length).toBeGreaterThan(80_000);
-  report('search-keystroke', alternate(keystroke(all)), `ms of one keystroke over ${all.length.toLocaleString('en')} villages`);
+  report('search-keystroke-render', alternate(keystroke(all)), `ms of one keystroke over ${all.length.toLocaleString('en')} villages`);
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 }, 600_000);
