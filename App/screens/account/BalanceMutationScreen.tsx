@@ -1,41 +1,37 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { LoadingPage } from '../../components';
 import { Common } from '../../helpers';
 import { DatePicker } from '../../platform/datePicker';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ReportBalanceMutationTypes, type MutationItem } from '../../state/reports/reportTypes';
+import type { StoredIdentity } from '../../storage';
 import { Images } from '../../theme';
-import { useRequest } from '../shared';
 import { ReportLine } from './ReportLine';
 import { dayDetail, isDebit, rowsOf, rupiah, signedRupiah, timeOfDay } from './reportRows';
 import type { ReportTabProps } from './reportTab';
+import { usePeriodReport } from './usePeriodReport';
 import { MUTATION_ROW_HEIGHT, styles } from './BalanceMutationScreen.styles';
 
 const TITLE_WIDTH = 108;
 
+const dayRequest = (identity: StoredIdentity, date: Date) =>
+  ReportBalanceMutationTypes.getReportBalanceMutationRequest({ ...identity, detail: dayDetail(date) });
+
 /** The "Mutasi Saldo" tab: every movement of the deposit balance on one day, newest first. */
 export function BalanceMutationScreen({ feedback }: ReportTabProps) {
-  const [currentDate, setCurrentDate] = useState(() => new Date());
-  const [visibleModalDate, setVisibleModalDate] = useState(false);
-  const mutations = useRequest({ select: (state) => state.rBalanceMutation, feedback, guarded: false });
-  const { send } = mutations;
-
-  const getBalanceMutation = useCallback(
-    (date: Date) => send(({ identity }) => ReportBalanceMutationTypes.getReportBalanceMutationRequest({ ...identity, detail: dayDetail(date) })),
-    [send],
-  );
-
   // The tab asks for today as it opens.
-  const [openedOn] = useState(currentDate);
-  useEffect(() => getBalanceMutation(openedOn), [getBalanceMutation, openedOn]);
+  const { report: mutations, date, pickerVisible, openPicker, closePicker, choose, reload } = usePeriodReport({
+    select: (state) => state.rBalanceMutation,
+    feedback,
+    request: dayRequest,
+  });
 
   const rows = rowsOf<MutationItem>(mutations.data);
   return (
     <View style={styles.container} testID="balance-mutation-tab">
       <View style={styles.band}>
-        <Pressable accessibilityRole="button" testID="mutation-day" onPress={() => setVisibleModalDate(true)} style={styles.dayLine}>
-          <Text style={styles.dayText}>{Common.Date.formatFrom(currentDate, 'DD MMMM YYYY')}</Text>
+        <Pressable accessibilityRole="button" testID="mutation-day" onPress={openPicker} style={styles.dayLine}>
+          <Text style={styles.dayText}>{Common.Date.formatFrom(date, 'DD MMMM YYYY')}</Text>
           <Image source={Images.arrowDownWhite} style={styles.arrowDown} />
         </Pressable>
       </View>
@@ -51,21 +47,10 @@ export function BalanceMutationScreen({ feedback }: ReportTabProps) {
           renderItem={({ item, index }: ListRenderItemInfo<MutationItem>) => <MutationRow row={item} first={index === 0} last={index === rows.length - 1} />}
           getItemLayout={(_, index) => ({ length: MUTATION_ROW_HEIGHT, offset: MUTATION_ROW_HEIGHT * index, index })}
           ListEmptyComponent={Common.UI.listEmpty()}
-          refreshControl={<PullToRefresh testID="mutation-refresh" refreshing={false} onRefresh={() => getBalanceMutation(currentDate)} />}
+          refreshControl={<PullToRefresh testID="mutation-refresh" refreshing={false} onRefresh={reload} />}
         />
       )}
-      {visibleModalDate ? (
-        <DatePicker
-          value={currentDate}
-          maximumDate={new Date()}
-          onDismiss={() => setVisibleModalDate(false)}
-          onSet={(picked) => {
-            setCurrentDate(picked);
-            setVisibleModalDate(false);
-            getBalanceMutation(picked);
-          }}
-        />
-      ) : null}
+      {pickerVisible ? <DatePicker value={date} maximumDate={new Date()} onDismiss={closePicker} onSet={choose} /> : null}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 import { LoadingPage } from '../../components';
 import { Skeleton } from '../../components/primitives/Skeleton';
@@ -7,12 +6,13 @@ import { Navigator, TopLevelNavigation } from '../../navigation';
 import { PullToRefresh } from '../../platform/pullToRefresh';
 import type { FeeReport, FeeReportDay } from '../../state/reports/feeReport';
 import { ReportTransactionFeeTypes } from '../../state/reports/reportTypes';
+import type { StoredIdentity } from '../../storage';
 import { Images } from '../../theme';
-import { useRequest } from '../shared';
 import { MonthYearPicker } from './MonthYearPicker';
 import { ReportLine } from './ReportLine';
 import { dayText, monthDetail, rupiah } from './reportRows';
 import type { ReportTabProps } from './reportTab';
+import { usePeriodReport } from './usePeriodReport';
 import { DAY_ROW_HEIGHT, styles } from './TransactionFeeScreen.styles';
 
 /** The earliest month the picker offers. */
@@ -30,29 +30,25 @@ export function shownReport(data: unknown): FeeReport {
 
 const monthTitle = (date: Date) => Common.Date.formatFrom(date, 'MMMM YYYY');
 
+const monthRequest = (identity: StoredIdentity, date: Date) =>
+  ReportTransactionFeeTypes.getReportTransactionFeeRequest({ ...identity, detail: monthDetail(date) });
+
 /** The "Transaksi & Fee" tab: a month's totals and its days, newest first. */
 export function TransactionFeeScreen({ feedback }: ReportTabProps) {
-  const [currentDate, setCurrentDate] = useState(() => new Date());
-  const [visibleModalDate, setVisibleModalDate] = useState(false);
-  const fee = useRequest({ select: (state) => state.rTransactionFee, feedback, guarded: false });
-  const { send } = fee;
-
-  const getTransactionFee = useCallback(
-    (date: Date) => send(({ identity }) => ReportTransactionFeeTypes.getReportTransactionFeeRequest({ ...identity, detail: monthDetail(date) })),
-    [send],
-  );
-
   // The tab asks for the current month as it opens.
-  const [openedOn] = useState(currentDate);
-  useEffect(() => getTransactionFee(openedOn), [getTransactionFee, openedOn]);
+  const { report: fee, date, pickerVisible, openPicker, closePicker, choose, reload } = usePeriodReport({
+    select: (state) => state.rTransactionFee,
+    feedback,
+    request: monthRequest,
+  });
 
   const report = shownReport(fee.data);
-  const month = monthTitle(currentDate);
+  const month = monthTitle(date);
 
   return (
     <View style={styles.container} testID="transaction-fee-tab">
       <View style={styles.band}>
-        <Pressable accessibilityRole="button" testID="fee-month" onPress={() => setVisibleModalDate(true)} style={styles.monthLine}>
+        <Pressable accessibilityRole="button" testID="fee-month" onPress={openPicker} style={styles.monthLine}>
           <Text style={styles.monthText}>{month}</Text>
           <Image source={Images.arrowDownWhite} style={styles.arrowDown} />
         </Pressable>
@@ -83,20 +79,16 @@ export function TransactionFeeScreen({ feedback }: ReportTabProps) {
           )}
           getItemLayout={(_, index) => ({ length: DAY_ROW_HEIGHT, offset: DAY_ROW_HEIGHT * index, index })}
           ListEmptyComponent={Common.UI.listEmpty()}
-          refreshControl={<PullToRefresh testID="fee-refresh" refreshing={false} onRefresh={() => getTransactionFee(currentDate)} />}
+          refreshControl={<PullToRefresh testID="fee-refresh" refreshing={false} onRefresh={reload} />}
         />
       )}
       <MonthYearPicker
-        isVisible={visibleModalDate}
-        value={currentDate}
+        isVisible={pickerVisible}
+        value={date}
         minimumDate={FIRST_REPORT_MONTH}
         maximumDate={new Date()}
-        onCancel={() => setVisibleModalDate(false)}
-        onConfirm={(picked) => {
-          setCurrentDate(picked);
-          setVisibleModalDate(false);
-          getTransactionFee(picked);
-        }}
+        onCancel={closePicker}
+        onConfirm={choose}
       />
     </View>
   );
