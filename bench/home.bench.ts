@@ -23,6 +23,7 @@ Dimensions.set({ window: PHONE, screen: PHONE });
 const { renderWithStore }: typeof import('../test/renderWithStore') = require('../test/renderWithStore');
 const { HomeScreen }: typeof import('../App/screens/dashboard/HomeScreen') = require('../App/screens/dashboard/HomeScreen');
 const { CommonKey, RNStorage }: typeof import('../App/storage') = require('../App/storage');
+const { median, recordFigure }: typeof import('./results') = require('./results');
 
 const WARM_UP = 3;
 const MEASURED = 12;
@@ -54,20 +55,17 @@ async function firstRender(size: number): Promise<number> {
   return took;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 test('home screen first render, 300 products against 10', async () => {
   await RNStorage.setUser(JSON.stringify(LOGIN));
   await RNStorage.setPasswordAutoFill('false');
   const long: number[] = [];
   const short: number[] = [];
   for (let run = 0; run < WARM_UP + MEASURED; run += 1) {
-    const longRun = await firstRender(300);
-    const shortRun = await firstRender(10);
+    // Alternating which goes first keeps a slow moment of the machine from landing on one side.
+    const longFirst = run % 2 === 0;
+    const first = await firstRender(longFirst ? 300 : 10);
+    const second = await firstRender(longFirst ? 10 : 300);
+    const [longRun, shortRun] = longFirst ? [first, second] : [second, first];
     if (run < WARM_UP) continue;
     long.push(longRun);
     short.push(shortRun);
@@ -75,8 +73,6 @@ test('home screen first render, 300 products against 10', async () => {
   await AsyncStorage.clear();
   const project = median(long);
   const baseline = median(short);
-  process.stdout.write(
-    `\nhome-grid: project ${project.toFixed(2)}, baseline ${baseline.toFixed(2)}, ratio ${(project / baseline).toFixed(2)}\n` +
-      `  (ms to the first tiles, medians of ${MEASURED} alternating runs after ${WARM_UP} warm-up pairs)\n\n`,
-  );
+  const line = recordFigure('home-grid', { project, baseline, ratio: project / baseline, unit: 'ms' });
+  process.stdout.write(`\n${line}\n  (ms to the first tiles, medians of ${MEASURED} alternating runs after ${WARM_UP} warm-up pairs)\n\n`);
 }, 300_000);
