@@ -1,10 +1,5 @@
-import { clipboard } from '../../platform/clipboard';
-import { toast } from '../../platform/toast';
-
-const SHORT_TOAST = 0;
+import { copyWithToast } from './copyWithToast';
 
 /** Puts a customer id on the clipboard and says so in a short toast. */
-export async function copyCustomerId(idpel: string): Promise<void> {
-  const copied = await clipboard.copy(idpel);
-  toast.show(copied ? 'ID Pelanggan telah disalin' : 'ID Pelanggan gagal disalin', SHORT_TOAST);
-}
+export const copyCustomerId = (idpel: string): Promise<void> =>
+  copyWithToast(idpel, { copied: 'ID Pelanggan telah disalin', failed: 'ID Pelanggan gagal disalin' });

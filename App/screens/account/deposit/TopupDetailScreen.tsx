@@ -2,17 +2,10 @@ import { Pressable, Image, ScrollView, Text, View } from 'react-native';
 import { ButtonDefault, InquiryHeader, NavBarContent } from '../../../components';
 import { Common } from '../../../helpers';
 import { Navigator, TopLevelNavigation, type RouteScreenProps } from '../../../navigation';
-import { clipboard } from '../../../platform/clipboard';
-import { toast } from '../../../platform/toast';
 import { Images } from '../../../theme';
+import { copyWithToast } from '../copyWithToast';
 import { amountOf } from './depositRules';
 import { styles } from './TopupDetailScreen.styles';
-
-const SHORT_TOAST = 300;
-
-async function copyWithToast(text: string, message: string): Promise<void> {
-  if (await clipboard.copy(text)) toast.show(message, SHORT_TOAST);
-}
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -32,7 +25,7 @@ export function TopupDetailScreen({ route }: RouteScreenProps<'TopupDetailScreen
             style={styles.amountRow}
             testID="topup-detail-copy-nominal"
             // The amount goes to the clipboard exactly as the ticket gives it: no "Rp", no separators.
-            onPress={() => void copyWithToast(textOf(ticket.nominal_deposit), 'Nominal telah disalin')}
+            onPress={() => void copyWithToast(textOf(ticket.nominal_deposit), { copied: 'Nominal telah disalin' })}
           >
             <Text style={styles.amount}>{`Rp ${Common.Currency.idr(nominal)}`}</Text>
             <Image source={Images.copy} style={styles.copyIcon} resizeMode="contain" />
@@ -49,7 +42,7 @@ export function TopupDetailScreen({ route }: RouteScreenProps<'TopupDetailScreen
           <Pressable
             style={styles.copyAccount}
             testID="topup-detail-copy-account"
-            onPress={() => void copyWithToast(ticket.norek_deposit ?? '', 'No rekening telah disalin')}
+            onPress={() => void copyWithToast(ticket.norek_deposit ?? '', { copied: 'No rekening telah disalin' })}
           >
             <Text style={styles.copyAccountText}>SALIN NO REK</Text>
           </Pressable>
