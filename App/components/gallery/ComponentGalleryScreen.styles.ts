@@ -3,6 +3,8 @@ import { Colors, Fonts } from '../../theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  // The list scrolls inside the screen, by wheel and by touch, however tall the kit grows.
+  scroll: { flex: 1 },
   content: { paddingBottom: 80 },
   section: { marginTop: 24, marginHorizontal: 16, fontFamily: Fonts.family.bold, fontSize: 16, color: Colors.black },
   block: { marginHorizontal: 16, marginTop: 12 },

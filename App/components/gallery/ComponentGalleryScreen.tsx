@@ -106,7 +106,7 @@ export function ComponentGalleryScreen() {
 
   return (
     <View style={styles.screen} testID="component-gallery">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="component-gallery-scroll" style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <InquiryHeader>
           <BackButtonFloating title="Galeri Komponen" />
         </InquiryHeader>

@@ -1,60 +1,151 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Images } from '../../theme';
+import {
+  WEEKDAY_INITIALS,
+  clampDay,
+  dateOf,
+  dayName,
+  dayOf,
+  headerDayText,
+  limitsOf,
+  monthTitle,
+  monthWeeks,
+  monthWithinLimits,
+  moveTo,
+  sameDay,
+  shiftMonth,
+  withinLimits,
+  yearsOf,
+  type Day,
+} from './calendar';
+import { YEAR_ROW_HEIGHT, YEAR_LIST_HEIGHT, styles } from './DatePicker.styles';
 import type { DatePickerProps } from './types';
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+type Month = { year: number; month: number };
 
-function dayOf(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
-}
-
-/** The browser's own date field in a dialog with the system dialog's two buttons. */
+/**
+ * The device's calendar dialog drawn in the browser: the chosen day in a coloured header (its
+ * year opens the year list), a month of days Sunday first with arrows to the months beside it,
+ * and "BATAL" and "OK". Days past the latest one cannot be chosen. The dim covers the whole
+ * window; a tap on it, or Escape, closes the dialog without a choice.
+ */
 export function DatePicker({ value, maximumDate, onSet, onDismiss }: DatePickerProps) {
-  const [text, setText] = useState(dayText(value));
-  const chosen = dayOf(text);
+  const limits = limitsOf(maximumDate);
+  const today = dayOf(new Date());
+  const [chosen, setChosen] = useState<Day>(() => clampDay(dayOf(value), limits));
+  const [shown, setShown] = useState<Month>(() => ({ year: chosen.year, month: chosen.month }));
+  const [choosingYear, setChoosingYear] = useState(false);
+  const years = useRef<ScrollView>(null);
+
+  const showMonth = (month: Month) => {
+    if (monthWithinLimits(month, limits)) setShown(month);
+  };
+  const pickYear = (year: number) => {
+    const day = moveTo(chosen, year, chosen.month, limits);
+    setChosen(day);
+    setShown({ year: day.year, month: day.month });
+    setChoosingYear(false);
+  };
+
+  const previous = shiftMonth(shown, -1);
+  const next = shiftMonth(shown, 1);
   return (
-    <View style={styles.backdrop} testID="date-picker">
-      <View style={styles.dialog}>
-        <input
-          type="date"
-          aria-label="Tanggal"
-          value={text}
-          max={maximumDate ? dayText(maximumDate) : undefined}
-          onChange={(event) => setText(event.target.value)}
-        />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onDismiss}>
-            <Text style={styles.button}>BATAL</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              if (chosen && (!maximumDate || chosen <= maximumDate)) onSet(chosen);
-            }}
-          >
-            <Text style={styles.button}>OK</Text>
-          </Pressable>
+    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.window}>
+        <Pressable testID="date-picker-dim" accessible={false} focusable={false} style={styles.dim} onPress={onDismiss} />
+        <View style={styles.dialog} testID="date-picker" role="dialog" aria-modal aria-label="Tanggal">
+          <View style={styles.header}>
+            <Pressable accessibilityRole="button" aria-label="Pilih tahun" onPress={() => setChoosingYear(true)}>
+              <Text testID="date-picker-year" style={[styles.headerYear, choosingYear && styles.headerActive]}>
+                {chosen.year}
+              </Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" aria-label="Pilih hari" onPress={() => setChoosingYear(false)}>
+              <Text testID="date-picker-chosen" style={[styles.headerDay, !choosingYear && styles.headerActive]}>
+                {headerDayText(chosen)}
+              </Text>
+            </Pressable>
+          </View>
+
+          {choosingYear ? (
+            <ScrollView
+              ref={years}
+              style={styles.years}
+              onLayout={() => {
+                const index = chosen.year - limits.first.year;
+                years.current?.scrollTo({ y: Math.max(0, (index + 0.5) * YEAR_ROW_HEIGHT - YEAR_LIST_HEIGHT / 2), animated: false });
+              }}
+            >
+              {yearsOf(limits).map((year) => (
+                <Pressable key={year} accessibilityRole="button" style={styles.yearRow} onPress={() => pickYear(year)}>
+                  <Text style={year === chosen.year ? styles.yearChosen : styles.year}>{year}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : (
+            <View style={styles.month}>
+              <View style={styles.monthBar}>
+                <MonthArrow label="Bulan sebelumnya" flipped enabled={monthWithinLimits(previous, limits)} onPress={() => showMonth(previous)} />
+                <Text style={styles.monthTitle} testID="date-picker-month">
+                  {monthTitle(shown.year, shown.month)}
+                </Text>
+                <MonthArrow label="Bulan berikutnya" enabled={monthWithinLimits(next, limits)} onPress={() => showMonth(next)} />
+              </View>
+              <View style={styles.week}>
+                {WEEKDAY_INITIALS.map((initial, index) => (
+                  <Text key={index} style={[styles.cell, styles.weekday]}>
+                    {initial}
+                  </Text>
+                ))}
+              </View>
+              {monthWeeks(shown.year, shown.month).map((week, row) => (
+                <View key={row} style={styles.week}>
+                  {week.map((date, column) => {
+                    if (date === undefined) return <View key={column} style={styles.cell} />;
+                    const day = { ...shown, date };
+                    const enabled = withinLimits(day, limits);
+                    const selected = sameDay(day, chosen);
+                    return (
+                      <Pressable
+                        key={column}
+                        accessibilityRole="button"
+                        aria-label={dayName(day)}
+                        aria-selected={selected}
+                        disabled={!enabled}
+                        style={[styles.cell, selected && styles.chosenCell]}
+                        onPress={() => setChosen(day)}
+                      >
+                        <Text style={[styles.date, sameDay(day, today) && styles.today, selected && styles.chosenDate, !enabled && styles.outside]}>
+                          {date}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ))}
+            </View>
+          )}
+
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={onDismiss}>
+              <Text style={styles.buttonText}>BATAL</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={() => onSet(dateOf(chosen))}>
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 4, padding: 24, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, marginTop: 24 },
-  button: { fontSize: 14, fontWeight: 'bold', color: '#007A29' },
-});
+function MonthArrow({ label, flipped = false, enabled, onPress }: { label: string; flipped?: boolean; enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" aria-label={label} disabled={!enabled} style={[styles.arrow, !enabled && styles.arrowOff]} onPress={onPress}>
+      <Image source={Images.arrowRightGray} style={[styles.arrowIcon, flipped && styles.flipped]} />
+    </Pressable>
+  );
+}
 export type { DatePickerComponent, DatePickerProps } from './types';
