@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { confirmDeposit } from './support/devserverControl';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
 import { openHome, signInWithPin } from './support/signedIn';
@@ -110,11 +111,7 @@ describe('dashboard', () => {
       body: JSON.stringify({ ...identity, detail: { tujuan: 'BCA', nominal: '100000' } }),
     }).then((response) => response.json() as Promise<{ response_code: string }>);
     assert.equal(ticket.response_code, '0000');
-    const paid = await fetch(`${journey.server.origin}/__control/deposit/confirm`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ noid: BUDI.noid }),
-    }).then((response) => response.json() as Promise<{ saldo: number }>);
+    const paid = await confirmDeposit(journey.server.origin, BUDI.noid);
     assert.ok(paid.saldo > 500000);
     assert.equal(await balance(), '500000');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { queueFault } from './support/devserverControl';
+import { confirmDeposit, queueFault } from './support/devserverControl';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
 import { openHome } from './support/signedIn';
@@ -44,13 +44,7 @@ describe('deposit and transfer', () => {
     await waitForStill(page);
     await journey.screenshot('deposit-ticket');
 
-    const paid = (await (
-      await fetch(`${journey.server.origin}/__control/deposit/confirm`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ noid: BUDI.noid }),
-      })
-    ).json()) as { amount: number };
+    const paid = await confirmDeposit(journey.server.origin, BUDI.noid);
     assert.equal(String(paid.amount), copied[copied.length - 1]);
     assert.equal(balanceOf(BUDI.noid), before + paid.amount);
 

@@ -17,6 +17,20 @@ export async function queueFault(origin: string, path: string, fault: Fault): Pr
   });
 }
 
+/** The bank transfer of the agent's waiting deposit ticket comes in; the amount paid and the balance after it. */
+export async function confirmDeposit(origin: string, noid: string): Promise<{ amount: number; saldo: number }> {
+  const response = await fetch(`${origin}/__control/deposit/confirm`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ noid }),
+  });
+  const answer = (await response.json()) as { amount?: number; saldo?: number; message?: string };
+  if (!response.ok || answer.amount === undefined || answer.saldo === undefined) {
+    throw new Error(`devserver confirms no deposit of ${noid}: ${answer.message ?? response.status}`);
+  }
+  return { amount: answer.amount, saldo: answer.saldo };
+}
+
 export async function resetServer(origin: string): Promise<void> {
   await fetch(`${origin}/__control/reset`, { method: 'POST' });
 }
