@@ -1,13 +1,2 @@
 export { DataSource } from './DataSource';
-export type {
-  CableTvProvider,
-  District,
-  PaymentTypeTab,
-  PrepaidNominal,
-  ProductChoice,
-  Province,
-  ProviderPrefix,
-  Regency,
-  ReportMenuTab,
-  Village,
-} from './types';
+export type * from './types';
