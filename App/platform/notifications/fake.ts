@@ -27,11 +27,4 @@ class FakeNotifications extends NotificationLog {
  * `open` a posted one, `failPicture` to make a picture unloadable.
  */
 export const notifications = new FakeNotifications();
-export type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationHandlers,
-  NotificationSettings,
-  ShownNotification,
-} from './types';
+export type * from './types';

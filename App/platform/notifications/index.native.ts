@@ -105,11 +105,4 @@ export const notifications: LocalNotifications = {
     });
   },
 };
-export type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationHandlers,
-  NotificationSettings,
-  ShownNotification,
-} from './types';
+export type * from './types';

@@ -29,11 +29,4 @@ export const notifications: LocalNotifications = {
   createChannel: (channel) => log.createChannel(channel),
   post: (notification) => log.post(notification),
 };
-export type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationHandlers,
-  NotificationSettings,
-  ShownNotification,
-} from './types';
+export type * from './types';
