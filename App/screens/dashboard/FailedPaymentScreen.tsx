@@ -1,10 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { TopLevelNavigation, type RouteScreenProps } from '../../navigation';
 import { Images } from '../../theme';
 import { messageOf } from '../shared';
 import { CHECK_PAGE } from './outcomeRules';
-import { CheckHint, OutcomeButton } from './OutcomeParts';
+import { CheckHint, OutcomeButton, OutcomeFrame, outcomeTexts } from './OutcomeParts';
 import { useBackWhileFocused, type FocusEvents } from './useBackWhileFocused';
 import { styles } from './FailedPaymentScreen.styles';
 
@@ -14,20 +14,25 @@ const toRoot = () => TopLevelNavigation.navigateToRoot();
 export function FailedPaymentScreen({ route, navigation }: RouteScreenProps<'FailedPaymentScreen'> & { navigation?: FocusEvents }) {
   useBackWhileFocused(navigation, toRoot);
   return (
-    <ImageBackground source={Images.statusBG} resizeMode="cover" style={styles.container} testID="failed-payment-screen">
-      <View style={styles.top}>
-        <Image source={Images.failRed} style={styles.picture} />
-        <Text style={styles.title}>Maaf,</Text>
-        <Text style={styles.title}>Pembayaran Anda Gagal</Text>
-        <Text style={styles.message} testID="failed-message">
-          {messageOf(route.params)}
-        </Text>
-      </View>
-      <View style={styles.bottom}>
-        <CheckHint page={CHECK_PAGE} />
-        <OutcomeButton testID="failed-close" title="TUTUP" onPress={toRoot} />
-      </View>
-    </ImageBackground>
+    <OutcomeFrame
+      testID="failed-payment-screen"
+      picture={Images.failRed}
+      texts={
+        <>
+          <Text style={outcomeTexts.title}>Maaf,</Text>
+          <Text style={outcomeTexts.title}>Pembayaran Anda Gagal</Text>
+          <Text style={[outcomeTexts.message, styles.messageLine]} testID="failed-message">
+            {messageOf(route.params)}
+          </Text>
+        </>
+      }
+      foot={
+        <>
+          <CheckHint page={CHECK_PAGE} />
+          <OutcomeButton testID="failed-close" title="TUTUP" onPress={toRoot} />
+        </>
+      }
+    />
   );
 }
 

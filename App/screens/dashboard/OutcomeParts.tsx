@@ -1,6 +1,36 @@
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { ApplicationStyles } from '../../theme';
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { ApplicationStyles, Images } from '../../theme';
 import { styles } from './OutcomeParts.styles';
+
+export interface OutcomeFrameProps {
+  testID: string;
+  /** The outcome's picture, above the texts. */
+  picture: ImageSourcePropType;
+  /** The texts under the picture (`outcomeTexts` gives their look). */
+  texts: ReactNode;
+  /** The hint and the buttons at the foot of the screen. */
+  foot: ReactNode;
+  /** Sheets laid over the screen. */
+  children?: ReactNode;
+}
+
+/** The frame of the failed and pending screens: the status picture's ground, the outcome in its middle, the buttons at its foot. */
+export function OutcomeFrame({ testID, picture, texts, foot, children }: OutcomeFrameProps) {
+  return (
+    <ImageBackground source={Images.statusBG} resizeMode="cover" style={styles.frame} testID={testID}>
+      <View style={styles.middle}>
+        <Image source={picture} style={styles.picture} />
+        {texts}
+      </View>
+      <View style={styles.foot}>{foot}</View>
+      {children}
+    </ImageBackground>
+  );
+}
+
+/** The look of an outcome's title lines and message. */
+export const outcomeTexts = { title: styles.title, message: styles.message };
 
 export interface OutcomeButtonProps {
   title: string;

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Common } from '../../helpers';
 import { TopLevelNavigation, type RouteScreenProps } from '../../navigation';
 import type { RootState } from '../../state';
@@ -8,7 +8,7 @@ import { PaymentStatusTypes } from '../../state/paymentStatus/paymentStatusTypes
 import { isUnconfirmed } from '../../state/products/moneyMoves';
 import { Images } from '../../theme';
 import { RequestFeedback, useFeedback, useRequest } from '../shared';
-import { CheckHint, OutcomeButton } from './OutcomeParts';
+import { CheckHint, OutcomeButton, OutcomeFrame, outcomeTexts } from './OutcomeParts';
 import { pendingView } from './outcomeRules';
 import { useBackWhileFocused, type FocusEvents } from './useBackWhileFocused';
 import { styles } from './PendingPaymentScreen.styles';
@@ -37,25 +37,31 @@ export function PendingPaymentScreen({ route, navigation }: RouteScreenProps<'Pe
   };
 
   return (
-    <ImageBackground source={Images.statusBG} resizeMode="cover" style={styles.container} testID="pending-payment-screen">
-      <View style={styles.top}>
-        <Image source={Images.exclamationYellow} style={styles.picture} />
-        <Text style={styles.title}>{view.title}</Text>
-        {view.message ? (
-          <Text style={styles.message} testID="pending-message">
-            {view.message}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.bottom}>
-        <CheckHint page={view.page} />
-        <View style={styles.buttons}>
-          <OutcomeButton testID="pending-close" title="TUTUP" onPress={toRoot} style={styles.button} />
-          {view.reff ? <OutcomeButton testID="pending-refresh" title="REFRESH" onPress={refresh} style={[styles.button, styles.second]} /> : null}
-        </View>
-      </View>
+    <OutcomeFrame
+      testID="pending-payment-screen"
+      picture={Images.exclamationYellow}
+      texts={
+        <>
+          <Text style={outcomeTexts.title}>{view.title}</Text>
+          {view.message ? (
+            <Text style={outcomeTexts.message} testID="pending-message">
+              {view.message}
+            </Text>
+          ) : null}
+        </>
+      }
+      foot={
+        <>
+          <CheckHint page={view.page} />
+          <View style={styles.buttons}>
+            <OutcomeButton testID="pending-close" title="TUTUP" onPress={toRoot} style={styles.button} />
+            {view.reff ? <OutcomeButton testID="pending-refresh" title="REFRESH" onPress={refresh} style={[styles.button, styles.second]} /> : null}
+          </View>
+        </>
+      }
+    >
       <RequestFeedback feedback={feedback} loading={status.isLoading || status.inFlight} errorHeight={280} />
-    </ImageBackground>
+    </OutcomeFrame>
   );
 }
 
