@@ -5,7 +5,7 @@ import { Api, BASE_URL_TRANSACTION } from '../services';
 import { createFakeHttp, type FakeHttp } from '../services/fakeHttpAdapter';
 import { createAppStore, setupStore } from './createAppStore';
 import { createRequestFamily, operation } from './createRequestFamily';
-import { createRequestHandler, type RequestHandler } from './createRequestHandler';
+import { HANDLER_FAILURE_MESSAGE, createRequestHandler, type RequestHandler } from './createRequestHandler';
 import { codeJudge, listShaped, plainJudge } from './judges';
 import { REQUEST_BINDINGS, createRoot } from './registry';
 import { rootReducer, type RootState } from './rootReducer';
@@ -222,16 +222,15 @@ describe('the app store', () => {
     expect(store.getState().rRecapTransaction).toEqual({ data: null, isLoading: false, error: expired });
   });
 
-  test('a handler that stops on an unexpected error ends alone; its type is still served', async () => {
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  test('a handler that stops on an unexpected error ends with its failure; its type is still served', async () => {
     http.answerWith(() => ({ status: 200, body: { response_code: '0000' } }));
     const store = makeStore();
     store.dispatch(Example.getProfileRequest());
-    await until(() => quiet.mock.calls.length === 1);
+    await until(() => store.getState().profile.error !== null);
+    expect(store.getState().profile).toEqual({ data: null, isLoading: false, error: { response_message: HANDLER_FAILURE_MESSAGE } });
     store.dispatch(Example.getProfileRequest());
     store.dispatch(Example.postCommonInquiryRequest({ id: 'A' }));
     await until(() => store.getState().common.inquiryData !== null);
     expect(http.sent).toHaveLength(3);
-    quiet.mockRestore();
   });
 });
