@@ -1,12 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { BackButtonFloating, ButtonDefault } from '../../components';
 import { TopLevelNavigation } from '../../navigation';
 import { systemAlertDialog } from '../../platform/alert';
 import { urlOpener } from '../../platform/urlOpener';
 import type { RootState } from '../../state/rootReducer';
 import { ApplicationStyles, Images } from '../../theme';
+import { UpgradeFrame } from './UpgradeFrame';
 import { UPGRADE_REQUIREMENTS, customerServiceNumber, openCustomerService, type UpgradeRequirement } from './upgradeRows';
 import { styles } from './UpgradeScreens.styles';
 
@@ -35,39 +35,27 @@ function UpgradeInputCompletenessScreenView() {
   // Loaded by the PIN screen; this screen only reads it.
   const noCs = useSelector((state: RootState) => customerServiceNumber(state.config.cs));
   return (
-    <View style={styles.screen} testID="upgrade-input-completeness-screen">
-      <ScrollView bounces contentContainerStyle={styles.scroll}>
-        <View>
-          <Image source={Images.bgProfile} style={styles.headerPicture} resizeMode="cover" />
-          <View style={styles.back}>
-            <BackButtonFloating title="RUVO Premium" />
-          </View>
-        </View>
-        <Text style={styles.title}>Aktivasi akun RUVO-mu, yuk!</Text>
-        <Text style={styles.subtitle}>Nikmati akses lengkap ke semua layanan</Text>
-        {UPGRADE_REQUIREMENTS.map((row, index) => (
-          <RequirementRow key={row.title} row={row} index={index} />
-        ))}
-        <View style={styles.info}>
-          <Image source={Images.infoBlue} style={styles.infoIcon} resizeMode="contain" />
-          <Text style={styles.infoText}>
-            Untuk kirim
-            <Text style={styles.bold}> KTP </Text>
-            dan
-            <Text style={styles.bold}> Identifikasi Wajah </Text>
-            hubungi customer service
-          </Text>
-        </View>
-      </ScrollView>
-      <View style={styles.bottomBar}>
-        <ButtonDefault
-          testID="upgrade-customer-service"
-          title="Customer Service"
-          value
-          onPress={() => void openCustomerService(noCs, urlOpener, systemAlertDialog)}
-        />
+    <UpgradeFrame
+      testID="upgrade-input-completeness-screen"
+      picture={Images.bgProfile}
+      pictureStyle={styles.headerPicture}
+      backTitle="RUVO Premium"
+      button={{ testID: 'upgrade-customer-service', title: 'Customer Service', onPress: () => void openCustomerService(noCs, urlOpener, systemAlertDialog) }}
+    >
+      {UPGRADE_REQUIREMENTS.map((row, index) => (
+        <RequirementRow key={row.title} row={row} index={index} />
+      ))}
+      <View style={styles.info}>
+        <Image source={Images.infoBlue} style={styles.infoIcon} resizeMode="contain" />
+        <Text style={styles.infoText}>
+          Untuk kirim
+          <Text style={styles.bold}> KTP </Text>
+          dan
+          <Text style={styles.bold}> Identifikasi Wajah </Text>
+          hubungi customer service
+        </Text>
       </View>
-    </View>
+    </UpgradeFrame>
   );
 }
 
