@@ -88,7 +88,7 @@ describe('the agent account', () => {
     // The birth-date dialog opens on the stored day; cancelled, it changes nothing.
     await byId('profile-field-birthDate').click();
     await byId('date-picker').waitFor({ timeout: 10000 });
-    assert.equal(await page().getByLabel('Tanggal').inputValue(), '1990-07-09');
+    assert.deepEqual([await byId('date-picker-year').innerText(), await byId('date-picker-chosen').innerText()], ['1990', 'Sen, 9 Jul']);
     await shot('account-profile-date-picker');
     await page().getByText('BATAL', { exact: true }).click();
     await byId('date-picker').waitFor({ state: 'detached', timeout: 10000 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { chooseDay } from './support/datePicker';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
 import { declineFingerprintOffer, expectDashboard as dashboardShows, startSignedIn, typePin as typePinOn } from './support/signedIn';
@@ -123,8 +124,7 @@ describe('registration', () => {
     await byId('field-noIdentity').fill('3271041205850003');
     await byId('field-owner_name').fill('Sari Dewi');
     await byId('field-birthDate').click();
-    await byId('date-picker').waitFor();
-    await page().locator('input[type="date"]').fill('1990-01-31');
+    await chooseDay(page(), '1990-01-31');
     await page().getByText('OK', { exact: true }).click();
     await page().getByText('1990-01-31', { exact: true }).waitFor();
     await byId('verification-next').click();

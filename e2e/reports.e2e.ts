@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { Transaction } from '../devserver/ledger';
 import { wibDaysAgo, wibParts } from '../devserver/wibTime';
+import { chooseDay } from './support/datePicker';
 import { PHONE, setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
 import { openHome } from './support/signedIn';
@@ -180,7 +181,7 @@ describe('reports', () => {
     const yesterday = wibParts(wibDaysAgo(new Date(), 1, '12:00')).date;
     await page.getByLabel('Tanggal').waitFor();
     await shot(page, 'reports-date-picker');
-    await page.getByLabel('Tanggal').fill(yesterday);
+    await chooseDay(page, yesterday);
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('mutation-row').first().waitFor({ timeout: 15000 });
     const [year, month, day] = yesterday.split('-');

@@ -1,9 +1,12 @@
 // `npm start`: the local platform server and the app's browser build against it, in one command.
+// The bundler watches the sources as usual; the app's address is printed only once its first bundle
+// is built, so the first page a new user opens is the app, not a blank page while it builds.
 import { spawn } from 'node:child_process';
 
 const serverPort = process.env.RUVO_DEVSERVER_PORT ?? '4010';
 const webPort = process.env.RUVO_WEB_PORT ?? '8081';
 const origin = `http://127.0.0.1:${serverPort}`;
+const web = `http://localhost:${webPort}`;
 const env = {
   ...process.env,
   RUVO_DEVSERVER_PORT: serverPort,
@@ -17,10 +20,9 @@ const env = {
 
 const children = [
   spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { stdio: 'inherit', env }),
+  // Without --web: that would open a browser at once, on a page that stays blank while the bundle builds.
+  spawn('npx', ['expo', 'start', '--port', webPort], { stdio: 'inherit', env }),
 ];
-
-console.log(`\nOpen the app at http://localhost:${webPort} (local platform server: ${origin})\n`);
 
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);
@@ -31,3 +33,36 @@ for (const child of children) {
     process.exit(code ?? 0);
   });
 }
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The page the browser gets at the app's address, once the bundler answers. */
+async function appPage() {
+  for (;;) {
+    try {
+      const response = await fetch(`${web}/`, { headers: { Accept: 'text/html' } });
+      if (response.ok) return await response.text();
+    } catch {
+      // Not listening yet.
+    }
+    await pause(500);
+  }
+}
+
+/** Builds the bundles the page loads, as its first visit would, and waits for them. */
+async function warmUp() {
+  const page = await appPage();
+  const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => new URL(match[1].replaceAll('&amp;', '&'), web).href);
+  for (const script of scripts) {
+    const response = await fetch(script);
+    await response.arrayBuffer();
+    if (!response.ok) throw new Error(`the bundler answered ${response.status} for ${script}`);
+  }
+}
+
+console.log('\nBuilding the app for the browser (the first start takes a while); open it at the address printed below once it is built.\n');
+const started = Date.now();
+warmUp().then(
+  () => console.log(`\nOpen the app at ${web} (built in ${Math.round((Date.now() - started) / 1000)} s; local platform server: ${origin})\n`),
+  (error) => console.log(`\nThe first bundle did not build (${error.message}); the bundler's messages above say why. The app's address: ${web}\n`),
+);

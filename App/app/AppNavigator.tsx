@@ -1,6 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Navigator } from '../navigation/Navigator';
 import { STACK_ROUTES, type StackRoute } from './stackRoutes';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
@@ -18,6 +19,11 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   animation: 'fade_from_right',
   cardStyle: { flex: 1 },
 };
+// The splash screen stands at once, as the launch picture it takes over from; the root screen also
+// resets the stack to a fresh splash screen, which must not slide in over the first one.
+const SPLASH_OPTIONS: StackNavigationOptions = { ...SCREEN_OPTIONS, animation: 'none' };
+
+const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => (route.name === Navigator.splash ? SPLASH_OPTIONS : SCREEN_OPTIONS);
 
 type NavigatorScreen = ComponentType<StackScreenProps<ParamListBase>>;
 type NavigatorOptions = StackNavigationOptions | ((props: StackScreenProps<ParamListBase>) => StackNavigationOptions);
@@ -49,16 +55,24 @@ export function AppNavigator() {
 
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={Navigator.splash} screenOptions={SCREEN_OPTIONS}>
-        {STACK_ROUTES.map((route) => {
-          const { component, getComponent, options } = forNavigator(route);
-          return getComponent ? (
-            <Stack.Screen key={route.name} name={route.name} getComponent={getComponent} options={options} />
-          ) : component ? (
-            <Stack.Screen key={route.name} name={route.name} component={component} options={options} />
-          ) : null;
-        })}
-      </Stack.Navigator>
+      {/*
+        A screen sliding in stands partly right of the window; clipped here, it never widens the
+        page, which a phone's browser would otherwise meet by zooming out for the length of the slide.
+      */}
+      <View style={styles.frame}>
+        <Stack.Navigator initialRouteName={Navigator.splash} screenOptions={screenOptions}>
+          {STACK_ROUTES.map((route) => {
+            const { component, getComponent, options } = forNavigator(route);
+            return getComponent ? (
+              <Stack.Screen key={route.name} name={route.name} getComponent={getComponent} options={options} />
+            ) : component ? (
+              <Stack.Screen key={route.name} name={route.name} component={component} options={options} />
+            ) : null;
+          })}
+        </Stack.Navigator>
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });

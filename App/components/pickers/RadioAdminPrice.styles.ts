@@ -6,8 +6,9 @@ export const RADIO_ROW_HEIGHT = 50;
 
 export const styles = StyleSheet.create({
   modal: { margin: 0, borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
-  // Sized to its rows, so taps beside the list reach the backdrop.
-  list: { flexGrow: 0, maxHeight: Metrics.screenHeight },
+  // Sized to its rows, so taps beside the list reach the backdrop; its rows stand on a dark sheet of
+  // their own, never straight on the dimmed screen's texts.
+  list: { flexGrow: 0, maxHeight: Metrics.screenHeight, backgroundColor: Colors.softBlack, borderRadius: 8 },
   listWide: { width: Metrics.screenWidth },
   listNarrow: { width: Metrics.screenWidth - 32 },
   listContent: { paddingHorizontal: 16, paddingBottom: 50 },

@@ -100,5 +100,4 @@ export function headerDayText(day: Day): string {
 }
 
 /** The years the year list offers, first to last. */
-export const yearsOf = ({ first, last }: DayLimits): number[] =>
-  Array.from({ length: last.year - first.year + 1 }, (_, i) => first.year + i);
+export const yearsOf = ({ first, last }: DayLimits): number[] => Array.from({ length: last.year - first.year + 1 }, (_, i) => first.year + i);

@@ -1,10 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePicker } from './index.web';
+
+// The dialog fades in on animation frames.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
 
 function open(value: Date, maximumDate?: Date) {
   const onSet = jest.fn();
   const onDismiss = jest.fn();
   render(<DatePicker value={value} maximumDate={maximumDate} onSet={onSet} onDismiss={onDismiss} />);
+  act(() => jest.advanceTimersByTime(500));
   return { onSet, onDismiss };
 }
 

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { Images } from '../../theme';
 import {
   WEEKDAY_INITIALS,
@@ -37,6 +37,13 @@ export function DatePicker({ value, maximumDate, onSet, onDismiss }: DatePickerP
   const [shown, setShown] = useState<Month>(() => ({ year: chosen.year, month: chosen.month }));
   const [choosingYear, setChoosingYear] = useState(false);
   const years = useRef<ScrollView>(null);
+  // The dialog fades and grows in as the device's does; drawn frame by frame, so a test sees it settle.
+  const appearance = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const animation = Animated.timing(appearance, { toValue: 1, duration: 150, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [appearance]);
 
   const showMonth = (month: Month) => {
     if (monthWithinLimits(month, limits)) setShown(month);
@@ -51,10 +58,16 @@ export function DatePicker({ value, maximumDate, onSet, onDismiss }: DatePickerP
   const previous = shiftMonth(shown, -1);
   const next = shiftMonth(shown, 1);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.window}>
+    <Modal transparent visible animationType="none" onRequestClose={onDismiss}>
+      <Animated.View style={[styles.window, { opacity: appearance }]}>
         <Pressable testID="date-picker-dim" accessible={false} focusable={false} style={styles.dim} onPress={onDismiss} />
-        <View style={styles.dialog} testID="date-picker" role="dialog" aria-modal aria-label="Tanggal">
+        <Animated.View
+          style={[styles.dialog, { transform: [{ scale: appearance.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }] }]}
+          testID="date-picker"
+          role="dialog"
+          aria-modal
+          aria-label="Tanggal"
+        >
           <View style={styles.header}>
             <Pressable accessibilityRole="button" aria-label="Pilih tahun" onPress={() => setChoosingYear(true)}>
               <Text testID="date-picker-year" style={[styles.headerYear, choosingYear && styles.headerActive]}>
@@ -135,15 +148,21 @@ export function DatePicker({ value, maximumDate, onSet, onDismiss }: DatePickerP
               <Text style={styles.buttonText}>OK</Text>
             </Pressable>
           </View>
-        </View>
-      </View>
+        </Animated.View>
+      </Animated.View>
     </Modal>
   );
 }
 
 function MonthArrow({ label, flipped = false, enabled, onPress }: { label: string; flipped?: boolean; enabled: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" aria-label={label} disabled={!enabled} style={[styles.arrow, !enabled && styles.arrowOff]} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      aria-label={label}
+      disabled={!enabled}
+      style={[styles.arrow, !enabled && styles.arrowOff]}
+      onPress={onPress}
+    >
       <Image source={Images.arrowRightGray} style={[styles.arrowIcon, flipped && styles.flipped]} />
     </Pressable>
   );
