@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { sellAtTheCounter } from './support/counterSales';
 import { queueFault } from './support/devserverControl';
 import { setUpJourney } from './support/journey';
-import { waitForStill } from './support/settle';
+import { stillScreenshot, waitForStill } from './support/settle';
 import { declineFingerprintOffer, expectDashboard, openHome, typePin } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
@@ -16,10 +17,7 @@ const journey = setUpJourney();
 const page = () => journey.page;
 const byId = (id: string, on: Page = page()) => on.getByTestId(id).first();
 
-async function shot(name: string): Promise<void> {
-  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
-  await journey.screenshot(name);
-}
+const shot = (name: string) => stillScreenshot(journey, name);
 
 async function openAccountTab(): Promise<void> {
   await page().getByText('Akun', { exact: true }).last().click();
@@ -44,20 +42,8 @@ async function pickRegion(field: string, typed: string, name: string): Promise<v
 const fieldText = (field: string) => byId(`profile-field-${field}`).innerText();
 
 /** A sale made at the counter before the agent opens the app, so this month's report has a day. */
-async function sellAtTheCounter(agent: { phone: string; pin: string }): Promise<void> {
-  const post = async (path: string, body: object) =>
-    (await (
-      await fetch(`${journey.server.origin}/core/public/index.php${path}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify(body),
-      })
-    ).json()) as Record<string, unknown>;
-  const login = await post('/LOGIN/LOGIN_V2/MOBILE', { tipe: 'LOGIN', username: agent.phone, password: agent.pin, token: '', appid: 'counter-e2e' });
-  const who = { noid: String(login.noid), username: String(login.username), token: String(login.token), appid: String(login.appid) };
-  const inquiry = await post(`/TRXINQUIRY/act/PULSA/TSEL10/${CUSTOMER}/E2E1/MOBILE`, { ...who, detail: {} });
-  assert.equal(inquiry.response_code, '0000');
-  const payment = await post(`/TRXPAYMENT/act/E2E1/${String(inquiry.reff)}/MOBILE`, who);
+async function sellOneAtTheCounter(agent: { phone: string; pin: string }): Promise<void> {
+  const [payment] = await sellAtTheCounter(journey.server.origin, agent, [['PULSA', 'TSEL10', CUSTOMER, {}]]);
   assert.equal(payment.response_code, '0000');
 }
 
@@ -163,7 +149,7 @@ describe('the agent account', () => {
   });
 
   test('after a sign-out the next agent on the same page finds nothing of the first: no reports, no profile', async () => {
-    await sellAtTheCounter(BUDI);
+    await sellOneAtTheCounter(BUDI);
     await openHome(journey, BUDI);
     // Budi reads this month's report and the profile, so both stand in the app's memory.
     await byId('home-shortcut-Laporan').click();

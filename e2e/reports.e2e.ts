@@ -4,49 +4,23 @@ import type { Locator, Page } from 'playwright-core';
 import type { Transaction } from '../devserver/ledger';
 import { wibDaysAgo, wibParts } from '../devserver/wibTime';
 import { chooseDay } from './support/datePicker';
+import { sellAtTheCounter, type CounterSale } from './support/counterSales';
 import { PHONE, setUpJourney } from './support/journey';
-import { waitForStill } from './support/settle';
+import { stillScreenshot, waitForStill } from './support/settle';
 import { openHome } from './support/signedIn';
 
 const journey = setUpJourney();
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const RUDI = { phone: '081277776666', pin: '112233', noid: 'MTR0004' };
-const API = '/core/public/index.php';
 const PLN_METER = '14234567890';
 const PENDING_BILL = '512345678906';
 
-type Reply = Record<string, unknown> & { response_code?: string };
-type Identity = { noid: string; username: string; token: string; appid: string };
-
-async function post(path: string, body: unknown): Promise<Reply> {
-  const response = await fetch(`${journey.server.origin}${API}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Reply;
-}
-
-/**
- * Sales made at the counter before the agent opens the reports: a login of their own, then an
- * inquiry and a payment each. The app signs in afterwards, which starts a newer session.
- */
-async function sellAs(phone: string, pin: string, sales: Array<[product: string, config: string, idpel: string, detail: object]>): Promise<Reply[]> {
-  const login = await post('/LOGIN/LOGIN_V2/MOBILE', { tipe: 'LOGIN', username: phone, password: pin, token: '', appid: 'counter-e2e' });
-  const who: Identity = { noid: String(login.noid), username: String(login.username), token: String(login.token), appid: String(login.appid) };
-  const payments: Reply[] = [];
-  for (const [index, [product, config, idpel, detail]] of sales.entries()) {
-    const trace = `E2E${index}`;
-    const inquiry = await post(`/TRXINQUIRY/act/${product}/${config}/${idpel}/${trace}/MOBILE`, { ...who, detail });
-    assert.equal(inquiry.response_code, '0000', `inquiry of ${product} ${idpel}`);
-    payments.push(await post(`/TRXPAYMENT/act/${trace}/${String(inquiry.reff)}/MOBILE`, who));
-  }
-  return payments;
-}
+// Sales made at the counter before the agent opens the reports.
+const sellAs = (agent: { phone: string; pin: string }, sales: CounterSale[]) => sellAtTheCounter(journey.server.origin, agent, sales);
 
 const twoSales = () =>
-  sellAs(BUDI.phone, BUDI.pin, [
+  sellAs(BUDI, [
     ['PULSA', 'TSEL10', '081234567890', {}],
     ['PLN', 'PREPAID', PLN_METER, { nominal: '20000' }],
   ]);
@@ -71,10 +45,7 @@ async function openReports(agent: { phone: string; pin: string }): Promise<Page>
   return page;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitForStill(page, { ignore: '[data-testid$="-skeleton"]' });
-  await journey.screenshot(name, page);
-}
+const shot = (page: Page, name: string) => stillScreenshot(journey, name, page);
 
 /** Waits until the locator's text reads exactly `text`. */
 async function reads(locator: Locator, text: string): Promise<void> {
@@ -150,7 +121,7 @@ describe('reports', () => {
   });
 
   test('a pending sale’s status is found by its customer number', async () => {
-    const [payment] = await sellAs(BUDI.phone, BUDI.pin, [['PLN', 'POSTPAID', PENDING_BILL, {}]]);
+    const [payment] = await sellAs(BUDI, [['PLN', 'POSTPAID', PENDING_BILL, {}]]);
     assert.equal(payment.response_code, '0005');
     const page = await openReports(BUDI);
     await page.getByTestId('report-tab-4').click();
