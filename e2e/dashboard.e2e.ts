@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { confirmDeposit } from './support/devserverControl';
 import { setUpJourney } from './support/journey';
-import { waitForStill } from './support/settle';
+import { stillScreenshot } from './support/settle';
 import { openHome, signInWithPin } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
@@ -15,10 +15,7 @@ const page = () => journey.page;
 
 const byId = (id: string) => page().getByTestId(id).first();
 // Skeletons pulse for as long as they show; a screenshot waits for everything else to settle.
-const shot = async (name: string) => {
-  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
-  await journey.screenshot(name);
-};
+const shot = (name: string) => stillScreenshot(journey, name);
 const balance = () => byId('home-balance-text').innerText();
 
 /** Budi at the dashboard after one PIN entry; the first dashboard's fingerprint offer is declined. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { queueFault } from './support/devserverControl';
 import { setUpJourney } from './support/journey';
-import { waitForStill } from './support/settle';
+import { stillScreenshot } from './support/settle';
 import { openHome } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
@@ -14,10 +14,7 @@ const journey = setUpJourney();
 const page = () => journey.page;
 const byId = (id: string) => page().getByTestId(id).first();
 const balance = () => journey.server.state().ledger.balance(BUDI.noid);
-const shot = async (name: string) => {
-  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
-  await journey.screenshot(name);
-};
+const shot = (name: string) => stillScreenshot(journey, name);
 
 // The frame is sandboxed: the browser reports the page's script and its link as blocked, which is the point.
 const BLOCKED_BY_SANDBOX = [/Blocked script execution in 'about:srcdoc'/, /Refused to execute inline script/, /allow-popups/];

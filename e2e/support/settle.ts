@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { Journey } from './journey';
 
 // A script text, not a function: the test runner's transform would add helpers the page lacks.
 const STILL_SCRIPT = `(({ frames, timeout, ignore }) => new Promise((resolve, reject) => {
@@ -42,4 +43,13 @@ export interface StillOptions {
  */
 export async function waitForStill(page: Page, { frames = 8, timeout = 5000, ignore }: StillOptions = {}): Promise<void> {
   await page.evaluate(`${STILL_SCRIPT}(${JSON.stringify({ frames, timeout, ignore: ignore ?? null })})`);
+}
+
+/** The loading skeletons, which pulse for as long as they show: left out of a watch for stillness. */
+export const SKELETONS = '[data-testid$="-skeleton"]';
+
+/** Saves the page (by default the journey's current one) as `<name>.png` once nothing but the skeletons moves. */
+export async function stillScreenshot(journey: Pick<Journey, 'page' | 'screenshot'>, name: string, page: Page = journey.page): Promise<void> {
+  await waitForStill(page, { ignore: SKELETONS });
+  await journey.screenshot(name, page);
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './journey';
-import { waitForStill } from './settle';
+import { SKELETONS, waitForStill } from './settle';
 
 /**
  * Journeys that start signed in:
@@ -54,7 +54,7 @@ export async function declineFingerprintOffer(page: Page): Promise<void> {
   const offer = page.getByTestId('modal-biometric-permission').first();
   await offer.waitFor({ timeout: 15000 });
   // The sheet slides in over skeletons that pulse for as long as they show.
-  await waitForStill(page, { ignore: '[data-testid$="-skeleton"]' });
+  await waitForStill(page, { ignore: SKELETONS });
   await page.getByTestId('modal-biometric-permission-close').first().click();
   await offer.waitFor({ state: 'detached', timeout: 10000 });
 }
