@@ -224,3 +224,17 @@ describe('replies', () => {
     expect(view.nav.routes).toEqual([expect.objectContaining({ name: Navigator.password, params: { nohp_email: '081299998888' } })]);
   });
 });
+
+test('the hardware back key at the first step leaves the form once: the navigator below does not act on it too', async () => {
+  const { BackHandler, DeviceEventEmitter } = jest.requireActual<typeof import('react-native')>('react-native');
+  // Registered before the screen, as the navigator's own handler is, so it runs after the screen's.
+  const navigatorBack = jest.fn(() => true);
+  const subscription = BackHandler.addEventListener('hardwareBackPress', navigatorBack);
+  await open();
+  const nav = createFakeNavigationContainer([{ name: Navigator.otp }, { name: Navigator.verificationData }]);
+  TopLevelNavigation.setTopLevelNavigator(nav.container);
+  act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(nav.names).toEqual([Navigator.otp]);
+  expect(navigatorBack).not.toHaveBeenCalled();
+  subscription.remove();
+});

@@ -97,7 +97,12 @@ function VerificationDataScreenView({ route, navigation }: VerificationDataScree
   back.current = handleBackButton;
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => back.current());
+    // The key is always handled here: at the first step the form has left already, and letting the
+    // navigator act on the same press would close the screen below it too.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back.current();
+      return true;
+    });
     navigation?.setOptions({ headerLeft: () => <NavBarBack onPress={() => back.current()} /> });
     return () => subscription.remove();
     // Set once: the arrow always runs the screen's current back step.
