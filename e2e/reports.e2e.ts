@@ -102,9 +102,7 @@ describe('reports', () => {
 
     await sale.getByTestId('recap-detail-reprint').click();
     // The success screen in preview mode for this sale's receipt (its own journeys cover what it shows).
-    const preview = page.getByTestId('successful-payment-screen').getByText('Preview');
-    const placeholder = page.getByTestId('placeholder-screen').getByText('SuccessfulPaymentScreen');
-    await preview.or(placeholder).waitFor({ timeout: 15000 });
+    await page.getByTestId('successful-payment-screen').getByText('Preview').waitFor({ timeout: 15000 });
     await shot(page, 'reports-reprint-preview');
   });
 
