@@ -149,9 +149,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-contacts',
       'expo-location',
       'expo-notifications',
-      ...(googleServicesFile
-        ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
-        : []),
+      ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics'] : []),
     ],
     web: { favicon: './assets/favicon.png' },
     extra: { settings },

@@ -9,7 +9,13 @@ const base = require('../jest.config.js');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/store.bench.ts', '<rootDir>/bench/reports.bench.ts', '<rootDir>/bench/home.bench.ts', '<rootDir>/bench/mutations.bench.ts', '<rootDir>/bench/lists.bench.tsx'],
+  testMatch: [
+    '<rootDir>/bench/store.bench.ts',
+    '<rootDir>/bench/reports.bench.ts',
+    '<rootDir>/bench/home.bench.ts',
+    '<rootDir>/bench/mutations.bench.ts',
+    '<rootDir>/bench/lists.bench.tsx',
+  ],
   testPathIgnorePatterns: ['/node_modules/'],
   // One benchmark at a time: two running side by side would slow each other, and both write bench/results.json.
   maxWorkers: 1,

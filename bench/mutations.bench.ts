@@ -21,7 +21,9 @@ import type { MutationItem } from '../App/state/reports/reportTypes';
 const PHONE = { width: 412, height: 860, scale: 1, fontScale: 1 };
 Dimensions.set({ window: PHONE, screen: PHONE });
 const { renderWithStore }: typeof import('../test/renderWithStore') = require('../test/renderWithStore');
-const { BalanceMutationScreen }: typeof import('../App/screens/account/BalanceMutationScreen') = require('../App/screens/account/BalanceMutationScreen');
+const {
+  BalanceMutationScreen,
+}: typeof import('../App/screens/account/BalanceMutationScreen') = require('../App/screens/account/BalanceMutationScreen');
 const { useFeedback }: typeof import('../App/screens/shared') = require('../App/screens/shared');
 const { ReportBalanceMutationTypes }: typeof import('../App/state/reports/reportTypes') = require('../App/state/reports/reportTypes');
 const { RNStorage }: typeof import('../App/storage') = require('../App/storage');

@@ -69,7 +69,9 @@ async function main(): Promise<void> {
     Object.entries(after).map(([level, s]) => [level, `${s.groupsDecoded} parents, ${s.rowsDecoded} rows`]),
   );
 
-  const files = readdirSync(GENERATED_DIR).filter((f) => f.endsWith('.ts')).sort();
+  const files = readdirSync(GENERATED_DIR)
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
   let raw = 0;
   let gzipped = 0;
   const sizeRows = files.map((file) => {

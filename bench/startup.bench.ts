@@ -63,7 +63,7 @@ function writeBlankApp(): void {
   writeFileSync(
     join(BLANK_SRC, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
-      "registerRootComponent(() => <Text>blank app ready</Text>);\n",
+      'registerRootComponent(() => <Text>blank app ready</Text>);\n',
   );
 }
 
@@ -160,11 +160,29 @@ async function main() {
     const pairs = `medians of ${MEASURED} alternating runs each after ${WARM_UP} warm-up pairs, ${VIEWPORT.width}x${VIEWPORT.height}`;
 
     const normal = await alternate(browser, app, blank, 1);
-    figure('startup', median(normal.app), median(normal.blank), 'ms', `ms from page load to the first screen's text, ${pairs}; app ${shownRuns(normal.app)}; blank ${shownRuns(normal.blank)}`);
-    figure('startup-js-heap', median(normal.appHeap), median(normal.blankHeap), 'bytes', 'JS heap at the first screen after a garbage collection, bytes, the same runs');
+    figure(
+      'startup',
+      median(normal.app),
+      median(normal.blank),
+      'ms',
+      `ms from page load to the first screen's text, ${pairs}; app ${shownRuns(normal.app)}; blank ${shownRuns(normal.blank)}`,
+    );
+    figure(
+      'startup-js-heap',
+      median(normal.appHeap),
+      median(normal.blankHeap),
+      'bytes',
+      'JS heap at the first screen after a garbage collection, bytes, the same runs',
+    );
 
     const slow = await alternate(browser, app, blank, SLOW_CPU);
-    figure('startup-cpu6x', median(slow.app), median(slow.blank), 'ms', `the same with the CPU slowed ${SLOW_CPU}x, ${pairs}; app ${shownRuns(slow.app)}; blank ${shownRuns(slow.blank)}`);
+    figure(
+      'startup-cpu6x',
+      median(slow.app),
+      median(slow.blank),
+      'ms',
+      `the same with the CPU slowed ${SLOW_CPU}x, ${pairs}; app ${shownRuns(slow.app)}; blank ${shownRuns(slow.blank)}`,
+    );
   } finally {
     await browser.close();
     await appServer.close();

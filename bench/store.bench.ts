@@ -69,7 +69,12 @@ test('store dispatch against a bare Redux Toolkit store', () => {
   expect(project.getState().profile.data).toEqual(bare.getState().profile.data);
   const projectRate = median(projectRates);
   const baselineRate = median(bareRates);
-  const line = recordFigure('store-dispatch', { project: projectRate, baseline: baselineRate, ratio: projectRate / baselineRate, unit: 'dispatches/s' });
+  const line = recordFigure('store-dispatch', {
+    project: projectRate,
+    baseline: baselineRate,
+    ratio: projectRate / baselineRate,
+    unit: 'dispatches/s',
+  });
   process.stdout.write(
     `\n${line}\n  (dispatches/s of a slice's success action, medians of ${MEASURED} alternating rounds of ${BATCH} after ${WARM_UP} warm-up rounds)\n\n`,
   );

@@ -57,7 +57,15 @@ export class AccountDesk {
       const code = this.nextCode;
       this.nextCode = (this.nextCode % MAX_CODE) + 1;
       if (taken.has(nominal + code)) continue;
-      const ticket: DepositTicket = { id: this.nextTicket++, noid, bank, nominal, amount: nominal + code, createdAt: this.now().toISOString(), status: 0 };
+      const ticket: DepositTicket = {
+        id: this.nextTicket++,
+        noid,
+        bank,
+        nominal,
+        amount: nominal + code,
+        createdAt: this.now().toISOString(),
+        status: 0,
+      };
       this.tickets.push(ticket);
       return ticket;
     }

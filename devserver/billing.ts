@@ -83,10 +83,18 @@ const resolvers: Record<string, Resolver> = {
     const months = Number(text(detail.periode));
     if (!billers.bpjsPeriods.includes(months)) return { ok: false, code: '0030', message: 'Periode pembayaran tidak tersedia' };
     const tagihan = member.iuran * member.peserta * months;
-    return priced('BPJS KESEHATAN', member.name, tagihan, member.admin, member.fee, { jumlah_peserta: String(member.peserta), bulan: String(months) }, [
-      ['Jumlah Peserta', `${member.peserta} orang`],
-      ['Periode', `${months} bulan`],
-    ]);
+    return priced(
+      'BPJS KESEHATAN',
+      member.name,
+      tagihan,
+      member.admin,
+      member.fee,
+      { jumlah_peserta: String(member.peserta), bulan: String(months) },
+      [
+        ['Jumlah Peserta', `${member.peserta} orang`],
+        ['Periode', `${months} bulan`],
+      ],
+    );
   },
 
   WALLET: ({ configCode, idpel, detail }) => {

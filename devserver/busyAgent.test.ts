@@ -44,10 +44,18 @@ describe('the busy agent', () => {
   });
 
   test('a regular meter has its tokens, and failed and pending sales show in the check', async () => {
-    const sale = dev.server.state().ledger.transactions(BUSY_AGENT).find((t) => t.token);
+    const sale = dev.server
+      .state()
+      .ledger.transactions(BUSY_AGENT)
+      .find((t) => t.token);
     const tokens = await report(rudi, 'PROCESS/menu_cek_token/MOBILE', { idpel: sale!.idpel });
     expect(tokens.length).toBeGreaterThan(1);
-    const statuses = new Set(dev.server.state().ledger.transactions(BUSY_AGENT).map((t) => t.status));
+    const statuses = new Set(
+      dev.server
+        .state()
+        .ledger.transactions(BUSY_AGENT)
+        .map((t) => t.status),
+    );
     expect([...statuses].sort()).toEqual(['GAGAL', 'PENDING', 'SUKSES']);
   });
 });

@@ -12,9 +12,22 @@ const DAYS = 92;
 const BUSIEST_DAY_SALES = 600;
 
 const NAMES = [
-  'SRI MULYANI', 'AGUS PRASETYO', 'DEWI KARTIKA', 'BAMBANG SUTRISNO', 'RINA WULANDARI', 'JOKO SUSILO',
-  'SITI NURHALIZA', 'ANDI PRATAMA', 'YULIANA SARI', 'HARYANTO', 'NUR AINI', 'EKO PURNOMO',
-  'WAHYU HIDAYAT', 'FITRI HANDAYANI', 'DODI SETIAWAN', 'LESTARI NINGSIH',
+  'SRI MULYANI',
+  'AGUS PRASETYO',
+  'DEWI KARTIKA',
+  'BAMBANG SUTRISNO',
+  'RINA WULANDARI',
+  'JOKO SUSILO',
+  'SITI NURHALIZA',
+  'ANDI PRATAMA',
+  'YULIANA SARI',
+  'HARYANTO',
+  'NUR AINI',
+  'EKO PURNOMO',
+  'WAHYU HIDAYAT',
+  'FITRI HANDAYANI',
+  'DODI SETIAWAN',
+  'LESTARI NINGSIH',
 ];
 const OPERATORS: Array<[string, string, number, number]> = [
   ['TELKOMSEL', '0812', 10650, 150],
@@ -88,30 +101,65 @@ export function busyAgentHistory(now: Date = new Date()): Seeded[] {
         const phone = phones[next(phones.length)];
         const [operator, , amount, fee] = OPERATORS.find(([, prefix]) => phone.startsWith(prefix)) ?? OPERATORS[0];
         push(daysAgo, minute, {
-          kind: 'sale', productCode: 'PULSA', productName: `${operator} ${(Math.round(amount / 5000) * 5000).toLocaleString('id-ID')}`,
-          idpel: phone, idpelName: operator, amount, admin: 0, fee, status, message, facts: {},
+          kind: 'sale',
+          productCode: 'PULSA',
+          productName: `${operator} ${(Math.round(amount / 5000) * 5000).toLocaleString('id-ID')}`,
+          idpel: phone,
+          idpelName: operator,
+          amount,
+          admin: 0,
+          fee,
+          status,
+          message,
+          facts: {},
         });
       } else if (kind < 8) {
         const meter = meters[next(meters.length)];
         const [nominal, fee] = TOKEN_NOMINALS[next(TOKEN_NOMINALS.length)];
         const reff = `RVB${String(number + 1).padStart(7, '0')}`;
         push(daysAgo, minute, {
-          kind: 'sale', productCode: 'PLN', productName: `PLN PRABAYAR ${nominal.toLocaleString('id-ID')}`,
-          idpel: meter, idpelName: NAMES[Number(meter.slice(-2)) % NAMES.length], amount: nominal + 2500, admin: 2500, fee, status, message,
+          kind: 'sale',
+          productCode: 'PLN',
+          productName: `PLN PRABAYAR ${nominal.toLocaleString('id-ID')}`,
+          idpel: meter,
+          idpelName: NAMES[Number(meter.slice(-2)) % NAMES.length],
+          amount: nominal + 2500,
+          admin: 2500,
+          fee,
+          status,
+          message,
           token: status === 'SUKSES' ? tokenFor(reff) : undefined,
           facts: { nomor_meter: meter, daya: 'R1/1300VA', stroom: (nominal / TARIFF_PER_KWH).toFixed(2) },
         });
       } else if (kind < 9) {
         const bill = 80_000 + next(320) * 1000;
         push(daysAgo, minute, {
-          kind: 'sale', productCode: 'PLN', productName: 'PLN PASCABAYAR', idpel: `52${digits(next, 10)}`, idpelName: NAMES[next(NAMES.length)],
-          amount: bill + 2500, admin: 2500, fee: 1000, status, message, facts: { lembar: '1' },
+          kind: 'sale',
+          productCode: 'PLN',
+          productName: 'PLN PASCABAYAR',
+          idpel: `52${digits(next, 10)}`,
+          idpelName: NAMES[next(NAMES.length)],
+          amount: bill + 2500,
+          admin: 2500,
+          fee: 1000,
+          status,
+          message,
+          facts: { lembar: '1' },
         });
       } else {
         const months = 1 + next(3);
         push(daysAgo, minute, {
-          kind: 'sale', productCode: 'BPJS', productName: 'BPJS KESEHATAN', idpel: `88888${digits(next, 11)}`, idpelName: `KELUARGA ${NAMES[next(NAMES.length)].split(' ')[0]}`,
-          amount: 42500 * months + 2500, admin: 2500, fee: 1000, status, message, facts: { lembar: String(months) },
+          kind: 'sale',
+          productCode: 'BPJS',
+          productName: 'BPJS KESEHATAN',
+          idpel: `88888${digits(next, 11)}`,
+          idpelName: `KELUARGA ${NAMES[next(NAMES.length)].split(' ')[0]}`,
+          amount: 42500 * months + 2500,
+          admin: 2500,
+          fee: 1000,
+          status,
+          message,
+          facts: { lembar: String(months) },
         });
       }
     }

@@ -75,7 +75,10 @@ export class Ledger {
   private nextLine = 1;
   private nextReffNumber = 1;
 
-  constructor(seed: LedgerSeed = { balances: {} }, private readonly now: () => Date = () => new Date()) {
+  constructor(
+    seed: LedgerSeed = { balances: {} },
+    private readonly now: () => Date = () => new Date(),
+  ) {
     for (const [noid, balance] of Object.entries(seed.balances)) this.balances.set(noid, balance);
     for (const transaction of seed.transactions ?? []) this.list.push({ ...transaction, id: this.nextId++ });
     for (const line of seed.mutations ?? []) this.lines.push({ ...line, id: this.nextLine++ });

@@ -81,7 +81,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     return state.remoteConfig;
   });
 
-  const ctx = { get origin() { return origin; }, state: () => state };
+  const ctx = {
+    get origin() {
+      return origin;
+    },
+    state: () => state,
+  };
   for (const register of routeModules) register(app, ctx);
   if (options.staticDir) serveStatic(app, options.staticDir);
 
@@ -104,11 +109,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 function applyFault(fault: Fault, reply: FastifyReply, holdMs: number, timers: Set<NodeJS.Timeout>) {
   switch (fault.kind) {
     case 'code':
+      return reply.code(200).send({ response_code: fault.code, response_message: fault.message ?? `Gagal (${fault.code})`, ...fault.extra });
+    case 'nonJson':
       return reply
         .code(200)
-        .send({ response_code: fault.code, response_message: fault.message ?? `Gagal (${fault.code})`, ...fault.extra });
-    case 'nonJson':
-      return reply.code(200).type('text/html').send(fault.body ?? '<html><body>Service Unavailable</body></html>');
+        .type('text/html')
+        .send(fault.body ?? '<html><body>Service Unavailable</body></html>');
     case 'http':
       return reply.code(fault.status).send(fault.body ?? { response_code: String(fault.status), response_message: 'Server error' });
     case 'lostReply':

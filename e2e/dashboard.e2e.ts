@@ -114,7 +114,9 @@ describe('dashboard', () => {
 
     // A browser list has no pull gesture: the simulated one pulls the home menu.
     assert.equal(await page().evaluate("window.__devices.pullToRefresh.pull('home-refresh')"), true);
-    await page().waitForFunction((saldo) => document.querySelector('[data-testid="home-balance-text"]')?.textContent === saldo, String(paid.saldo), { timeout: 10000 });
+    await page().waitForFunction((saldo) => document.querySelector('[data-testid="home-balance-text"]')?.textContent === saldo, String(paid.saldo), {
+      timeout: 10000,
+    });
     await shot('dashboard-home-refreshed');
   });
 });

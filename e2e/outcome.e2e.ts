@@ -62,7 +62,11 @@ describe('after the sale', () => {
     await byId(page, 'receipt-picture').waitFor({ timeout: 15000 });
     const balance = journey.server.state().ledger.balance(BUDI.noid);
     await page.getByText(`Sisa saldo Anda Rp ${rupiah(balance)}`).waitFor({ timeout: 5000 });
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="receipt-picture"] img')].some((img) => (img as HTMLImageElement).naturalWidth > 0), undefined, { timeout: 10000 });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="receipt-picture"] img')].some((img) => (img as HTMLImageElement).naturalWidth > 0),
+      undefined,
+      { timeout: 10000 },
+    );
     await waitForStill(page);
     await journey.screenshot('outcome-success');
 
@@ -89,10 +93,16 @@ describe('after the sale', () => {
     await page.mouse.click(200, 20);
     await byId(page, 'printer-sheet').waitFor({ state: 'detached', timeout: 5000 });
     await byId(page, 'receipt-print').click();
-    const jobs = await page.waitForFunction(() => {
-      const printed = (window as unknown as { __devices: { printer: { jobs(): { address: string; bytes: number[] }[] } } }).__devices.printer.jobs();
-      return printed.length > 0 ? printed : undefined;
-    }, undefined, { timeout: 10000 });
+    const jobs = await page.waitForFunction(
+      () => {
+        const printed = (
+          window as unknown as { __devices: { printer: { jobs(): { address: string; bytes: number[] }[] } } }
+        ).__devices.printer.jobs();
+        return printed.length > 0 ? printed : undefined;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
     const [job] = (await jobs.jsonValue()) ?? [];
     assert.equal(job.address, PRINTER.address);
     const { head, lines, tail } = printedLines(job.bytes);
@@ -100,7 +110,10 @@ describe('after the sale', () => {
     assert.ok(head.join(',').includes('27,97,0'), 'left alignment');
     const reff = journey.server.state().ledger.transactions(BUDI.noid)[0]?.reff;
     assert.ok(lines.includes('STRUK PEMBAYARAN'));
-    assert.ok(lines.some((line) => line.includes(String(reff))), `the receipt of ${reff}`);
+    assert.ok(
+      lines.some((line) => line.includes(String(reff))),
+      `the receipt of ${reff}`,
+    );
     assert.deepEqual(tail, [0x0d, 0x0a]);
     await waitForStill(page);
     await journey.screenshot('outcome-printed');

@@ -93,10 +93,14 @@ describe('electricity', () => {
     await page().mouse.click(200, 20);
     await byId('printer-sheet').waitFor({ state: 'detached', timeout: 5000 });
     await byId('receipt-print').click();
-    const jobs = await page().waitForFunction(() => {
-      const printed = (window as unknown as { __devices: { printer: { jobs(): { bytes: number[] }[] } } }).__devices.printer.jobs();
-      return printed.length > 0 ? printed : undefined;
-    }, undefined, { timeout: 10000 });
+    const jobs = await page().waitForFunction(
+      () => {
+        const printed = (window as unknown as { __devices: { printer: { jobs(): { bytes: number[] }[] } } }).__devices.printer.jobs();
+        return printed.length > 0 ? printed : undefined;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
     const [job] = (await jobs.jsonValue()) ?? [];
     const lines = printedLines(job.bytes);
     assert.ok(lines.includes('TOKEN:'), lines.join('\n'));

@@ -85,9 +85,16 @@ describe('reports', () => {
   test('a day’s recap and its product detail reach the receipt preview; the customer id can be copied', async () => {
     await twoSales();
     const page = await openReports(BUDI);
-    await page.getByTestId('fee-day').filter({ hasText: dayText(todayWib()) }).getByTestId('fee-day-open').click();
+    await page
+      .getByTestId('fee-day')
+      .filter({ hasText: dayText(todayWib()) })
+      .getByTestId('fee-day-open')
+      .click();
     await page.getByTestId('recap-transaction-screen').waitFor();
-    await page.getByTestId('recap-date').getByText(`Transaksi Produk Tanggal ${dayText(todayWib())}`).waitFor();
+    await page
+      .getByTestId('recap-date')
+      .getByText(`Transaksi Produk Tanggal ${dayText(todayWib())}`)
+      .waitFor();
     await page.getByTestId('recap-row').filter({ hasText: 'PULSA' }).waitFor();
     await shot(page, 'reports-recap-day');
 
@@ -154,7 +161,10 @@ describe('reports', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('mutation-row').first().waitFor({ timeout: 15000 });
     const [year, month, day] = yesterday.split('-');
-    await page.getByTestId('mutation-day').getByText(new RegExp(`^${day} \\S+ ${year}$`)).waitFor();
+    await page
+      .getByTestId('mutation-day')
+      .getByText(new RegExp(`^${day} \\S+ ${year}$`))
+      .waitFor();
     assert.ok(Number(month) > 0);
     await shot(page, 'reports-busy-mutations');
     // The list scrolls inside the screen and draws only the rows near it, however long the day.
@@ -163,9 +173,14 @@ describe('reports', () => {
     const drawn = await page.getByTestId('mutation-row').count();
     assert.ok(drawn > 0 && drawn < 100, `${drawn} rows drawn at once`);
     // The earliest movement of the day stands last; scrolling to the end draws it.
-    const earliest = booked(RUDI.noid).filter((t) => wibParts(t.createdAt).date === yesterday && t.status !== 'GAGAL').at(-1);
+    const earliest = booked(RUDI.noid)
+      .filter((t) => wibParts(t.createdAt).date === yesterday && t.status !== 'GAGAL')
+      .at(-1);
     assert.ok(earliest);
-    const last = page.getByTestId('mutation-row').filter({ hasText: `ID Pelanggan ${earliest.idpel}` }).filter({ hasText: wibParts(earliest.createdAt).time });
+    const last = page
+      .getByTestId('mutation-row')
+      .filter({ hasText: `ID Pelanggan ${earliest.idpel}` })
+      .filter({ hasText: wibParts(earliest.createdAt).time });
     assert.equal(await last.count(), 0);
     for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
       await list.evaluate((node) => node.scrollBy({ top: 20000 }));

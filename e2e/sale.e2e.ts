@@ -36,7 +36,10 @@ async function enterCustomerNumber(number: string): Promise<void> {
   await byId('customer-id-field').fill(number);
   await byId('customer-id-field').press('Enter');
   await byId('input-customer-id-screen').waitFor({ state: 'detached', timeout: 10000 });
-  await page().waitForFunction((typed) => (document.querySelector('[data-testid="form-field-idpel"]') as HTMLInputElement | null)?.value === typed, number);
+  await page().waitForFunction(
+    (typed) => (document.querySelector('[data-testid="form-field-idpel"]') as HTMLInputElement | null)?.value === typed,
+    number,
+  );
 }
 
 /** A phone credit form filled in: the number, then the amount its reply lists. */

@@ -97,7 +97,8 @@ function filesUnder(dir: string, suffix: string): string[] {
 
 /** The Android folders of the native modules autolinking links into the generated project. */
 function linkedAndroidFolders(project: string): string[] {
-  const run = (args: string[]) => JSON.parse(execFileSync('npx', ['expo-modules-autolinking', ...args], { cwd: project, encoding: 'utf8' })) as unknown;
+  const run = (args: string[]) =>
+    JSON.parse(execFileSync('npx', ['expo-modules-autolinking', ...args], { cwd: project, encoding: 'utf8' })) as unknown;
   const expo = run(['resolve', '--platform', 'android', '--json']) as { modules: Array<{ projects: Array<{ sourceDir: string }> }> };
   const community = run(['react-native-config', '--platform', 'android', '--json']) as {
     dependencies: Record<string, { platforms: { android?: { sourceDir?: string } | null } }>;

@@ -14,10 +14,7 @@ import { Resvg } from '@resvg/resvg-js';
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'App/Assets/Images');
 const mdiDir = path.join(root, 'node_modules/@mdi/svg/svg');
-const fontFile = path.join(
-  root,
-  'node_modules/@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf',
-);
+const fontFile = path.join(root, 'node_modules/@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf');
 
 // Same values as the theme's Colors; `red` and `blue` are the brand green there too.
 const C = {
@@ -94,9 +91,7 @@ const brandGradient = (id: string, x2 = 1, y2 = 1): string =>
 type Bubble = [cx: number, cy: number, r: number, opacity: number];
 
 function greenBand(width: number, height: number, bubbles: Bubble[], extra = ''): Svg {
-  const circles = bubbles
-    .map(([cx, cy, r, o]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.white}" fill-opacity="${o}"/>`)
-    .join('');
+  const circles = bubbles.map(([cx, cy, r, o]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${C.white}" fill-opacity="${o}"/>`).join('');
   return {
     width,
     height,
@@ -268,10 +263,12 @@ const pictures: Record<string, () => Svg> = {
     ]),
 
   // product headers
-  ...Object.fromEntries(products.flatMap(([bg, icn, g], i) => [
-    [bg, () => productHeader(g, i + 1)],
-    [icn, () => headerIcon(g)],
-  ])),
+  ...Object.fromEntries(
+    products.flatMap(([bg, icn, g], i) => [
+      [bg, () => productHeader(g, i + 1)],
+      [icn, () => headerIcon(g)],
+    ]),
+  ),
   bg_inquiry_header: () => productHeader(null, 0),
 
   // dashboard and tabs
@@ -281,7 +278,11 @@ const pictures: Record<string, () => Svg> = {
       [80, 480, 180, 0.06],
       [360, 140, 50, 0.05],
     ]),
-  bg_app_bar_red: () => greenBand(720, 112, [[640, 20, 110, 0.07], [140, 120, 70, 0.05]]),
+  bg_app_bar_red: () =>
+    greenBand(720, 112, [
+      [640, 20, 110, 0.07],
+      [140, 120, 70, 0.05],
+    ]),
   icn_report_red: () => icon('file-chart', C.brand),
   icn_topup_red: () => icon('wallet-plus', C.brand),
   icn_transfer_red: () => icon('swap-horizontal-bold', C.brand),
@@ -297,7 +298,11 @@ const pictures: Record<string, () => Svg> = {
   icn_phone_pulsa: () => badge('cellphone', C.brand, C.paleGreen),
 
   // account and settings
-  bg_profile: () => greenBand(720, 400, [[600, 40, 200, 0.07], [100, 380, 150, 0.06]]),
+  bg_profile: () =>
+    greenBand(720, 400, [
+      [600, 40, 200, 0.07],
+      [100, 380, 150, 0.06],
+    ]),
   icn_no_profile: () => icon('account-circle', C.gray, BIG),
   icn_empty_photo: () => badge('account', C.gray, C.white),
   icn_account_info: () => icon('account-details', C.brand),

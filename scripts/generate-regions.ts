@@ -105,13 +105,7 @@ function quoted(text: string): string {
   return `'${text.replace(/[\\']/g, (c) => '\\' + c)}'`;
 }
 
-function levelModule(
-  exportName: string,
-  groups: RegionGroup[],
-  suffixWidth: number,
-  what: string,
-  sourceFile: string,
-): string {
+function levelModule(exportName: string, groups: RegionGroup[], suffixWidth: number, what: string, sourceFile: string): string {
   const rows = groups.reduce((n, g) => n + g.children.length, 0);
   return (
     header(
@@ -172,20 +166,8 @@ function main(): void {
       'regencies and cities',
       REGENCY_FILE,
     ),
-    'districts.ts': levelModule(
-      'districtGroups',
-      districtGroups,
-      REGION_ID_WIDTH.district - REGION_ID_WIDTH.regency,
-      'districts',
-      DISTRICT_FILE,
-    ),
-    'villages.ts': levelModule(
-      'villageGroups',
-      villageGroups,
-      REGION_ID_WIDTH.village - REGION_ID_WIDTH.district,
-      'villages',
-      VILLAGE_FILE,
-    ),
+    'districts.ts': levelModule('districtGroups', districtGroups, REGION_ID_WIDTH.district - REGION_ID_WIDTH.regency, 'districts', DISTRICT_FILE),
+    'villages.ts': levelModule('villageGroups', villageGroups, REGION_ID_WIDTH.village - REGION_ID_WIDTH.district, 'villages', VILLAGE_FILE),
   };
 
   let stale = 0;
@@ -209,9 +191,7 @@ function main(): void {
     }
   }
   for (const list of notes.values()) list.forEach((note) => console.log(`note: ${note}`));
-  console.log(
-    `${provinces.length} provinces, ${regencies.length} regencies, ${districts.length} districts, ${villages.length} villages`,
-  );
+  console.log(`${provinces.length} provinces, ${regencies.length} regencies, ${districts.length} districts, ${villages.length} villages`);
   if (stale > 0) process.exit(1);
 }
 

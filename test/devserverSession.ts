@@ -12,12 +12,16 @@ export interface Identity {
 function postJson(origin: string, path: string, body: unknown): Promise<{ status: number; json: unknown }> {
   return new Promise((resolve, reject) => {
     const payload = body === undefined ? '' : JSON.stringify(body);
-    const outgoing = httpRequest(`${origin}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', Accept: 'application/json' } }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, json: text === '' ? undefined : JSON.parse(text) }));
-    });
+    const outgoing = httpRequest(
+      `${origin}${path}`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json', Accept: 'application/json' } },
+      (incoming) => {
+        let text = '';
+        incoming.setEncoding('utf8');
+        incoming.on('data', (chunk: string) => (text += chunk));
+        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, json: text === '' ? undefined : JSON.parse(text) }));
+      },
+    );
     outgoing.on('error', reject);
     outgoing.end(payload);
   });

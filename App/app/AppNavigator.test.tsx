@@ -175,7 +175,6 @@ describe('TopLevelNavigation on the mounted stack', () => {
     await act(async () => navigateAndResetAny(route));
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
-
 });
 
 describe('before the container is mounted', () => {

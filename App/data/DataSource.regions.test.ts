@@ -90,9 +90,7 @@ describe('DataSource region getters: the examples', () => {
 
   test('getDistricts("1101"): ten rows from TEUPAH SELATAN to ALAFAN, codes as the list has them', () => {
     const rows = DataSource.getDistricts('1101');
-    expect(ids(rows)).toEqual(
-      ['010', '020', '021', '022', '030', '031', '032', '040', '050', '051'].map((d) => `1101${d}`),
-    );
+    expect(ids(rows)).toEqual(['010', '020', '021', '022', '030', '031', '032', '040', '050', '051'].map((d) => `1101${d}`));
     expect(rows[0]).toEqual({ id: '1101010', name: 'TEUPAH SELATAN', regency_id: '1101' });
     expect(rows[9]).toEqual({ id: '1101051', name: 'ALAFAN', regency_id: '1101' });
   });

@@ -52,12 +52,14 @@ describe('DataSource reference tables', () => {
   });
 
   test('report tabs: four tabs with their icons and the report tab styles', () => {
-    expect(DataSource.getTransactionMenu()).toEqual([
-      { id: 1, name: 'Transaksi & Fee', icon: Images.reportFeeTransaction },
-      { id: 2, name: 'Mutasi Saldo', icon: Images.reportMutasiSaldo },
-      { id: 3, name: 'Info Token', icon: Images.reportInfoToken },
-      { id: 4, name: 'Cek Transaksi', icon: Images.reportCheckTransaction },
-    ].map((row) => ({ ...row, textSelected: Helpers.textTabTransacSelected, textUnselected: Helpers.textTabTransacUnselected })));
+    expect(DataSource.getTransactionMenu()).toEqual(
+      [
+        { id: 1, name: 'Transaksi & Fee', icon: Images.reportFeeTransaction },
+        { id: 2, name: 'Mutasi Saldo', icon: Images.reportMutasiSaldo },
+        { id: 3, name: 'Info Token', icon: Images.reportInfoToken },
+        { id: 4, name: 'Cek Transaksi', icon: Images.reportCheckTransaction },
+      ].map((row) => ({ ...row, textSelected: Helpers.textTabTransacSelected, textUnselected: Helpers.textTabTransacUnselected })),
+    );
     for (const row of DataSource.getTransactionMenu()) {
       expect(row.icon).toBeDefined();
       expect(row.textSelected).toBe(Helpers.textTabTransacSelected);

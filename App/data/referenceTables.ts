@@ -1,13 +1,6 @@
 import { Helpers, Images } from '../theme';
 import { constantTable } from './constantTable';
-import type {
-  CableTvProvider,
-  PaymentTypeTab,
-  PrepaidNominal,
-  ProductChoice,
-  ProviderPrefix,
-  ReportMenuTab,
-} from './types';
+import type { CableTvProvider, PaymentTypeTab, PrepaidNominal, ProductChoice, ProviderPrefix, ReportMenuTab } from './types';
 
 // The codes and names below go to the server exactly as written: a changed letter changes the request.
 

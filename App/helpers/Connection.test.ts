@@ -28,7 +28,7 @@ describe('isConnected', () => {
     }
   });
 
-  test('runs neither operation within the caller\'s event', async () => {
+  test("runs neither operation within the caller's event", async () => {
     const onConnected = jest.fn();
     const pending = connection.isConnected(onConnected, jest.fn());
     expect(onConnected).not.toHaveBeenCalled();

@@ -87,7 +87,7 @@ describe('inserWithName', () => {
   test.each<[string, string | undefined, string]>([
     ['the given type', 'Postpaid', 'Postpaid'],
     ['no type', undefined, 'no_data'],
-  ])('saves the signed-in agent\'s record with %s', async (_case, type, storedType) => {
+  ])("saves the signed-in agent's record with %s", async (_case, type, storedType) => {
     await favorite.inserWithName('Toko', '0812000', 'pulsa', type);
     const [saved] = (await storedList()) ?? [];
     expect(JSON.stringify(saved)).toBe(
@@ -97,7 +97,7 @@ describe('inserWithName', () => {
 });
 
 describe('get', () => {
-  test('gives the signed-in agent\'s records of the category, in stored order', async () => {
+  test("gives the signed-in agent's records of the category, in stored order", async () => {
     await AsyncStorage.setItem(
       KEY,
       JSON.stringify([
@@ -110,7 +110,7 @@ describe('get', () => {
     expect((await favorite.get('pln')).map((entry) => entry.number)).toEqual(['1', '4']);
   });
 
-  test('the next agent on the device sees none of the former agent\'s numbers', async () => {
+  test("the next agent on the device sees none of the former agent's numbers", async () => {
     await favorite.insert(record());
     await signIn('M002');
     expect(await favorite.get('pln')).toEqual([]);
@@ -120,7 +120,13 @@ describe('get', () => {
     ['nothing is stored', async () => undefined],
     ['the category has no records', () => favorite.insert(record({ category: 'pdam' }))],
     ['the stored text is not a list', () => AsyncStorage.setItem(KEY, '{"oops":1}')],
-    ['no agent is signed in', async () => { await favorite.insert(record()); await RNStorage.removeUser(); }],
+    [
+      'no agent is signed in',
+      async () => {
+        await favorite.insert(record());
+        await RNStorage.removeUser();
+      },
+    ],
   ])('gives an empty list when %s', async (_case, arrange) => {
     await arrange();
     expect(await favorite.get('pln')).toEqual([]);

@@ -45,12 +45,24 @@ describe('getConfigCodeParamRequest', () => {
     ['a literal code', product({ code: 'PLNPRA', layout: [{ id: 'code', input_value: 'X' }] }), 'PLNPRA'],
     [
       'a placeholder naming an element',
-      product({ code: '{{operator}}', layout: [{ id: 'idpel', input_value: '0812' }, { id: 'operator', input_value: 'TSEL' }] }),
+      product({
+        code: '{{operator}}',
+        layout: [
+          { id: 'idpel', input_value: '0812' },
+          { id: 'operator', input_value: 'TSEL' },
+        ],
+      }),
       'TSEL',
     ],
     [
       'the first element of that id',
-      product({ code: '{{op}}', layout: [{ id: 'op', input_value: 'A' }, { id: 'op', input_value: 'B' }] }),
+      product({
+        code: '{{op}}',
+        layout: [
+          { id: 'op', input_value: 'A' },
+          { id: 'op', input_value: 'B' },
+        ],
+      }),
       'A',
     ],
     ['an id given as a number does not equal its text', product({ code: '{{5}}', layout: [{ id: 5, input_value: 'X' }] }), undefined],

@@ -44,15 +44,12 @@ describe('sessionExpiredSaga', () => {
     expect(fake.top.params).toBeUndefined();
   });
 
-  test.each<[unknown]>([[{ response_code: '0000' }], [{ response_code: '0123' }], [undefined], [null], ['0111']])(
-    '%p changes nothing',
-    (reply) => {
-      const fake = openOverPayment();
-      const before = fake.routes;
-      sessionExpiredSaga(reply);
-      expect(fake.routes).toBe(before);
-    },
-  );
+  test.each<[unknown]>([[{ response_code: '0000' }], [{ response_code: '0123' }], [undefined], [null], ['0111']])('%p changes nothing', (reply) => {
+    const fake = openOverPayment();
+    const before = fake.routes;
+    sessionExpiredSaga(reply);
+    expect(fake.routes).toBe(before);
+  });
 });
 
 describe('sessionExpired', () => {

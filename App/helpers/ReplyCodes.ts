@@ -37,11 +37,7 @@ export function isCompletedOrPending(code: string | null | undefined): boolean {
 export function navigateToPaymentStatus(reply: unknown): void {
   const code = codeOf(reply);
   const route =
-    code === SUCCESS_CODE
-      ? Navigator.successPaymentStatus
-      : isPendingCode(code)
-        ? Navigator.pendingPaymentStatus
-        : Navigator.failedPaymentStatus;
+    code === SUCCESS_CODE ? Navigator.successPaymentStatus : isPendingCode(code) ? Navigator.pendingPaymentStatus : Navigator.failedPaymentStatus;
   TopLevelNavigation.navigate(route, typeof reply === 'object' && reply !== null ? reply : undefined);
 }
 

@@ -1,8 +1,6 @@
 import { Navigator } from './Navigator';
 
-const routeNames = Object.entries(Navigator as unknown as Record<string, unknown>).filter(
-  ([, value]) => typeof value === 'string',
-);
+const routeNames = Object.entries(Navigator as unknown as Record<string, unknown>).filter(([, value]) => typeof value === 'string');
 
 describe('Navigator', () => {
   test('names 63 routes, each once', () => {

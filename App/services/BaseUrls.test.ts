@@ -1,12 +1,5 @@
 import { buildSettings } from '../config';
-import {
-  BASE_URL,
-  BASE_URL_TRANSACTION,
-  BASE_URL_TRANSACTION_REPORT,
-  BaseUrlHolder,
-  fillBaseUrlHolder,
-  type BaseUrlKind,
-} from './BaseUrls';
+import { BASE_URL, BASE_URL_TRANSACTION, BASE_URL_TRANSACTION_REPORT, BaseUrlHolder, fillBaseUrlHolder, type BaseUrlKind } from './BaseUrls';
 
 const HOST = buildSettings.apiHost;
 const KINDS: BaseUrlKind[] = ['urlMobGeneral', 'urlMobtransaction', 'urlMobtransaction_report'];
@@ -30,11 +23,7 @@ describe('base URLs', () => {
   test('each kind is resolved when asked, so a later fill applies to later requests', () => {
     const before = BASE_URL_TRANSACTION();
     fillBaseUrlHolder({ urlMobtransaction: 'https://trx.example.id', urlMobtransaction_report: 'https://report.example.id' });
-    expect([before, BASE_URL_TRANSACTION(), BASE_URL_TRANSACTION_REPORT()]).toEqual([
-      HOST,
-      'https://trx.example.id',
-      'https://report.example.id',
-    ]);
+    expect([before, BASE_URL_TRANSACTION(), BASE_URL_TRANSACTION_REPORT()]).toEqual([HOST, 'https://trx.example.id', 'https://report.example.id']);
   });
 
   test.each([

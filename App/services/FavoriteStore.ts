@@ -47,10 +47,7 @@ async function productPath(productCode: string): Promise<string> {
 
 function withinReadTime<T>(read: Promise<T>): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('The favourites database did not answer in time.')),
-      FAVORITE_READ_TIMEOUT_MS,
-    );
+    const timer = setTimeout(() => reject(new Error('The favourites database did not answer in time.')), FAVORITE_READ_TIMEOUT_MS);
     read.then(
       (value) => {
         clearTimeout(timer);

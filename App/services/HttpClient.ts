@@ -43,9 +43,7 @@ export interface HttpRequest {
 export type TransportProblem = 'timeout' | 'network' | 'status';
 
 /** What one exchange gave: a reply with a 2xx status, or a transport problem. */
-export type HttpOutcome =
-  | { kind: 'reply'; status: number; body: unknown }
-  | { kind: 'transport'; problem: TransportProblem; status?: number };
+export type HttpOutcome = { kind: 'reply'; status: number; body: unknown } | { kind: 'transport'; problem: TransportProblem; status?: number };
 
 const TIMED_OUT = Symbol('timed out');
 

@@ -24,7 +24,12 @@ test('a list is one plain GET on the service, without the app headers or time-ou
   const { http, regions } = service();
   const result = regions.list({ level: 'regency', parentId: '35' });
   const [sent] = http.sent;
-  expect([sent.method, sent.url, sent.timeout, sent.headers['Content-Type']]).toEqual(['GET', `${BASE}/api-wilayah-indonesia/api/regencies/35.json`, 0, undefined]);
+  expect([sent.method, sent.url, sent.timeout, sent.headers['Content-Type']]).toEqual([
+    'GET',
+    `${BASE}/api-wilayah-indonesia/api/regencies/35.json`,
+    0,
+    undefined,
+  ]);
   sent.respond(200, [{ id: '3578', province_id: '35', name: 'KOTA SURABAYA' }]);
   await expect(result).resolves.toEqual({ ok: true, regions: [{ id: '3578', name: 'KOTA SURABAYA' }] });
 });

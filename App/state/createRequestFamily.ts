@@ -41,8 +41,7 @@ export function signal(): SignalShape {
 export type RequestAction<T extends string = string, P = unknown> = [P] extends [void] ? { type: T } : { type: T; params: P };
 
 type Typed<T extends string> = { readonly type: T };
-export type RequestCreator<T extends string, P> = ([P] extends [void] ? () => { type: T } : (params: P) => { type: T; params: P }) &
-  Typed<T>;
+export type RequestCreator<T extends string, P> = ([P] extends [void] ? () => { type: T } : (params: P) => { type: T; params: P }) & Typed<T>;
 export type BareCreator<T extends string> = (() => { type: T }) & Typed<T>;
 export type PayloadCreator<T extends string, Field extends string, V> = ((value: V) => { type: T } & { [K in Field]: V }) &
   Typed<T> & {
@@ -88,7 +87,12 @@ export function createRequestFamily<S extends FamilyShape>(shape: S): RequestFam
       add(name, (type) => () => ({ type }));
       continue;
     }
-    add(name, (type) => (...args) => (args.length === 0 ? { type } : { type, params: args[0] }));
+    add(
+      name,
+      (type) =>
+        (...args) =>
+          args.length === 0 ? { type } : { type, params: args[0] },
+    );
     add(`${name}Loading`, (type) => () => ({ type }));
     add(`${name}Success`, (type) => (value) => ({ type, [entry.successField]: value }), entry.successField);
     add(`${name}Failure`, (type) => (value) => ({ type, [entry.failureField]: value }), entry.failureField);

@@ -53,7 +53,12 @@ const replies: Array<[string, (request: FakeExchange) => void, unknown, unknown]
   ['200 with a list', (r) => r.respond(200, [{ id: 1 }]), [{ id: 1 }], { response_message: SERVER_TEXT, body: [{ id: 1 }] }],
   ['204 without a body', (r) => r.respond(204), '', { response_message: SERVER_TEXT, body: '' }],
   ['500 with a JSON message', (r) => r.respond(500, { response_message: 'DB down' }), undefined, undefined],
-  ['200 that is not JSON', (r) => r.respond(200, '<b>Fatal error</b>'), '<b>Fatal error</b>', { response_message: SERVER_TEXT, body: '<b>Fatal error</b>' }],
+  [
+    '200 that is not JSON',
+    (r) => r.respond(200, '<b>Fatal error</b>'),
+    '<b>Fatal error</b>',
+    { response_message: SERVER_TEXT, body: '<b>Fatal error</b>' },
+  ],
   ['no reply within the time-out', () => undefined, undefined, undefined],
   ['a broken connection', (r) => r.failNetwork(), undefined, undefined],
 ];
@@ -63,8 +68,16 @@ const judges: Array<[string, Judge, Expect[]]> = [
   ['login judge', loginJudge, ['refused', 'ok', 'refused', 'refused', 'refused', 'transport', 'refused', 'transport', 'transport']],
   ['plain judge', plainJudge, ['ok', 'ok', 'ok', 'ok', 'refused', 'transport', 'ok', 'transport', 'transport']],
   ['list judge', listJudge, ['ok', 'ok', 'ok', 'ok', 'emptyList', 'transport', 'ok', 'transport', 'transport']],
-  ['list-shaped plain judge', listShaped(plainJudge), ['refused', 'refused', 'refused', 'ok', 'refused', 'transport', 'refused', 'transport', 'transport']],
-  ['list-shaped list judge', listShaped(listJudge), ['refused', 'refused', 'refused', 'ok', 'emptyList', 'transport', 'refused', 'transport', 'transport']],
+  [
+    'list-shaped plain judge',
+    listShaped(plainJudge),
+    ['refused', 'refused', 'refused', 'ok', 'refused', 'transport', 'refused', 'transport', 'transport'],
+  ],
+  [
+    'list-shaped list judge',
+    listShaped(listJudge),
+    ['refused', 'refused', 'refused', 'ok', 'emptyList', 'transport', 'refused', 'transport', 'transport'],
+  ],
 ];
 
 const cases = judges.flatMap(([judgeName, judge, expectations]) =>

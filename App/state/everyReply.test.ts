@@ -299,8 +299,18 @@ describe('a money move answered after the server has charged', () => {
   });
 
   test.each([
-    ['a payment declined by the server', PAYMENTS[0], { response_code: '0014', response_message: 'Saldo tidak cukup' }, Navigator.failedPaymentStatus],
-    ['a payment the server is still processing', PAYMENTS[1], { response_code: '0068', response_message: 'Diproses' }, Navigator.pendingPaymentStatus],
+    [
+      'a payment declined by the server',
+      PAYMENTS[0],
+      { response_code: '0014', response_message: 'Saldo tidak cukup' },
+      Navigator.failedPaymentStatus,
+    ],
+    [
+      'a payment the server is still processing',
+      PAYMENTS[1],
+      { response_code: '0068', response_message: 'Diproses' },
+      Navigator.pendingPaymentStatus,
+    ],
     ['a transfer that went through', TRANSFER, { response_code: '0000', response_message: 'Sukses' }, Navigator.successPaymentStatus],
   ])('a readable reply still decides: %s', async (_name, type, body, route) => {
     await send(type, { name: 'readable', answer: (r) => r.respond(200, body), message: '', success: () => true, unconfirmed: false });
@@ -309,7 +319,13 @@ describe('a money move answered after the server has charged', () => {
 
   test('a transfer the server refuses stays on its screen with the refusal', async () => {
     const refusal = { response_code: '0014', response_message: 'Saldo tidak cukup' };
-    const outcome = await send(TRANSFER, { name: 'refused', answer: (r) => r.respond(200, refusal), message: '', success: () => false, unconfirmed: false });
+    const outcome = await send(TRANSFER, {
+      name: 'refused',
+      answer: (r) => r.respond(200, refusal),
+      message: '',
+      success: () => false,
+      unconfirmed: false,
+    });
     expect([outcome.type, payloadOf(outcome), harness.navigation.names]).toEqual([`${TRANSFER}_FAILURE`, refusal, [Navigator.home]]);
   });
 });
@@ -360,13 +376,16 @@ describe('path pieces', () => {
     },
   );
 
-  test.each(['FORM/../ADMIN', 'FORM/%2E%2E/ADMIN', 'FORM/./options'])('a free request to an endpoint with %p is refused before sending', async (middle) => {
-    const endpoint = `${buildSettings.apiHost}/core/public/index.php/${middle}/MOBILE`;
-    harness.store.dispatch({ type: 'POST_COMMON_REQUEST', params: { ...PARAMS, endpoint } });
-    await harness.until(() => outcomeOf('POST_COMMON_REQUEST') !== undefined);
-    expect(payloadOf(outcomeOf('POST_COMMON_REQUEST') as UnknownAction)).toEqual({
-      response_message: 'Data yang dimasukkan tidak valid, silahkan periksa kembali',
-    });
-    expect(harness.http.sent).toHaveLength(0);
-  });
+  test.each(['FORM/../ADMIN', 'FORM/%2E%2E/ADMIN', 'FORM/./options'])(
+    'a free request to an endpoint with %p is refused before sending',
+    async (middle) => {
+      const endpoint = `${buildSettings.apiHost}/core/public/index.php/${middle}/MOBILE`;
+      harness.store.dispatch({ type: 'POST_COMMON_REQUEST', params: { ...PARAMS, endpoint } });
+      await harness.until(() => outcomeOf('POST_COMMON_REQUEST') !== undefined);
+      expect(payloadOf(outcomeOf('POST_COMMON_REQUEST') as UnknownAction)).toEqual({
+        response_message: 'Data yang dimasukkan tidak valid, silahkan periksa kembali',
+      });
+      expect(harness.http.sent).toHaveLength(0);
+    },
+  );
 });

@@ -169,5 +169,11 @@ test('an agent signs in, sells phone credit and electricity, checks a pending pa
   expect(refused.response_code).toBe('0012');
   expect(navigation.top).toMatchObject({ name: Navigator.failedPaymentStatus, params: { response_message: refused.response_message } });
   expect(balance()).toBe(before - 10650 - 189900);
-  expect(server.state().ledger.transactions('MTR0001').slice(0, 3).map((t) => t.status)).toEqual(['GAGAL', 'SUKSES', 'SUKSES']);
+  expect(
+    server
+      .state()
+      .ledger.transactions('MTR0001')
+      .slice(0, 3)
+      .map((t) => t.status),
+  ).toEqual(['GAGAL', 'SUKSES', 'SUKSES']);
 });

@@ -32,10 +32,7 @@ export interface ServiceDefinition<M> {
   methods: (client: ServiceClient) => M;
 }
 
-export function defineService<M>(
-  settings: { baseUrl: BaseUrl; networkCode: boolean },
-  methods: (client: ServiceClient) => M,
-): ServiceDefinition<M> {
+export function defineService<M>(settings: { baseUrl: BaseUrl; networkCode: boolean }, methods: (client: ServiceClient) => M): ServiceDefinition<M> {
   return { ...settings, methods };
 }
 

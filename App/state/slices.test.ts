@@ -11,12 +11,7 @@ describe('store slices', () => {
     expect(Object.keys(state)).toEqual(Object.keys(SLICES));
     expect(Object.keys(state)).toHaveLength(60);
     expect(state.plnPaymnetPrepaid).toEqual({ data: null, isLoading: false, error: null });
-    expect([state.rRecapTransaction.data, state.infoTopup.data, state.receiptPreview.data, state.balanceTransfer.data]).toEqual([
-      [],
-      [],
-      [],
-      {},
-    ]);
+    expect([state.rRecapTransaction.data, state.infoTopup.data, state.receiptPreview.data, state.balanceTransfer.data]).toEqual([[], [], [], {}]);
   });
 
   test('an action no slice handles, the request itself included, keeps every record', () => {

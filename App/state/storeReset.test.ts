@@ -14,7 +14,11 @@ const session: UnknownAction[] = [
   ReportRecapTransactionTypes.getRecapTransactionRequestSuccess([{ product: 'PULSA', sheet: '1', total_tagihan: '10000', fee_m3: '50' }]),
   ReportBalanceMutationTypes.getReportBalanceMutationRequestFailure({ response_message: 'Jaringan terputus, silahkan coba kembali' }),
   GetInfoTopupTypes.getInfoTopupRequestSuccess([{ date: '2026-12-31', time: '10:00:00', bank: 'BCA', nominal: '50123', status: 0 }]),
-  TransferSaldoTypes.sendTransferSaldoRequestSuccess({ response_code: '0000', response_message: 'ok', response_data: { nama_tujuan: 'Siti Rahayu' } }),
+  TransferSaldoTypes.sendTransferSaldoRequestSuccess({
+    response_code: '0000',
+    response_message: 'ok',
+    response_data: { nama_tujuan: 'Siti Rahayu' },
+  }),
   InboxTypes.getInboxRequestSuccess([{ msg: 'Halo', waktu: '31-12-2026 10:00' }]),
   ConfigTypes.fetchCsSuccess({ no_cs: '0812-3456-7890' }),
 ];

@@ -138,7 +138,10 @@ describe('Images', () => {
   });
 
   it('the folder holds exactly the expected files', () => {
-    const onDisk = fs.readdirSync(dir).filter((f) => !f.startsWith('.')).sort();
+    const onDisk = fs
+      .readdirSync(dir)
+      .filter((f) => !f.startsWith('.'))
+      .sort();
     expect(onDisk).toEqual(expected.map(([, file]) => `${file}.png`).sort());
   });
 

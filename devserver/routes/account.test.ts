@@ -90,7 +90,10 @@ describe('deposit tickets', () => {
   });
 
   test('the ceiling bill is that of an agent with a ceiling', async () => {
-    expect(await dev.post(`${P}REQUEST/act/PROCESS/menu_tagihan_saldo_plafon/MOBILE`, siti)).toMatchObject({ response_code: '0000', tagihan_saldo: 150000 });
+    expect(await dev.post(`${P}REQUEST/act/PROCESS/menu_tagihan_saldo_plafon/MOBILE`, siti)).toMatchObject({
+      response_code: '0000',
+      tagihan_saldo: 150000,
+    });
     expect(await dev.post(`${P}REQUEST/act/PROCESS/menu_tagihan_saldo_plafon/MOBILE`, budi)).toMatchObject({ response_code: '0014' });
   });
 });
@@ -134,7 +137,10 @@ describe('profile and PIN', () => {
     ['a wrong old PIN', '111111', '731594', '731594', '0092'],
     ['a confirmation that differs', '123456', '731594', '731595', '0030'],
   ])('a PIN change with %s is refused', async (_name, old_password, new_password1, new_password2, code) => {
-    const reply = await dev.post<Reply>(`${P}REQUEST/act/PROCESS/menu_ganti_password/MOBILE`, { ...budi, detail: { old_password, new_password1, new_password2 } });
+    const reply = await dev.post<Reply>(`${P}REQUEST/act/PROCESS/menu_ganti_password/MOBILE`, {
+      ...budi,
+      detail: { old_password, new_password1, new_password2 },
+    });
     expect(reply.response_code).toBe(code);
   });
 

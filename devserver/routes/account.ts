@@ -61,7 +61,10 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (!check.ok) return check.refusal;
     const { sender, receiver, amount } = check;
     if (detail.action === 'inq') {
-      return ok('Silahkan periksa kembali data transfer saldo', { response_data: { nama_tujuan: receiver.nama }, saldo: state.ledger.balance(sender.noid) });
+      return ok('Silahkan periksa kembali data transfer saldo', {
+        response_data: { nama_tujuan: receiver.nama },
+        saldo: state.ledger.balance(sender.noid),
+      });
     }
     if (detail.action !== 'exec') return reply('0030', 'Jenis permintaan transfer tidak dikenal');
     const note = text(detail.keterangan);
@@ -210,7 +213,12 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const ticket = state.account.waitingTicket(noid, amount);
     if (!ticket) return response.code(404).send({ ok: false, message: 'No waiting ticket' });
     state.account.markPaid(ticket);
-    state.ledger.credit(noid, ticket.amount, { kind: 'deposit', reff: state.ledger.newReff(), description: `Deposit ${ticket.bank}`, counterpart: ticket.bank });
+    state.ledger.credit(noid, ticket.amount, {
+      kind: 'deposit',
+      reff: state.ledger.newReff(),
+      description: `Deposit ${ticket.bank}`,
+      counterpart: ticket.bank,
+    });
     state.account.post(noid, `Deposit sebesar Rp${rupiah(ticket.amount)} telah masuk ke saldo Anda.`);
     return { ok: true, amount: ticket.amount, saldo: state.ledger.balance(noid) };
   });

@@ -125,7 +125,8 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
 
   app.post<{ Params: { source: string; piece: string } }>('/core/public/index.php/OPSI/act/:source/:piece', async (request, reply) => {
     const { source, piece } = request.params;
-    if (!Object.hasOwn(optionSources, source)) return reply.code(404).send({ response_code: '0404', response_message: 'Sumber data tidak ditemukan' });
+    if (!Object.hasOwn(optionSources, source))
+      return reply.code(404).send({ response_code: '0404', response_message: 'Sumber data tidak ditemukan' });
     return optionSources[source](piece);
   });
 

@@ -43,7 +43,10 @@ const balance = async () => (await dev.post<Reply>(`${P}REQUEST/act/PROCESS/menu
 describe('per-product sales', () => {
   beforeEach(async () => {
     // Enough deposit for the dearest bill.
-    const ticket = await dev.post<Reply>(`${P}REQUEST/act/LOG/log_konfirmasi_tiket_add/MOBILE`, { ...budi, detail: { tujuan: 'BCA', nominal: '5000000' } });
+    const ticket = await dev.post<Reply>(`${P}REQUEST/act/LOG/log_konfirmasi_tiket_add/MOBILE`, {
+      ...budi,
+      detail: { tujuan: 'BCA', nominal: '5000000' },
+    });
     expect(ticket.response_code).toBe('0000');
     await dev.post('/__control/deposit/confirm', { noid: budi.noid });
   });
@@ -85,7 +88,8 @@ describe('per-product sales', () => {
 });
 
 describe('product and region lookups', () => {
-  const list = (path: string, operator: string) => dev.post<Array<{ produk_tipe: string }>>(`${P}REQUEST/act/REPORT/${path}/MOBILE`, { ...budi, detail: { operator } });
+  const list = (path: string, operator: string) =>
+    dev.post<Array<{ produk_tipe: string }>>(`${P}REQUEST/act/REPORT/${path}/MOBILE`, { ...budi, detail: { operator } });
 
   test.each([
     ['report_produk_pulsa', 'TELKOMSEL', 'TSEL10'],

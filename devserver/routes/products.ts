@@ -24,7 +24,15 @@ export const productRoutes: RouteModule = (app, ctx) => {
       const found = productLineBill(productCode, kind, idpel, detailOf(request.body));
       if (!found.ok) return reply(found.code, found.message);
       const { bill } = found;
-      const inquiry = state.sales.open({ reff: state.ledger.newReff(), traceId: trace, noid: who.agent.noid, productCode, configCode: kind, idpel, bill });
+      const inquiry = state.sales.open({
+        reff: state.ledger.newReff(),
+        traceId: trace,
+        noid: who.agent.noid,
+        productCode,
+        configCode: kind,
+        idpel,
+        bill,
+      });
       return ok('Inquiry berhasil', billFields(inquiry));
     });
   }

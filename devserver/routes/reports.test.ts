@@ -37,7 +37,13 @@ describe('reports over the ledger', () => {
       { product: 'TELKOM', sheet: 1, total_tagihan: '127900', fee_m3: '1000' },
     ]);
     expect(await report(budi, 'REPORT/web_transaksi_hari_detail/MOBILE', { tanggal: today, product: 'TELKOM' })).toEqual([
-      expect.objectContaining({ idpel: '021-5551234', nama: 'TOKO MAKMUR JAYA', total_tagihan: '127900', reff, time: expect.stringMatching(`^${today} `) }),
+      expect.objectContaining({
+        idpel: '021-5551234',
+        nama: 'TOKO MAKMUR JAYA',
+        total_tagihan: '127900',
+        reff,
+        time: expect.stringMatching(`^${today} `),
+      }),
     ]);
     expect(await report(budi, 'REPORT/web_mutasi_saldo_hari_detail/MOBILE', { tanggal: today })).toEqual([
       expect.objectContaining({ idpel: '021-5551234', amount: '-127900', balance_end: String(500000 - 127900) }),
@@ -76,6 +82,8 @@ describe('reports over the ledger', () => {
   });
 
   test('a report asked for with an ended login is answered "0111"', async () => {
-    expect(await dev.post(`${P}REPORT/web_transaksi_hari/MOBILE`, { ...budi, token: 'old', detail: { tanggal: today } })).toMatchObject({ response_code: '0111' });
+    expect(await dev.post(`${P}REPORT/web_transaksi_hari/MOBILE`, { ...budi, token: 'old', detail: { tanggal: today } })).toMatchObject({
+      response_code: '0111',
+    });
   });
 });

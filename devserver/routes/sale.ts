@@ -13,7 +13,8 @@ const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** Marks the page when a script of it runs, and asks the app to leave for another page; neither may happen. */
-export const CONFIRMATION_SCRIPT = "document.body.setAttribute('data-script-ran', 'yes'); window.top.location.href = 'https://ruvo.example.id/promo';";
+export const CONFIRMATION_SCRIPT =
+  "document.body.setAttribute('data-script-ran', 'yes'); window.top.location.href = 'https://ruvo.example.id/promo';";
 export const CONFIRMATION_LINK = 'https://ruvo.example.id/syarat-ketentuan';
 const CONFIRMATION_FOOTER =
   `<p style="font-size: 12px">Dengan membayar Anda menyetujui <a id="terms" href="${CONFIRMATION_LINK}">syarat dan ketentuan</a>.</p>` +

@@ -21,8 +21,18 @@ describe('phone and agent-code checks', () => {
     ['registered e-mail', `${OPEN}/validasi_nohp/MOBILE`, { nohp_email: 'Budi.Santoso@example.co.id', versi: 'V2' }, '0000'],
     ['unregistered number', `${OPEN}/validasi_nohp/MOBILE`, { nohp_email: UNREGISTERED, versi: 'V2', metode: 'SMS' }, '0123'],
     ['new number without agent code', `${OPEN}/validasi_kode_agen/MOBILE`, { nohp_email: UNREGISTERED, kode_agen: '0', versi: 'V2' }, '0000'],
-    ['new number with a known agent code', `${OPEN}/validasi_kode_agen/MOBILE`, { nohp_email: UNREGISTERED, kode_agen: 'agn001', versi: 'V2' }, '0000'],
-    ['new number with an unknown agent code', `${OPEN}/validasi_kode_agen/MOBILE`, { nohp_email: UNREGISTERED, kode_agen: 'XYZ', versi: 'V2' }, '0126'],
+    [
+      'new number with a known agent code',
+      `${OPEN}/validasi_kode_agen/MOBILE`,
+      { nohp_email: UNREGISTERED, kode_agen: 'agn001', versi: 'V2' },
+      '0000',
+    ],
+    [
+      'new number with an unknown agent code',
+      `${OPEN}/validasi_kode_agen/MOBILE`,
+      { nohp_email: UNREGISTERED, kode_agen: 'XYZ', versi: 'V2' },
+      '0126',
+    ],
     ['registered number registering again', `${OPEN}/validasi_kode_agen/MOBILE`, { nohp_email: BUDI.username, kode_agen: '0', versi: 'V2' }, '0125'],
   ])('%s answers %s', async (_case, path, body, code) => {
     expect((await post(path, body)).response_code).toBe(code);
@@ -31,8 +41,7 @@ describe('phone and agent-code checks', () => {
 
 describe('one-time codes', () => {
   const request = (body: Record<string, unknown>) => post(`${OPEN}/kirim_otp/MOBILE`, { versi: 'V2', metode: 'SMS', ...body });
-  const check = (nohp_email: string, kode_validasi: string) =>
-    post(`${OPEN}/validasi_cek_kode/MOBILE`, { nohp_email, versi: 'V2', kode_validasi });
+  const check = (nohp_email: string, kode_validasi: string) => post(`${OPEN}/validasi_cek_kode/MOBILE`, { nohp_email, versi: 'V2', kode_validasi });
 
   test.each([
     ['login of a registered number', { nohp_email: BUDI.username, tipe: 'login' }, '0000'],

@@ -23,7 +23,13 @@ async function post(origin: string, path: string, body: unknown): Promise<Counte
  * afterwards, which starts a newer session.
  */
 export async function sellAtTheCounter(origin: string, agent: { phone: string; pin: string }, sales: CounterSale[]): Promise<CounterReply[]> {
-  const login = await post(origin, '/LOGIN/LOGIN_V2/MOBILE', { tipe: 'LOGIN', username: agent.phone, password: agent.pin, token: '', appid: 'counter-e2e' });
+  const login = await post(origin, '/LOGIN/LOGIN_V2/MOBILE', {
+    tipe: 'LOGIN',
+    username: agent.phone,
+    password: agent.pin,
+    token: '',
+    appid: 'counter-e2e',
+  });
   const who = { noid: String(login.noid), username: String(login.username), token: String(login.token), appid: String(login.appid) };
   const payments: CounterReply[] = [];
   for (const [index, [product, config, idpel, detail]] of sales.entries()) {

@@ -139,12 +139,24 @@ export function setUpJourney(): Journey {
     await current?.close();
   });
   const handle: Journey = {
-    get server() { return live().server; },
-    get browser() { return live().browser; },
-    get context() { return live().context; },
-    get page() { return live().page; },
-    get problems() { return live().problems; },
-    get consoleErrors() { return live().problems; },
+    get server() {
+      return live().server;
+    },
+    get browser() {
+      return live().browser;
+    },
+    get context() {
+      return live().context;
+    },
+    get page() {
+      return live().page;
+    },
+    get problems() {
+      return live().problems;
+    },
+    get consoleErrors() {
+      return live().problems;
+    },
     allowProblems: (...patterns) => live().allowProblems(...patterns),
     expectNoProblems: () => live().expectNoProblems(),
     newContext: (options) => live().newContext(options),

@@ -15,13 +15,7 @@ import { createFakeHttp, type FakeHttp } from '../../services/fakeHttpAdapter';
 import { RNStorage, textOf } from '../../storage';
 import { Navigator } from '../../navigation/Navigator';
 import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
-import {
-  CONFIG_FAILURE_MESSAGE,
-  REACHABILITY_WAIT_MS,
-  START_MESSAGE,
-  StartupSequence,
-  type StartupOptions,
-} from './StartupSequence';
+import { CONFIG_FAILURE_MESSAGE, REACHABILITY_WAIT_MS, START_MESSAGE, StartupSequence, type StartupOptions } from './StartupSequence';
 
 const BASE_URL_PATH = `${AppConfig.baseUrlConfig}${AppConfig.appName}`;
 const INFO = {
@@ -278,11 +272,7 @@ describe('deep links and shakes', () => {
   let nav: ReturnType<typeof createFakeNavigationContainer>;
 
   beforeEach(async () => {
-    nav = createFakeNavigationContainer([
-      { name: Navigator.welcome },
-      { name: Navigator.login },
-      { name: Navigator.otp, params: context },
-    ]);
+    nav = createFakeNavigationContainer([{ name: Navigator.welcome }, { name: Navigator.login }, { name: Navigator.otp, params: context }]);
     TopLevelNavigation.setTopLevelNavigator(nav.container);
     await startSequence({ activeNetworkLogger: true });
   });

@@ -3,7 +3,11 @@ import { Colors, Fonts } from '../../theme';
 
 export const styles = StyleSheet.create({
   layer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 100,
     elevation: 100,
     justifyContent: 'center',

@@ -12,18 +12,11 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-const answer = (outcome: 'success' | 'failure' | 'cancel', message?: string) =>
-  act(async () => biometric.answer(outcome, message));
+const answer = (outcome: 'success' | 'failure' | 'cancel', message?: string) => act(async () => biometric.answer(outcome, message));
 
 function mount(props: Partial<React.ComponentProps<typeof BiometricPopup>> = {}) {
   const calls: string[] = [];
-  render(
-    <BiometricPopup
-      onFingerprintSuccess={() => calls.push('success')}
-      handlePopupDismissedLegacy={() => calls.push('dismissed')}
-      {...props}
-    />,
-  );
+  render(<BiometricPopup onFingerprintSuccess={() => calls.push('success')} handlePopupDismissedLegacy={() => calls.push('dismissed')} {...props} />);
   return calls;
 }
 

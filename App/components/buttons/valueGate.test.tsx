@@ -7,7 +7,14 @@ type GateProps = { value?: unknown; onPress?: () => void; isDisable?: boolean };
 
 const buttons: Array<[string, (props: GateProps) => React.JSX.Element]> = [
   ['ButtonDefault', (props) => <ButtonDefault title="LANJUT" {...props} />],
-  ['PressButton', (props) => <PressButton {...props}><Text>LANJUT</Text></PressButton>],
+  [
+    'PressButton',
+    (props) => (
+      <PressButton {...props}>
+        <Text>LANJUT</Text>
+      </PressButton>
+    ),
+  ],
 ];
 
 const press = () => fireEvent.press(screen.getByRole('button'));

@@ -15,12 +15,7 @@ export interface ModalBiometricPermissionProps {
 /** Offer to sign in with the fingerprint or face. */
 export function ModalBiometricPermission({ isVisible, onPressActivated, onPressCancel, onSwipeComplete }: ModalBiometricPermissionProps) {
   return (
-    <CenteredCard
-      isVisible={isVisible}
-      onSwipeComplete={onSwipeComplete}
-      onPressClose={onPressCancel}
-      testID="modal-biometric-permission"
-    >
+    <CenteredCard isVisible={isVisible} onSwipeComplete={onSwipeComplete} onPressClose={onPressCancel} testID="modal-biometric-permission">
       <LoopingAnimation source={Animations.biometric} />
       <Text style={styles.message}>Aktifkan login akunmu menggunakan sidik jari / pengenalan wajah</Text>
       <ButtonDefault title="  Aktifkan  " value onPress={() => onPressActivated?.()} style={styles.button} />

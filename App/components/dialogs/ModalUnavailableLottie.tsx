@@ -14,12 +14,7 @@ export interface ModalUnavailableLottieProps {
 /** Notice that a product is offline. */
 export function ModalUnavailableLottie({ isVisible, service = '', onSwipeComplete }: ModalUnavailableLottieProps) {
   return (
-    <CenteredCard
-      isVisible={isVisible}
-      onSwipeComplete={onSwipeComplete}
-      onPressClose={onSwipeComplete}
-      testID="modal-unavailable"
-    >
+    <CenteredCard isVisible={isVisible} onSwipeComplete={onSwipeComplete} onPressClose={onSwipeComplete} testID="modal-unavailable">
       <LoopingAnimation source={Animations.offline} />
       <Text style={styles.title}>Uppss...</Text>
       <Text style={styles.message}>{`Produk Layanan ${service} Sedang Offline!`}</Text>

@@ -39,7 +39,13 @@ export function ModalUpdate({ isVisible, data, onPressUpdate, onPressSkip }: Mod
   // Remote configuration: anything but records in a list shows no feature line.
   const features = Array.isArray(data?.new_features) ? data.new_features.filter(isFeature) : [];
   return (
-    <Modal isVisible={isVisible} useNativeDriver={USE_NATIVE_DRIVER} customBackdrop={<ModalBackdrop />} useNativeDriverForBackdrop={USE_NATIVE_DRIVER} style={styles.modal}>
+    <Modal
+      isVisible={isVisible}
+      useNativeDriver={USE_NATIVE_DRIVER}
+      customBackdrop={<ModalBackdrop />}
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
+      style={styles.modal}
+    >
       <View style={styles.card} testID="modal-update">
         <Image source={Images.megaphone} style={styles.megaphone} />
         <Text style={styles.title}>{data?.title}</Text>

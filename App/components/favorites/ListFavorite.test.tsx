@@ -72,11 +72,7 @@ describe('ListFavorite deletion', () => {
     render(<ListFavorite data={[record('0812')]} />);
     fireEvent(cards()[0], 'longPress');
     const [title, message, buttons, options] = alert.mock.calls[0];
-    expect([title, message, options]).toEqual([
-      'Konfirmasi',
-      'Apakah Anda yakin ingin menghapus 0812 dari daftar favorit?',
-      { cancelable: false },
-    ]);
+    expect([title, message, options]).toEqual(['Konfirmasi', 'Apakah Anda yakin ingin menghapus 0812 dari daftar favorit?', { cancelable: false }]);
     expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
       ['KEMBALI', 'cancel'],
       ['YA', undefined],

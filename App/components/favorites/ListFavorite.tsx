@@ -43,7 +43,8 @@ export function ListFavoriteNumberComponent({ data, onPressSelect, category, onR
             TopLevelNavigation.navigate(Navigator.favoriteScreen, {
               category,
               // The list hands back a remote favourite; the card's caller takes a record of its own kind.
-              onSelect: (entry) => onPressSelect?.({ category: entry.product_code, type: 'no_data', name: entry.name, number: entry.number, is_saved: true }),
+              onSelect: (entry) =>
+                onPressSelect?.({ category: entry.product_code, type: 'no_data', name: entry.name, number: entry.number, is_saved: true }),
             })
           }
         >

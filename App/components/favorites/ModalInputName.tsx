@@ -36,7 +36,14 @@ export function ModalInputNameComponent({ isVisible, onSwipeComplete, onPressSav
   };
 
   return (
-    <Modal isVisible={isVisible} useNativeDriver={USE_NATIVE_DRIVER} customBackdrop={<ModalBackdrop />} swipeDirection="down" onSwipeComplete={close} avoidKeyboard>
+    <Modal
+      isVisible={isVisible}
+      useNativeDriver={USE_NATIVE_DRIVER}
+      customBackdrop={<ModalBackdrop />}
+      swipeDirection="down"
+      onSwipeComplete={close}
+      avoidKeyboard
+    >
       <View style={styles.card} testID="modal-input-name">
         <TextInputDefault
           testID="modal-input-name-field"

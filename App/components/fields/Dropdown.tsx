@@ -30,13 +30,7 @@ export function Dropdown({ title, value, placeholder, onPress, type, style, test
         ) : (
           // Touches go to the box, not to the read-only input.
           <View style={styles.inputHolder} pointerEvents="none">
-            <TextInput
-              editable={false}
-              value={value}
-              placeholder={placeholder}
-              placeholderTextColor={Colors.gray}
-              style={styles.input}
-            />
+            <TextInput editable={false} value={value} placeholder={placeholder} placeholderTextColor={Colors.gray} style={styles.input} />
           </View>
         )}
         <Image source={Images.arrowDownGray} style={styles.icon} />

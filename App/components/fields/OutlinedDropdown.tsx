@@ -48,9 +48,7 @@ export function OutlinedDropdown({
         </Text>
         <Image source={rightIcon} style={styles.icon} />
       </View>
-      {placeholder ? (
-        <Text style={styleTitle ?? [styles.label, filled ? styles.labelShown : styles.labelHidden]}>{placeholder}</Text>
-      ) : null}
+      {placeholder ? <Text style={styleTitle ?? [styles.label, filled ? styles.labelShown : styles.labelHidden]}>{placeholder}</Text> : null}
       {detailTitle ? <Text style={styles.detail}>{detailTitle}</Text> : null}
       {errorTitle ? <Text style={styles.error}>{errorTitle}</Text> : null}
     </TouchableOpacity>

@@ -64,8 +64,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const hasError = !!errorTitle;
   const isPassword = type === 'password';
   const maxLength = props.maxLength === 0 ? 100 : props.maxLength;
-  const keyboardType =
-    props.keyboardType ?? (Common.ConfigTextField.getKeyboardTypeFromNumber(props.isNumber) as KeyboardTypeOptions | undefined);
+  const keyboardType = props.keyboardType ?? (Common.ConfigTextField.getKeyboardTypeFromNumber(props.isNumber) as KeyboardTypeOptions | undefined);
 
   const changeText = (text: string) => {
     const grouped = props.commaDecimal === 'yes';
@@ -135,9 +134,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
           {rightPicture ? <Image source={rightPicture} style={styles.rightIcon} /> : null}
         </TouchableOpacity>
       </View>
-      {placeholder ? (
-        <Text style={[styles.label, labelHidden ? styles.backingHidden : styles.backing, labelColour]}>{placeholder}</Text>
-      ) : null}
+      {placeholder ? <Text style={[styles.label, labelHidden ? styles.backingHidden : styles.backing, labelColour]}>{placeholder}</Text> : null}
       {messageTitle && !hasError ? <Text style={styles.message}>{messageTitle}</Text> : null}
       {hasError ? <Text style={styles.error}>{errorTitle}</Text> : null}
     </View>

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, Images } from '../../theme';
 import { styles } from './TextInputWithButton.styles';
 
@@ -45,9 +36,7 @@ export function TextInputWithButton(props: TextInputWithButtonProps) {
       <View style={style}>
         {heading}
         <View style={styles.row}>
-          <Text style={[styles.date, value ? styles.dateValue : styles.datePlaceholder]}>
-            {value || 'Tanggal / Bulan / Tahun'}
-          </Text>
+          <Text style={[styles.date, value ? styles.dateValue : styles.datePlaceholder]}>{value || 'Tanggal / Bulan / Tahun'}</Text>
           <TouchableOpacity
             testID={testID ? `${testID}-button` : undefined}
             accessibilityRole="button"

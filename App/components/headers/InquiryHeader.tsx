@@ -13,12 +13,7 @@ export interface InquiryHeaderProps {
 /** Header picture band of the inner screens. */
 export function InquiryHeader({ withSubtitle = false, children, testID = 'inquiry-header' }: InquiryHeaderProps) {
   return (
-    <ImageBackground
-      testID={testID}
-      source={Images.bgInquiryHeader}
-      resizeMode="cover"
-      style={withSubtitle ? styles.bandWithSubtitle : styles.band}
-    >
+    <ImageBackground testID={testID} source={Images.bgInquiryHeader} resizeMode="cover" style={withSubtitle ? styles.bandWithSubtitle : styles.band}>
       {children}
     </ImageBackground>
   );

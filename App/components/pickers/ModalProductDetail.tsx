@@ -40,7 +40,9 @@ export function ModalProductDetail<Layout = Record<string, unknown>>({
       <View style={styles.footer}>
         <View>
           <Text style={styles.totalTitle}>Total Bayar</Text>
-          <Text style={styles.total} testID="modal-product-detail-total">{Common.Currency.idrFormat(selected.price)}</Text>
+          <Text style={styles.total} testID="modal-product-detail-total">
+            {Common.Currency.idrFormat(selected.price)}
+          </Text>
         </View>
         <ButtonDefault title="Proses" value onPress={() => onPressProcess?.(item)} style={styles.button} />
       </View>

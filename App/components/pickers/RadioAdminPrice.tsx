@@ -112,7 +112,6 @@ export function RadioAdminPrice({ isVisible, data = [], defaultValue, type, onSe
       useNativeDriver={USE_NATIVE_DRIVER}
       customBackdrop={<ModalBackdrop onPress={() => onSwipeComplete?.()} />}
       useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
-     
       onBackdropPress={() => onSwipeComplete?.()}
     >
       <FlatList

@@ -47,7 +47,16 @@ describe('SearchBottomSheet', () => {
   });
 
   test('rows that share a value are all listed', () => {
-    render(<SearchBottomSheet visible item={[{ label: 'Satu', value: 1 }, { label: 'Dua', value: 1 }, { label: 'Tiga', value: '1' }]} />);
+    render(
+      <SearchBottomSheet
+        visible
+        item={[
+          { label: 'Satu', value: 1 },
+          { label: 'Dua', value: 1 },
+          { label: 'Tiga', value: '1' },
+        ]}
+      />,
+    );
     expect(screen.getByText('Satu')).toBeOnTheScreen();
     expect(screen.getByText('Dua')).toBeOnTheScreen();
     expect(screen.getByText('Tiga')).toBeOnTheScreen();

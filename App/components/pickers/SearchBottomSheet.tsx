@@ -44,12 +44,7 @@ export function SearchBottomSheet({
               onChangeText={(text) => onChangeText?.(text)}
             />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={ApplicationStyles.activeTouchableOpacity}
-            style={styles.cancel}
-            onPress={close}
-          >
+          <TouchableOpacity accessibilityRole="button" activeOpacity={ApplicationStyles.activeTouchableOpacity} style={styles.cancel} onPress={close}>
             <Text style={styles.cancelText}>Batal</Text>
           </TouchableOpacity>
         </View>

@@ -21,9 +21,7 @@ export const ShakeText = forwardRef<ShakeTextHandle, ShakeTextProps>(function Sh
   useImperativeHandle(ref, () => ({
     shake() {
       shift.setValue(0);
-      Animated.sequence(
-        offsets.map((toValue) => Animated.timing(shift, { toValue, duration: 50, useNativeDriver: USE_NATIVE_DRIVER })),
-      ).start();
+      Animated.sequence(offsets.map((toValue) => Animated.timing(shift, { toValue, duration: 50, useNativeDriver: USE_NATIVE_DRIVER }))).start();
     },
   }));
 

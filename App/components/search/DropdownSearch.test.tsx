@@ -54,13 +54,25 @@ describe('DropdownSearch list', () => {
   });
 
   test.each(['bandung', 'BANDUNG', 'BaNdUnG'])('mixed-case labels of the water utilities are found by %p', (text) => {
-    open({ screen: 'pdamCity', data: [{ label: 'PDAM Kota Bandung', value: 1 }, { label: 'PDAM Kab. Bogor', value: 2 }] });
+    open({
+      screen: 'pdamCity',
+      data: [
+        { label: 'PDAM Kota Bandung', value: 1 },
+        { label: 'PDAM Kab. Bogor', value: 2 },
+      ],
+    });
     type(text);
     expect(shown()).toEqual(['PDAM Kota Bandung']);
   });
 
   test('rows with the same key are all listed', () => {
-    open({ screen: 'bank', data: [{ code: '014', name: 'BCA' }, { code: '014', name: 'BCA SYARIAH' }] });
+    open({
+      screen: 'bank',
+      data: [
+        { code: '014', name: 'BCA' },
+        { code: '014', name: 'BCA SYARIAH' },
+      ],
+    });
     expect(shown()).toEqual(['BCA', 'BCA SYARIAH']);
   });
 
@@ -86,7 +98,10 @@ describe('DropdownSearch choice', () => {
   });
 
   test('a village-level opening filters by name and hands over no screen', () => {
-    const villages = [{ id: '3273010001', name: 'SUKASARI' }, { id: '3273010002', name: 'GEGERKALONG' }];
+    const villages = [
+      { id: '3273010001', name: 'SUKASARI' },
+      { id: '3273010002', name: 'GEGERKALONG' },
+    ];
     const onSelect = open({ from: 'regency', data: villages });
     type('sari');
     fireEvent.press(screen.getByText('SUKASARI'));

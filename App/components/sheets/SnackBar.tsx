@@ -32,11 +32,7 @@ export function SnackBar({ visible, message, onDismiss }: SnackBarProps) {
       <View style={styles.bar} testID="snack-bar">
         <View style={styles.row}>
           <Text style={styles.message}>{message}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            activeOpacity={ApplicationStyles.activeTouchableOpacity}
-            onPress={() => onDismiss?.()}
-          >
+          <TouchableOpacity accessibilityRole="button" activeOpacity={ApplicationStyles.activeTouchableOpacity} onPress={() => onDismiss?.()}>
             <Text style={styles.action}>TUTUP</Text>
           </TouchableOpacity>
         </View>

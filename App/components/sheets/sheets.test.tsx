@@ -8,7 +8,6 @@ import { ModalNetInfo } from './ModalNetInfo';
 import { NetInfoWrapper, type NetInfoProps } from './NetInfoWrapper';
 import { SNACK_BAR_DURATION, SnackBar } from './SnackBar';
 
-
 describe('ModalContainer', () => {
   test('is 200 high unless given a height', () => {
     render(<ModalContainer isVisible testID="sheet" />);

@@ -16,9 +16,21 @@ const GROUPS: RegionGroup[] = [
       { id: '1101022', name: "MA`RANG (O'O) -/.," },
     ],
   },
-  { parentId: '1102', children: [{ id: '1102001', name: '35 ILIR' }, { id: '1102002', name: '32 ILIR' }] },
+  {
+    parentId: '1102',
+    children: [
+      { id: '1102001', name: '35 ILIR' },
+      { id: '1102002', name: '32 ILIR' },
+    ],
+  },
   { parentId: '1171', children: [{ id: '1171999', name: 'X' }] },
-  { parentId: '9433', children: [{ id: '9433042', name: 'MAGEÁBUME' }, { id: '9433043', name: 'TITIRIÍ' }] },
+  {
+    parentId: '9433',
+    children: [
+      { id: '9433042', name: 'MAGEÁBUME' },
+      { id: '9433043', name: 'TITIRIÍ' },
+    ],
+  },
 ];
 
 function level(text: string): RegionLevel<Row> {
@@ -69,12 +81,9 @@ describe('RegionLevel', () => {
     expect(decoded.childrenOf('1101')).toHaveLength(4);
   });
 
-  test.each([['1103'], ['110'], ['11010'], ['1101='], [''], [' 1101'], [undefined], [null], [1101]])(
-    '%j is no parent: an empty list',
-    (parentId) => {
-      expect(level(encodeRegionLevel(GROUPS, 3)).childrenOf(parentId)).toEqual([]);
-    },
-  );
+  test.each([['1103'], ['110'], ['11010'], ['1101='], [''], [' 1101'], [undefined], [null], [1101]])('%j is no parent: an empty list', (parentId) => {
+    expect(level(encodeRegionLevel(GROUPS, 3)).childrenOf(parentId)).toEqual([]);
+  });
 
   test('an empty text has no parents', () => {
     expect(level('').childrenOf('')).toEqual([]);
@@ -88,7 +97,18 @@ describe('RegionLevel', () => {
     ['a name with a line break', [{ parentId: '1101', children: [{ id: '1101010', name: 'A\nB' }] }]],
     ['a child of another parent', [{ parentId: '1101', children: [{ id: '1102010', name: 'A' }] }]],
     ['a child id of another width', [{ parentId: '1101', children: [{ id: '11010101', name: 'A' }] }]],
-    ['children out of order', [{ parentId: '1101', children: [{ id: '1101020', name: 'A' }, { id: '1101010', name: 'B' }] }]],
+    [
+      'children out of order',
+      [
+        {
+          parentId: '1101',
+          children: [
+            { id: '1101020', name: 'A' },
+            { id: '1101010', name: 'B' },
+          ],
+        },
+      ],
+    ],
     ['a parent without children', [{ parentId: '1101', children: [] }]],
     ['parents out of order', [GROUPS[1], GROUPS[0]]],
   ])('refuses to write %s', (_what, groups) => {

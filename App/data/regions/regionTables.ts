@@ -14,26 +14,23 @@ const villageText = () => unpackText((require('../generated/villages') as typeof
 
 export const provinces: readonly Province[] = constantTable(provinceRows);
 
-export const regencies = new RegionLevel<Regency>(
-  regencyText,
-  W.province,
-  W.regency - W.province,
-  (province_id, id, name) => ({ id, name, province_id }),
-);
+export const regencies = new RegionLevel<Regency>(regencyText, W.province, W.regency - W.province, (province_id, id, name) => ({
+  id,
+  name,
+  province_id,
+}));
 
-export const districts = new RegionLevel<District>(
-  districtText,
-  W.regency,
-  W.district - W.regency,
-  (regency_id, id, name) => ({ id, name, regency_id }),
-);
+export const districts = new RegionLevel<District>(districtText, W.regency, W.district - W.regency, (regency_id, id, name) => ({
+  id,
+  name,
+  regency_id,
+}));
 
-export const villages = new RegionLevel<Village>(
-  villageText,
-  W.district,
-  W.village - W.district,
-  (district_id, id, name) => ({ district_id, id, name }),
-);
+export const villages = new RegionLevel<Village>(villageText, W.district, W.village - W.district, (district_id, id, name) => ({
+  district_id,
+  id,
+  name,
+}));
 
 /** How much of each level has been decoded so far (for the benchmark and tests). */
 export function regionDecodeStats(): Record<'regencies' | 'districts' | 'villages', RegionLevelStats> {

@@ -40,7 +40,13 @@ describe('device sensor query', () => {
   const { AuthenticationType } = LocalAuthentication;
   test.each([
     ['a sensor with an enrolled finger', true, [AuthenticationType.FINGERPRINT], true, { available: true }],
-    ['a sensor with nothing enrolled', true, [AuthenticationType.FINGERPRINT], false, { available: false, message: BiometricMessages.notEnrolled, biometric: 'Sidik jari', notEnrolled: true }],
+    [
+      'a sensor with nothing enrolled',
+      true,
+      [AuthenticationType.FINGERPRINT],
+      false,
+      { available: false, message: BiometricMessages.notEnrolled, biometric: 'Sidik jari', notEnrolled: true },
+    ],
     ['no sensor', false, [], false, { available: false, message: BiometricMessages.notAvailable, notEnrolled: false }],
   ])('%s', async (_case, hardware, types, enrolled, expected) => {
     jest.spyOn(LocalAuthentication, 'hasHardwareAsync').mockResolvedValue(hardware);

@@ -46,10 +46,7 @@ function kindOf(types: LocalAuthentication.AuthenticationType[]): string | undef
 
 async function isSensorAvailable(): Promise<SensorAvailability> {
   try {
-    const [hasHardware, types] = await Promise.all([
-      LocalAuthentication.hasHardwareAsync(),
-      LocalAuthentication.supportedAuthenticationTypesAsync(),
-    ]);
+    const [hasHardware, types] = await Promise.all([LocalAuthentication.hasHardwareAsync(), LocalAuthentication.supportedAuthenticationTypesAsync()]);
     const biometric = kindOf(types);
     if (!hasHardware) return { available: false, message: BiometricMessages.notAvailable, notEnrolled: false };
     if (!(await LocalAuthentication.isEnrolledAsync())) {

@@ -1,7 +1,5 @@
 /** What one biometric check ended with. A failure carries a text to show and, where known, the biometric kind. */
-export type BiometricResult =
-  | { success: true }
-  | { success: false; kind: BiometricFailureKind; message: string; biometric?: string };
+export type BiometricResult = { success: true } | { success: false; kind: BiometricFailureKind; message: string; biometric?: string };
 
 export type BiometricFailureKind = 'failure' | 'cancel';
 
@@ -11,9 +9,7 @@ export interface BiometricAttempt {
 }
 
 /** Whether the device can run a biometric check; when it cannot, why. */
-export type SensorAvailability =
-  | { available: true }
-  | { available: false; message: string; biometric?: string; notEnrolled: boolean };
+export type SensorAvailability = { available: true } | { available: false; message: string; biometric?: string; notEnrolled: boolean };
 
 export interface BiometricFacility {
   /** Asks the device for a usable sensor. Never rejects. */

@@ -8,9 +8,7 @@ export const contacts: ContactBook = {
     const details = await Contact.getAllDetails(FIELDS);
     return details.map((contact) => ({
       displayName: contact.fullName ?? '',
-      phoneNumbers: (contact.phones ?? [])
-        .filter((phone) => phone.number)
-        .map((phone) => ({ number: phone.number ?? '', label: phone.label })),
+      phoneNumbers: (contact.phones ?? []).filter((phone) => phone.number).map((phone) => ({ number: phone.number ?? '', label: phone.label })),
     }));
   },
 };

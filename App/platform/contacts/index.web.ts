@@ -8,7 +8,13 @@ import type { ContactBook, PhoneContact } from './types';
  */
 const SEEDED: PhoneContact[] = [
   { displayName: 'Andi Wijaya', phoneNumbers: [{ number: '+62 812-3456-7891', label: 'mobile' }] },
-  { displayName: 'Bu Ratna Warung', phoneNumbers: [{ number: '0857 1111 2222', label: 'mobile' }, { number: '021-5550123', label: 'home' }] },
+  {
+    displayName: 'Bu Ratna Warung',
+    phoneNumbers: [
+      { number: '0857 1111 2222', label: 'mobile' },
+      { number: '021-5550123', label: 'home' },
+    ],
+  },
   { displayName: 'Dewi Lestari', phoneNumbers: [{ number: '6281399998888', label: 'mobile' }] },
   { displayName: 'Dewi Lestari', phoneNumbers: [{ number: '0813-2222-3333', label: 'work' }] },
   { displayName: 'Kantor Kelurahan', phoneNumbers: [] },

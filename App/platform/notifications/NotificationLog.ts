@@ -1,11 +1,5 @@
 import { loadPicture, type PictureLoader } from './picture';
-import type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationHandlers,
-  NotificationSettings,
-} from './types';
+import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationHandlers, NotificationSettings } from './types';
 
 /**
  * Local notifications that keep what was configured, created and posted, for a browser or a test

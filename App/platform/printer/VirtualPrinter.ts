@@ -35,7 +35,10 @@ export class VirtualPrinter implements BluetoothPrinter {
   readonly jobs: PrintJob[] = [];
   supported = true;
 
-  constructor(private readonly initialDevices: VirtualDevice[] = [], private readonly initiallyEnabled = false) {
+  constructor(
+    private readonly initialDevices: VirtualDevice[] = [],
+    private readonly initiallyEnabled = false,
+  ) {
     this.reset();
   }
 

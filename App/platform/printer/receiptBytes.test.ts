@@ -90,6 +90,10 @@ describe('receipt bytes', () => {
   });
 
   test('base64 of the bytes, as the device adapter sends them', () => {
-    expect([toBase64(new Uint8Array([1])), toBase64(new Uint8Array([1, 2])), toBase64(new Uint8Array([27, 64, 10]))]).toEqual(['AQ==', 'AQI=', 'G0AK']);
+    expect([toBase64(new Uint8Array([1])), toBase64(new Uint8Array([1, 2])), toBase64(new Uint8Array([27, 64, 10]))]).toEqual([
+      'AQ==',
+      'AQI=',
+      'G0AK',
+    ]);
   });
 });

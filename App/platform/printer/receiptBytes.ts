@@ -26,7 +26,10 @@ const SUBSTITUTES: ReadonlyArray<[RegExp, string]> = [
  * (control characters included) becomes "?". Line ends become "\n".
  */
 export function transliterate(text: string): string {
-  let plain = text.replace(/\r\n?/g, '\n').normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
+  let plain = text
+    .replace(/\r\n?/g, '\n')
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '');
   for (const [pattern, substitute] of SUBSTITUTES) plain = plain.replace(pattern, substitute);
   return plain.replace(/[^\n\x20-\x7E]/g, '?');
 }
@@ -38,7 +41,13 @@ export function transliterate(text: string): string {
 export function encodeReceipt(text: string): Uint8Array {
   const plain = transliterate(text);
   const encoder = new ReceiptPrinterEncoder({ language: 'esc-pos', columns: RECEIPT_COLUMNS, codepageMapping: 'epson', newline: '\n' });
-  const body = encoder.initialize().codepage('cp437').raw([...ALIGN_LEFT]).align('left').text(plain).encode();
+  const body = encoder
+    .initialize()
+    .codepage('cp437')
+    .raw([...ALIGN_LEFT])
+    .align('left')
+    .text(plain)
+    .encode();
   // The encoder ends an unfinished last line with LF; that line end becomes the receipt's CR LF.
   const ended = plain !== '' && !plain.endsWith('\n') && body[body.length - 1] === LF;
   const bytes = new Uint8Array((ended ? body.length - 1 : body.length) + 2);

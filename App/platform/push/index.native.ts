@@ -38,7 +38,6 @@ export const push: PushMessaging = {
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
   getToken: () => getToken(messaging()),
   onMessage: (handler) => onMessage(messaging(), (remote) => handler(messageOf(remote))),
-  setBackgroundMessageHandler: (handler) =>
-    setBackgroundMessageHandler(messaging(), (remote) => handler(messageOf(remote))),
+  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), (remote) => handler(messageOf(remote))),
 };
 export type { PushAuthorization, PushHandler, PushMessage, PushMessaging } from './types';

@@ -33,8 +33,7 @@ export function openDatabase(url: string): RealtimeDatabase {
   const db = getDatabase(getApp(), url);
   const database: RealtimeDatabase = {
     getChildren: async (path) => childrenOf(await get(ref(db, path))),
-    getChildrenWhere: async (path, field, value) =>
-      childrenOf(await get(query(ref(db, path), orderByChild(field), equalTo(value)))),
+    getChildrenWhere: async (path, field, value) => childrenOf(await get(query(ref(db, path), orderByChild(field), equalTo(value)))),
     push(path, value) {
       const child = push(ref(db, path), value);
       // The caller goes on with the local view; a refused write is only logged.

@@ -1,11 +1,5 @@
 import { getApp } from '@react-native-firebase/app';
-import {
-  fetch,
-  fetchAndActivate,
-  getRemoteConfig,
-  getString,
-  setDefaults,
-} from '@react-native-firebase/remote-config';
+import { fetch, fetchAndActivate, getRemoteConfig, getString, setDefaults } from '@react-native-firebase/remote-config';
 import type { RemoteConfig } from './types';
 
 const config = () => getRemoteConfig(getApp());

@@ -20,7 +20,15 @@ const dayRequest = (identity: StoredIdentity, date: Date) =>
 /** The "Mutasi Saldo" tab: every movement of the deposit balance on one day, newest first. */
 export function BalanceMutationScreen({ feedback }: ReportTabProps) {
   // The tab asks for today as it opens.
-  const { report: mutations, date, pickerVisible, openPicker, closePicker, choose, reload } = usePeriodReport({
+  const {
+    report: mutations,
+    date,
+    pickerVisible,
+    openPicker,
+    closePicker,
+    choose,
+    reload,
+  } = usePeriodReport({
     select: (state) => state.rBalanceMutation,
     feedback,
     request: dayRequest,
@@ -44,7 +52,9 @@ export function BalanceMutationScreen({ feedback }: ReportTabProps) {
           contentContainerStyle={styles.listContent}
           data={rows}
           keyExtractor={(row, index) => `${row.time}-${index}`}
-          renderItem={({ item, index }: ListRenderItemInfo<MutationItem>) => <MutationRow row={item} first={index === 0} last={index === rows.length - 1} />}
+          renderItem={({ item, index }: ListRenderItemInfo<MutationItem>) => (
+            <MutationRow row={item} first={index === 0} last={index === rows.length - 1} />
+          )}
           getItemLayout={(_, index) => ({ length: MUTATION_ROW_HEIGHT, offset: MUTATION_ROW_HEIGHT * index, index })}
           ListEmptyComponent={Common.UI.listEmpty()}
           refreshControl={<PullToRefresh testID="mutation-refresh" refreshing={false} onRefresh={reload} />}
@@ -72,7 +82,12 @@ function MutationRow({ row, first, last }: { row: MutationItem; first: boolean; 
           title="Tagihan"
           titleWidth={TITLE_WIDTH}
           value={
-            <ImageBackground source={debit ? Images.bgLeft : Images.bgRight} resizeMode="stretch" style={styles.amount} testID={debit ? 'mutation-debit' : 'mutation-credit'}>
+            <ImageBackground
+              source={debit ? Images.bgLeft : Images.bgRight}
+              resizeMode="stretch"
+              style={styles.amount}
+              testID={debit ? 'mutation-debit' : 'mutation-credit'}
+            >
               <Text style={[styles.amountText, debit ? styles.debitText : styles.creditText]} numberOfLines={1} testID="mutation-amount">
                 {signedRupiah(row.amount)}
               </Text>

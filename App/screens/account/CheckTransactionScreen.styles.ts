@@ -5,7 +5,14 @@ import { Colors, Fonts } from '../../theme';
 export const CHECK_ROW_HEIGHT = 166;
 
 export const styles = StyleSheet.create({
-  card: { height: CHECK_ROW_HEIGHT - 10, borderWidth: 1, borderColor: Colors.gray, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.white },
+  card: {
+    height: CHECK_ROW_HEIGHT - 10,
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
   idBand: {
     height: 32,
     flexDirection: 'row',

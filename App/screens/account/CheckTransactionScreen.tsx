@@ -35,9 +35,7 @@ function TransactionRow({ row }: { row: CheckTransactionItem }) {
           <ReportLine title="Lembar" titleWidth={92} singleLine value={String(row.lembar ?? '')} />
           <ReportLine title="Total Tagihan" titleWidth={92} singleLine value={rupiah(row.total_tagihan)} />
         </View>
-        {canReprint(row.status) ? (
-          <ReprintButton reff={row.reff} testID="check-reprint" style={styles.reprint} />
-        ) : null}
+        {canReprint(row.status) ? <ReprintButton reff={row.reff} testID="check-reprint" style={styles.reprint} /> : null}
       </View>
     </View>
   );

@@ -78,7 +78,14 @@ export function MonthYearPicker({ isVisible, value, minimumDate, maximumDate, on
 
 function YearStep({ label, testID, enabled, onPress }: { label: string; testID: string; enabled: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !enabled }} disabled={!enabled} testID={testID} onPress={onPress} style={styles.step}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      testID={testID}
+      onPress={onPress}
+      style={styles.step}
+    >
       <Text style={[styles.stepText, enabled ? null : styles.cellTextDisabled]}>{label}</Text>
     </Pressable>
   );

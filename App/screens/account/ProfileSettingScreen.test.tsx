@@ -136,10 +136,26 @@ describe('sending', () => {
     const view = await open();
     const params = await sendForm(view);
     expect(Object.keys(params?.detail ?? {})).toEqual([
-      'noid', 'nama', 'nik', 'tgl_lahir', 'alamat', 'provinsi', 'provinsi_value', 'kota_kabupaten', 'kota_kabupaten_value',
-      'kecamatan', 'kecamatan_value', 'kelurahan', 'kelurahan_value', 'rt', 'rw', 'kodepos',
+      'noid',
+      'nama',
+      'nik',
+      'tgl_lahir',
+      'alamat',
+      'provinsi',
+      'provinsi_value',
+      'kota_kabupaten',
+      'kota_kabupaten_value',
+      'kecamatan',
+      'kecamatan_value',
+      'kelurahan',
+      'kelurahan_value',
+      'rt',
+      'rw',
+      'kodepos',
     ]);
-    const fields = Object.fromEntries(Object.entries(PROFILE).filter(([key]) => !['response_code', 'response_message', 'saldo', 'nohp_email'].includes(key)));
+    const fields = Object.fromEntries(
+      Object.entries(PROFILE).filter(([key]) => !['response_code', 'response_message', 'saldo', 'nohp_email'].includes(key)),
+    );
     expect(params).toEqual({ detail: { noid: 'MTR0002', ...fields }, ...IDENTITY });
   });
 
@@ -218,9 +234,27 @@ describe('address pickers', () => {
   test.each<[string, string, RegionListRequest, string | undefined, Record<string, string>]>([
     // The same province again still empties every level below it.
     ['province', 'JAWA TIMUR', { level: 'province' }, 'province', { province: 'JAWA TIMUR', regency: '', district: '', village: '' }],
-    ['regency', 'KOTA SURABAYA', { level: 'regency', parentId: '35' }, 'regency', { province: 'JAWA TIMUR', regency: 'KOTA SURABAYA', district: '', village: '' }],
-    ['district', 'TEGALSARI', { level: 'district', parentId: '3578' }, 'district', { province: 'JAWA TIMUR', regency: 'KOTA SURABAYA', district: 'TEGALSARI', village: '' }],
-    ['village', 'KEDUNGDORO', { level: 'village', parentId: '3578030' }, undefined, { province: 'JAWA TIMUR', regency: 'KOTA SURABAYA', district: 'GUBENG', village: 'KEDUNGDORO' }],
+    [
+      'regency',
+      'KOTA SURABAYA',
+      { level: 'regency', parentId: '35' },
+      'regency',
+      { province: 'JAWA TIMUR', regency: 'KOTA SURABAYA', district: '', village: '' },
+    ],
+    [
+      'district',
+      'TEGALSARI',
+      { level: 'district', parentId: '3578' },
+      'district',
+      { province: 'JAWA TIMUR', regency: 'KOTA SURABAYA', district: 'TEGALSARI', village: '' },
+    ],
+    [
+      'village',
+      'KEDUNGDORO',
+      { level: 'village', parentId: '3578030' },
+      undefined,
+      { province: 'JAWA TIMUR', regency: 'KOTA SURABAYA', district: 'GUBENG', village: 'KEDUNGDORO' },
+    ],
   ])('a %s pick of %s (list %j, picker level %p) leaves %j', async (field, name, request, screenName, after) => {
     const list = regionsAnswer([{ id: '9', name }]);
     const view = await open();
@@ -236,7 +270,12 @@ describe('address pickers', () => {
   test('after a province pick the levels are asked for from the new one, down to the village', async () => {
     const list = regionsAnswer([PICKED]);
     const view = await open();
-    for (const [field, level] of [['province', 'province'], ['regency', 'regency'], ['district', 'district'], ['village', undefined]] as const) {
+    for (const [field, level] of [
+      ['province', 'province'],
+      ['regency', 'regency'],
+      ['district', 'district'],
+      ['village', undefined],
+    ] as const) {
       const params = await openPicker(view, field);
       act(() => params.onSelect?.({ id: `${field}-id`, name: `${field} name` }, level));
     }
@@ -247,7 +286,12 @@ describe('address pickers', () => {
       { level: 'village', parentId: 'district-id' },
     ]);
     const detail = (await sendForm(view))?.detail;
-    expect(detail).toMatchObject({ provinsi: 'province name', provinsi_value: 'province-id', kelurahan: 'village name', kelurahan_value: 'village-id' });
+    expect(detail).toMatchObject({
+      provinsi: 'province name',
+      provinsi_value: 'province-id',
+      kelurahan: 'village name',
+      kelurahan_value: 'village-id',
+    });
   });
 
   test('a level under an empty one asks for nothing; a failed list opens nothing', async () => {

@@ -5,7 +5,14 @@ import { Colors, Fonts } from '../../theme';
 export const TOKEN_ROW_HEIGHT = 136;
 
 export const styles = StyleSheet.create({
-  card: { height: TOKEN_ROW_HEIGHT - 10, borderWidth: 1, borderColor: Colors.gray, borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.white },
+  card: {
+    height: TOKEN_ROW_HEIGHT - 10,
+    borderWidth: 1,
+    borderColor: Colors.gray,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
   body: { flex: 1, flexDirection: 'row', padding: 8 },
   when: { width: 100 },
   title: { color: Colors.dateInbox, fontFamily: Fonts.family.medium, fontSize: 12 },

@@ -36,7 +36,15 @@ const monthRequest = (identity: StoredIdentity, date: Date) =>
 /** The "Transaksi & Fee" tab: a month's totals and its days, newest first. */
 export function TransactionFeeScreen({ feedback }: ReportTabProps) {
   // The tab asks for the current month as it opens.
-  const { report: fee, date, pickerVisible, openPicker, closePicker, choose, reload } = usePeriodReport({
+  const {
+    report: fee,
+    date,
+    pickerVisible,
+    openPicker,
+    closePicker,
+    choose,
+    reload,
+  } = usePeriodReport({
     select: (state) => state.rTransactionFee,
     feedback,
     request: monthRequest,

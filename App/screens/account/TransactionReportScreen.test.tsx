@@ -52,7 +52,12 @@ describe('the report screen', () => {
   test('shows the four tabs in order, the fee tab first, which asks once for the current month', async () => {
     const { sentOf } = await open();
     const cells = screen.getAllByRole('tab');
-    expect(cells.map((cell) => within(cell).getByText(/./).props.children)).toEqual(['Transaksi & Fee', 'Mutasi Saldo', 'Info Token', 'Cek Transaksi']);
+    expect(cells.map((cell) => within(cell).getByText(/./).props.children)).toEqual([
+      'Transaksi & Fee',
+      'Mutasi Saldo',
+      'Info Token',
+      'Cek Transaksi',
+    ]);
     expect(cells.map((cell) => cell.props.accessibilityState.selected)).toEqual([true, false, false, false]);
     expect(screen.getByText('Laporan Transaksi')).toBeOnTheScreen();
     expect(sentOf(FEE)).toEqual([{ type: FEE, params: { ...IDENTITY, detail: { bulan: '05', tahun: '2025' } } }]);
@@ -104,7 +109,8 @@ describe('the report screen', () => {
     const { sentOf } = await open();
     expect(sentOf(FEE)).toHaveLength(0);
     expect(screen.getByTestId('modal-net-info')).toBeOnTheScreen();
-    const sheet = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.testID === undefined && within(modal).queryByTestId('modal-net-info'));
+    const sheet = () =>
+      screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.testID === undefined && within(modal).queryByTestId('modal-net-info'));
     swipeDown(0);
     expect(sheet()?.props.isVisible).toBe(true);
     fireEvent.press(within(screen.getByTestId('modal-net-info')).getByText('KEMBALI'));
@@ -113,7 +119,8 @@ describe('the report screen', () => {
 
   test('"0111" offers "LOGIN ULANG", which resets to the PIN screen only once the sheet has closed', async () => {
     const { store } = await open();
-    const errorSheetVisible = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.isVisible && within(modal).queryByTestId('error-sheet'));
+    const errorSheetVisible = () =>
+      screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.isVisible && within(modal).queryByTestId('error-sheet'));
     const visibleAtReset: boolean[] = [];
     const dispatch = nav.container.dispatch;
     nav.container.dispatch = (action) => {
@@ -121,7 +128,9 @@ describe('the report screen', () => {
       dispatch(action);
     };
     await act(async () => {
-      store.dispatch(ReportTransactionFeeTypes.getReportTransactionFeeRequestFailure({ response_code: '0111', response_message: 'Sesi Anda telah berakhir' }));
+      store.dispatch(
+        ReportTransactionFeeTypes.getReportTransactionFeeRequestFailure({ response_code: '0111', response_message: 'Sesi Anda telah berakhir' }),
+      );
     });
     expect(screen.getByText('Sesi Anda telah berakhir')).toBeOnTheScreen();
     expect(nav.names).toEqual([Navigator.dashboard, Navigator.reportTransaction]);

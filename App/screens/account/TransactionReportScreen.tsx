@@ -59,13 +59,7 @@ export function TransactionReportScreen() {
 function TabCell({ tab, selected, onPress }: { tab: ReportMenuTab; selected: boolean; onPress: () => void }) {
   const icon = <Image source={tab.icon} style={[styles.icon, selected ? Helpers.iconTintWhite : null]} />;
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      testID={`report-tab-${tab.id}`}
-      onPress={onPress}
-      style={styles.cell}
-    >
+    <Pressable accessibilityRole="tab" accessibilityState={{ selected }} testID={`report-tab-${tab.id}`} onPress={onPress} style={styles.cell}>
       {selected ? (
         <LinearGradient colors={[Colors.youngRed, Colors.red]} style={styles.iconBox}>
           {icon}

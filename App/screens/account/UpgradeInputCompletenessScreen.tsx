@@ -40,7 +40,11 @@ function UpgradeInputCompletenessScreenView() {
       picture={Images.bgProfile}
       pictureStyle={styles.headerPicture}
       backTitle="RUVO Premium"
-      button={{ testID: 'upgrade-customer-service', title: 'Customer Service', onPress: () => void openCustomerService(noCs, urlOpener, systemAlertDialog) }}
+      button={{
+        testID: 'upgrade-customer-service',
+        title: 'Customer Service',
+        onPress: () => void openCustomerService(noCs, urlOpener, systemAlertDialog),
+      }}
     >
       {UPGRADE_REQUIREMENTS.map((row, index) => (
         <RequirementRow key={row.title} row={row} index={index} />

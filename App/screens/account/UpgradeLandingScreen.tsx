@@ -13,7 +13,11 @@ function UpgradeLandingScreenView() {
       testID="upgrade-landing-screen"
       picture={Images.csBanner}
       pictureStyle={styles.banner}
-      button={{ testID: 'upgrade-activate', title: 'Aktivasi Sekarang', onPress: () => TopLevelNavigation.navigate(Navigator.upgradeInputCompleteness) }}
+      button={{
+        testID: 'upgrade-activate',
+        title: 'Aktivasi Sekarang',
+        onPress: () => TopLevelNavigation.navigate(Navigator.upgradeInputCompleteness),
+      }}
     >
       {UPGRADE_BENEFITS.map((benefit) => (
         <View key={benefit.title} style={styles.benefit}>

@@ -9,8 +9,7 @@ export const monthOf = (date: Date): MonthChoice => ({ year: date.getFullYear(),
 const order = ({ year, month }: MonthChoice) => year * 12 + month;
 
 /** Whether a month lies between the months of the two limits, both included. */
-export const isWithin = (choice: MonthChoice, first: MonthChoice, last: MonthChoice) =>
-  order(choice) >= order(first) && order(choice) <= order(last);
+export const isWithin = (choice: MonthChoice, first: MonthChoice, last: MonthChoice) => order(choice) >= order(first) && order(choice) <= order(last);
 
 /** The nearest month between the limits. */
 export function clampMonth(choice: MonthChoice, first: MonthChoice, last: MonthChoice): MonthChoice {

@@ -4,7 +4,14 @@ import { formOfProfile, localDayText, pickerStartDate } from './profileForm';
 test('numbers in the profile reply become texts; missing fields are empty', () => {
   // As a server may send it: RT as a number.
   const form = formOfProfile(JSON.parse('{"response_code":"0000","nama":"Andi","rt":3,"provinsi":"ACEH"}'));
-  expect(form).toMatchObject({ name: 'Andi', rt: '3', noIdentity: '', birthDate: '', province: { id: '', name: 'ACEH' }, village: { id: '', name: '' } });
+  expect(form).toMatchObject({
+    name: 'Andi',
+    rt: '3',
+    noIdentity: '',
+    birthDate: '',
+    province: { id: '', name: 'ACEH' },
+    village: { id: '', name: '' },
+  });
 });
 
 test.each<[string, Date]>([

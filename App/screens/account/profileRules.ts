@@ -62,7 +62,12 @@ export const PROFILE_MENU: readonly ProfileMenuSection[] = [
     title: 'Akun dan Keamanan',
     data: [
       { id: 'informasi_akun', title: 'Informasi Akun', icon: Images.menuAccountInfo, action: { kind: 'route', route: Navigator.profileSetting } },
-      { id: 'ubah_kata_sandi', title: 'Ubah Kata Sandi', icon: Images.menuChangePassword, action: { kind: 'route', route: Navigator.changePassword } },
+      {
+        id: 'ubah_kata_sandi',
+        title: 'Ubah Kata Sandi',
+        icon: Images.menuChangePassword,
+        action: { kind: 'route', route: Navigator.changePassword },
+      },
       { id: 'login_biometrik', title: 'Masuk dengan Biometrik', icon: Images.menuLoginBiometric, action: { kind: 'biometric' } },
     ],
   },

@@ -37,7 +37,8 @@ export const canReprint = (status: unknown) => status === 'SUKSES';
 export const reprintParams = (reff: string) => ({ reff, isPreview: true as const, saldo: 0 });
 
 /** A day of a report as the agent reads it, "DD-MM-YYYY". */
-export const dayText = (date: unknown) => Common.Date.formatFrom(typeof date === 'string' || typeof date === 'number' ? date : undefined, 'DD-MM-YYYY');
+export const dayText = (date: unknown) =>
+  Common.Date.formatFrom(typeof date === 'string' || typeof date === 'number' ? date : undefined, 'DD-MM-YYYY');
 
 /** The month report's request fields for the month of a date, in the device's time zone. */
 export const monthDetail = (date: Date) => ({ bulan: Common.Date.formatFrom(date, 'MM'), tahun: Common.Date.formatFrom(date, 'YYYY') });

@@ -72,7 +72,9 @@ describe('the token tab', () => {
     });
     expect(screen.queryByTestId('loading-page')).toBeNull();
     await act(async () => {
-      store.dispatch(ReportInfoTokenTypes.getReportInfoTokenRequestSuccess([token('2025-05-16 15:20:07', '1107-5582'), token('2025-05-01 08:00:00', '4821-0937')]));
+      store.dispatch(
+        ReportInfoTokenTypes.getReportInfoTokenRequestSuccess([token('2025-05-16 15:20:07', '1107-5582'), token('2025-05-01 08:00:00', '4821-0937')]),
+      );
     });
     const rows = screen.getAllByTestId('token-row');
     expect(rows.map((row) => within(row).getByTestId('token-number'))).toHaveLength(2);
@@ -205,7 +207,9 @@ describe('the mutation tab', () => {
     act(() => pullToRefresh.pull('mutation-refresh'));
     await settle();
     await act(async () => {
-      store.dispatch(ReportBalanceMutationTypes.getReportBalanceMutationRequestFailure({ response_message: 'Jaringan terputus, silahkan coba kembali' }));
+      store.dispatch(
+        ReportBalanceMutationTypes.getReportBalanceMutationRequestFailure({ response_message: 'Jaringan terputus, silahkan coba kembali' }),
+      );
     });
     expect(screen.getByText('Tidak ada data')).toBeOnTheScreen();
     expect(screen.getByTestId('error-sheet')).toHaveTextContent('Jaringan terputus, silahkan coba kembali', { exact: false });

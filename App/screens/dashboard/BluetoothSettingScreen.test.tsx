@@ -13,14 +13,26 @@ const NAMELESS = { address: '7A:10:00:00:00:09' };
 const settle = () => act(async () => undefined);
 
 async function open(navBarHide?: boolean) {
-  render(<BluetoothSettingScreen route={{ key: 'bt', name: 'BluetoothSettingScreen', params: navBarHide === undefined ? undefined : { navBarHide } }} />);
+  render(
+    <BluetoothSettingScreen route={{ key: 'bt', name: 'BluetoothSettingScreen', params: navBarHide === undefined ? undefined : { navBarHide } }} />,
+  );
   await settle();
   await settle();
 }
 
 const rowIds = () => screen.queryAllByTestId(/^device-row-/).map((row) => row.props.testID as string);
-const listed = () => screen.queryAllByTestId(/^device-row-/).map((row) => within(row).getAllByText(/.+/).map((text) => text.props.children).join(' '));
-const checked = () => screen.queryAllByTestId(/^device-row-/).filter((row) => within(row).queryByTestId('device-connected')).map((row) => row.props.testID);
+const listed = () =>
+  screen.queryAllByTestId(/^device-row-/).map((row) =>
+    within(row)
+      .getAllByText(/.+/)
+      .map((text) => text.props.children)
+      .join(' '),
+  );
+const checked = () =>
+  screen
+    .queryAllByTestId(/^device-row-/)
+    .filter((row) => within(row).queryByTestId('device-connected'))
+    .map((row) => row.props.testID);
 const busy = () => screen.queryByTestId('bluetooth-busy') !== null;
 const flip = async (value: boolean) => {
   fireEvent(screen.getByTestId('bluetooth-switch'), 'valueChange', value);
@@ -173,7 +185,9 @@ describe('the switch', () => {
     expect(screen.getByTestId('bluetooth-switch').props.on).toBe(false);
     expect(printer.isOn).toBe(false);
     expect(busy()).toBe(false);
-    expect(permissions.rationales).toEqual([{ kind: 'bluetoothConnect', rationale: expect.objectContaining({ title: 'Ble connect permissions', buttonPositive: 'OK' }) }]);
+    expect(permissions.rationales).toEqual([
+      { kind: 'bluetoothConnect', rationale: expect.objectContaining({ title: 'Ble connect permissions', buttonPositive: 'OK' }) },
+    ]);
   });
 
   test('where only the agent may switch it off, the system settings decide and the switch follows', async () => {

@@ -23,7 +23,11 @@ let nav: ReturnType<typeof createFakeNavigationContainer>;
 async function open() {
   nav = createFakeNavigationContainer([{ name: Navigator.inputCustomerId }, { name: Navigator.ContactList }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
-  render(<ContactListScreen route={{ key: 'c', name: 'ContactListScreen', params: { layout: LAYOUT, onSelect: (layout, number) => picked.push([layout, number]) } }} />);
+  render(
+    <ContactListScreen
+      route={{ key: 'c', name: 'ContactListScreen', params: { layout: LAYOUT, onSelect: (layout, number) => picked.push([layout, number]) } }}
+    />,
+  );
   await act(async () => undefined);
   await act(async () => undefined);
 }

@@ -49,7 +49,14 @@ export function ContactListScreen({ route }: RouteScreenProps<'ContactListScreen
       <InquiryHeader>
         <BackButtonFloating title="Daftar Kontak" />
       </InquiryHeader>
-      <TextInputDefault testID="contact-search" withSearch placeholder="Cari Nama Kontak..." value={search} onChangeText={setSearch} style={styles.search} />
+      <TextInputDefault
+        testID="contact-search"
+        withSearch
+        placeholder="Cari Nama Kontak..."
+        value={search}
+        onChangeText={setSearch}
+        style={styles.search}
+      />
       <FlatList
         data={shown}
         keyExtractor={(_contact, index) => keys[index]}
@@ -58,7 +65,13 @@ export function ContactListScreen({ route }: RouteScreenProps<'ContactListScreen
         ListEmptyComponent={Common.UI.listEmpty()}
         renderItem={({ item }) =>
           item.phoneNumbers.length > 0 ? (
-            <TouchableOpacity testID="contact-row" accessibilityRole="button" activeOpacity={ApplicationStyles.activeTouchableOpacity} style={styles.row} onPress={() => pick(item)}>
+            <TouchableOpacity
+              testID="contact-row"
+              accessibilityRole="button"
+              activeOpacity={ApplicationStyles.activeTouchableOpacity}
+              style={styles.row}
+              onPress={() => pick(item)}
+            >
               <Text style={styles.name}>{item.displayName}</Text>
               <Text style={styles.number}>{item.phoneNumbers[0].number}</Text>
             </TouchableOpacity>

@@ -19,12 +19,22 @@ const settle = async () => {
 async function open(withUpdate = true) {
   nav = createFakeNavigationContainer([{ name: Navigator.inputCustomerId }, { name: Navigator.favoriteScreen }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
-  const params = { category: CODE, onSelect: (favorite: FavoriteEntry) => picked.push(favorite), ...(withUpdate ? { onUpdate: () => (updates += 1) } : {}) };
+  const params = {
+    category: CODE,
+    onSelect: (favorite: FavoriteEntry) => picked.push(favorite),
+    ...(withUpdate ? { onUpdate: () => (updates += 1) } : {}),
+  };
   render(<FavoriteScreen route={{ key: 'f', name: 'FavoriteScreen', params }} />);
   await settle();
 }
 
-const listed = () => screen.queryAllByTestId('star-favorite').map((row) => row.findAll((n) => String(n.type) === 'Text').map((t) => t.props.children).join(' '));
+const listed = () =>
+  screen.queryAllByTestId('star-favorite').map((row) =>
+    row
+      .findAll((n) => String(n.type) === 'Text')
+      .map((t) => t.props.children)
+      .join(' '),
+  );
 
 beforeEach(async () => {
   // Lists render their rows in timed batches; the clock is the test's.
@@ -81,7 +91,9 @@ test('opened by the favourites card, which gives no update callback, back only c
 });
 
 test('deleting the last favourites through the star leaves "Tidak ada data"', async () => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => buttons?.find((b) => b.text === 'YA')?.onPress?.());
+  const alert = jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons?: AlertButton[]) => buttons?.find((b) => b.text === 'YA')?.onPress?.());
   await open();
   for (let left = 2; left > 0; left -= 1) {
     fireEvent.press(screen.getAllByTestId('star-favorite-star')[0]);

@@ -64,7 +64,14 @@ export function FavoriteScreen({ route, navigation }: FavoriteScreenProps) {
       <InquiryHeader>
         <BackButtonFloating title="Daftar Favorit" onPress={leave} testID="favorite-back" />
       </InquiryHeader>
-      <TextInputDefault testID="favorite-search" withSearch placeholder="Masukan nama atau id pelanggan" value={search} onChangeText={changeSearch} style={styles.search} />
+      <TextInputDefault
+        testID="favorite-search"
+        withSearch
+        placeholder="Masukan nama atau id pelanggan"
+        value={search}
+        onChangeText={changeSearch}
+        style={styles.search}
+      />
       <FlatList
         data={shown}
         keyExtractor={(_favorite, index) => keys[index]}

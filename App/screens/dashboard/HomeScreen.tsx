@@ -30,7 +30,11 @@ interface OfflineSheet {
   service: string;
 }
 
-const SHORTCUTS: ReadonlyArray<{ label: string; icon: ImageSourcePropType; route: 'TopupScreen' | 'BalanceTransferScreen' | 'ReportTransactionScreen' }> = [
+const SHORTCUTS: ReadonlyArray<{
+  label: string;
+  icon: ImageSourcePropType;
+  route: 'TopupScreen' | 'BalanceTransferScreen' | 'ReportTransactionScreen';
+}> = [
   { label: 'Topup', icon: Images.headTopup, route: Navigator.topup },
   { label: 'Transfer', icon: Images.headTransfer, route: Navigator.balanceTransfer },
   { label: 'Laporan', icon: Images.headReport, route: Navigator.reportTransaction },

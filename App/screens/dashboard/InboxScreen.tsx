@@ -12,7 +12,8 @@ const textField = (value: unknown) => (typeof value === 'string' || typeof value
 /** The messages of a list reply; anything but a list keeps the list shown. */
 function messagesOf(data: unknown): InboxMessage[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  const field = (entry: unknown, name: keyof InboxMessage) => (typeof entry === 'object' && entry !== null ? textField(Reflect.get(entry, name)) : '');
+  const field = (entry: unknown, name: keyof InboxMessage) =>
+    typeof entry === 'object' && entry !== null ? textField(Reflect.get(entry, name)) : '';
   return data.map((entry: unknown) => ({ msg: field(entry, 'msg'), waktu: field(entry, 'waktu') }));
 }
 

@@ -8,7 +8,13 @@ import type { LayoutElement, SaleProduct } from '../../state/types';
 import { RNStorage } from '../../storage';
 import { InputCustomerIdScreen, type InputCustomerIdParams } from './InputCustomerIdScreen';
 
-const PLN: SaleProduct = { product_detail: 'PLN PASCABAYAR', icon: '', config: { code: 'POSTPAID', layout: [], payload_detail: {} }, product: 'PLN', code: 'PLN' };
+const PLN: SaleProduct = {
+  product_detail: 'PLN PASCABAYAR',
+  icon: '',
+  config: { code: 'POSTPAID', layout: [], payload_detail: {} },
+  product: 'PLN',
+  code: 'PLN',
+};
 const LAYOUT: LayoutElement = { id: 'idpel', tipe: 'textfield', label: 'ID Pelanggan', min_length: 10, max_length: 12, is_number: 'yes' };
 const CODE = 'PLN PASCABAYAR';
 
@@ -22,7 +28,13 @@ let nav: ReturnType<typeof createFakeNavigationContainer>;
 async function open(over: Partial<InputCustomerIdParams> = {}) {
   nav = createFakeNavigationContainer([{ name: Navigator.inquiry }, { name: Navigator.inputCustomerId }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
-  const params: InputCustomerIdParams = { product_detail: PLN, layout: LAYOUT, defaultTextFieldValue: '', onSelect: (layout, value) => picked.push([layout, value]), ...over };
+  const params: InputCustomerIdParams = {
+    product_detail: PLN,
+    layout: LAYOUT,
+    defaultTextFieldValue: '',
+    onSelect: (layout, value) => picked.push([layout, value]),
+    ...over,
+  };
   render(<InputCustomerIdScreen route={{ key: 'input', name: 'InputCustomerIdScreen', params }} />);
   await settle();
 }
@@ -33,10 +45,12 @@ const type = async (text: string) => {
   await settle();
 };
 const rows = () => screen.queryAllByTestId('star-favorite');
-const numbers = () => screen.queryAllByTestId('star-favorite').map((row) => (row.findAll((n) => String(n.type) === 'Text')[0]?.props.children as string));
+const numbers = () =>
+  screen.queryAllByTestId('star-favorite').map((row) => row.findAll((n) => String(n.type) === 'Text')[0]?.props.children as string);
 const snackbar = () => screen.queryByText('Masukkan minimal 10 karakter');
 
-const save = (number: string, over: Partial<FavoriteEntry> = {}) => RemoteFavorites.save({ number, product_code: CODE, is_favorite: false, is_saved: true, ...over });
+const save = (number: string, over: Partial<FavoriteEntry> = {}) =>
+  RemoteFavorites.save({ number, product_code: CODE, is_favorite: false, is_saved: true, ...over });
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -63,7 +77,11 @@ describe('the "Terkini" list', () => {
   });
 
   test.each([
-    ['a text that only partly matches: the typed number first, then every recorded number containing it', '1234', ['1234', '512345678901', '512345678902', '999912345678']],
+    [
+      'a text that only partly matches: the typed number first, then every recorded number containing it',
+      '1234',
+      ['1234', '512345678901', '512345678902', '999912345678'],
+    ],
     ['a text equal to a recorded number: the recorded rows only', '512345678902', ['512345678902']],
     ['a text matching nothing: the typed number alone', '777', ['777']],
   ])('%s', async (_case, text, expected) => {
@@ -123,7 +141,14 @@ describe('closing with a number: the length test of each caller', () => {
       const { params } = nav.top;
       TopLevelNavigation.navigateBack();
       act(() => {
-        if (caller === 'favorite') (params as { onSelect: (f: FavoriteEntry) => void }).onSelect({ number: text, name: 'X', product_code: CODE, is_favorite: true, is_saved: true });
+        if (caller === 'favorite')
+          (params as { onSelect: (f: FavoriteEntry) => void }).onSelect({
+            number: text,
+            name: 'X',
+            product_code: CODE,
+            is_favorite: true,
+            is_saved: true,
+          });
         else (params as { onSelect: (l: LayoutElement, n: string) => void }).onSelect(LAYOUT, text);
       });
     }
@@ -173,7 +198,9 @@ describe('the star', () => {
 
   test('on a named favourite: "Konfirmasi", and "YA" deletes the whole entry; it comes back only as the typed number', async () => {
     await save('5123', { name: 'RUMAH', is_favorite: true });
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => buttons?.find((b) => b.text === 'YA')?.onPress?.());
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons?: AlertButton[]) => buttons?.find((b) => b.text === 'YA')?.onPress?.());
     await open();
     await type('5123');
     expect(numbers()).toEqual(['5123']);

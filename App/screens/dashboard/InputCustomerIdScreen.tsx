@@ -87,7 +87,10 @@ export function InputCustomerIdScreen({ route }: RouteScreenProps<'InputCustomer
   };
 
   const saveName = (name: string) => {
-    RemoteFavorites.save({ number: nameSheet.input, name, product_code: productCode, is_favorite: true, is_saved: true }).then(rebuild, () => undefined);
+    RemoteFavorites.save({ number: nameSheet.input, name, product_code: productCode, is_favorite: true, is_saved: true }).then(
+      rebuild,
+      () => undefined,
+    );
   };
 
   const keys = uniqueKeys(rows, (row) => row.number);
@@ -95,10 +98,19 @@ export function InputCustomerIdScreen({ route }: RouteScreenProps<'InputCustomer
   return (
     <View style={styles.page} testID="input-customer-id-screen">
       <InquiryHeader>
-        <BackButtonFloating title={product?.product} withSubtitle={subtitle !== undefined} onPress={() => close(undefined)} testID="input-customer-id-back" />
+        <BackButtonFloating
+          title={product?.product}
+          withSubtitle={subtitle !== undefined}
+          onPress={() => close(undefined)}
+          testID="input-customer-id-back"
+        />
         {subtitle !== undefined ? (
           <View style={styles.subtitleRow}>
-            <RemoteImage source={{ uri: product?.icon ? product.icon : AppConfig.emptyIconWithBackground }} style={styles.icon} contentFit="contain" />
+            <RemoteImage
+              source={{ uri: product?.icon ? product.icon : AppConfig.emptyIconWithBackground }}
+              style={styles.icon}
+              contentFit="contain"
+            />
             <Text style={styles.subtitle}>{subtitle}</Text>
           </View>
         ) : null}

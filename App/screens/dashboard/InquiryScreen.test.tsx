@@ -16,7 +16,15 @@ const el = (id: string, tipe: string, extra: Partial<LayoutElement> = {}): Layou
 const source = (name: string, payload?: Record<string, unknown>) => ({ metode: 'rest_api', endpoint: `${OPSI}/${name}/{{interface}}`, payload });
 
 function catalogueItem(code: string, layout: LayoutElement[], payload_detail: Record<string, unknown> = {}): ProductCatalogItem {
-  return { id_product: 1, product: 'Produk Uji', icon: '', isActive: '1', map_product_detail: '', code: 'PRD', config: { code, layout, payload_detail } };
+  return {
+    id_product: 1,
+    product: 'Produk Uji',
+    icon: '',
+    isActive: '1',
+    map_product_detail: '',
+    code: 'PRD',
+    config: { code, layout, payload_detail },
+  };
 }
 
 let harness: StoreHarness;
@@ -41,7 +49,11 @@ const sentTo = (text: string) => harness.http.sent.filter((exchange) => exchange
 /** Answers the oldest unanswered exchange to the URL. */
 async function answer(text: string, body: unknown, status = 200) {
   await act(async () => harness.until(() => sentTo(text).some((exchange) => !exchange.answered)));
-  await act(async () => sentTo(text).find((exchange) => !exchange.answered)!.respond(status, body));
+  await act(async () =>
+    sentTo(text)
+      .find((exchange) => !exchange.answered)!
+      .respond(status, body),
+  );
   await settle();
 }
 
@@ -94,7 +106,13 @@ describe('validity', () => {
 
   test('an option whose value is 0 or "" cannot be chosen', async () => {
     openForm(catalogueItem('{{produk}}', [el('produk', 'card', { value: source('produk') })]));
-    await answer('/produk/MOBILE', { list: [{ label: 'Nol', value: 0 }, { label: 'Kosong', value: '' }, { label: 'Sepuluh', value: 'P10', price: 10500 }] });
+    await answer('/produk/MOBILE', {
+      list: [
+        { label: 'Nol', value: 0 },
+        { label: 'Kosong', value: '' },
+        { label: 'Sepuluh', value: 'P10', price: 10500 },
+      ],
+    });
     fireEvent.press(screen.getByText('Nol'));
     fireEvent.press(screen.getByText('Kosong'));
     expect(isEnabled()).toBe(false);
@@ -145,12 +163,22 @@ describe('data sources and events', () => {
 
   test('the search sheet finds by any part of a label; a MouseEvent pick loads the next list and resets the others', async () => {
     const layout = [
-      el('provider', 'dropdown', { label: 'Pilih E-Wallet', value: source('provider'), event: { event: 'MouseEvent', endpoint: `${OPSI}/nominal/{{provider}}`, set_value: 'denom' } }),
+      el('provider', 'dropdown', {
+        label: 'Pilih E-Wallet',
+        value: source('provider'),
+        event: { event: 'MouseEvent', endpoint: `${OPSI}/nominal/{{provider}}`, set_value: 'denom' },
+      }),
       el('idpel', 'textfield', { label: 'Nomor Handphone' }),
       el('denom', 'card'),
     ];
     openForm(catalogueItem('{{provider}}', layout, { provider: '{{provider}}', denom: '{{denom}}' }));
-    await answer('/provider/', { default: { label: 'Pilih E-Wallet', value: '' }, list: [{ label: 'GoPay', value: 'GOPAY' }, { label: 'OVO', value: 'OVO' }] });
+    await answer('/provider/', {
+      default: { label: 'Pilih E-Wallet', value: '' },
+      list: [
+        { label: 'GoPay', value: 'GOPAY' },
+        { label: 'OVO', value: 'OVO' },
+      ],
+    });
     fireEvent.press(screen.getByTestId('form-dropdown-provider'));
     fireEvent.changeText(screen.getByTestId('search-bottom-sheet-input'), 'gOp');
     expect(screen.queryByText('OVO')).toBeNull();

@@ -27,13 +27,7 @@ export function InquiryScreen({ route }: RouteScreenProps<'InquiryScreen'>) {
             ))}
           </ScrollView>
           <View style={styles.bottomBar}>
-            <ButtonDefault
-              testID="inquiry-submit"
-              title="PROSES"
-              value
-              isDisable={!form.isValid || form.inquiryBusy}
-              onPress={form.submit}
-            />
+            <ButtonDefault testID="inquiry-submit" title="PROSES" value isDisable={!form.isValid || form.inquiryBusy} onPress={form.submit} />
           </View>
         </>
       ) : null}

@@ -13,7 +13,13 @@ const INQUIRY: InquiryReply = {
   reff: 'RF100',
   idpel: '081234567890',
   response_html: '<table><tr><td>Nama</td><td>BUDI</td></tr></table><script>window.paid = true</script><a href="https://example.id">x</a>',
-  product_detail: { product_detail: 'PLN PASCABAYAR', icon: '', code: 'PLN', product_code: 'PLN PASCABAYAR', config: { code: 'X', layout: [], payload_detail: {} } },
+  product_detail: {
+    product_detail: 'PLN PASCABAYAR',
+    icon: '',
+    code: 'PLN',
+    product_code: 'PLN PASCABAYAR',
+    config: { code: 'X', layout: [], payload_detail: {} },
+  },
 };
 
 let harness: StoreHarness;

@@ -18,7 +18,10 @@ let harness: StoreHarness;
 const settle = () => settleScreen(harness);
 
 async function openPending(params: PaymentReply) {
-  harness = renderOnHarness([...STACK, { name: Navigator.pendingPaymentStatus }], <PendingPaymentScreen route={{ key: 'pending', name: 'PendingPaymentScreen', params }} />);
+  harness = renderOnHarness(
+    [...STACK, { name: Navigator.pendingPaymentStatus }],
+    <PendingPaymentScreen route={{ key: 'pending', name: 'PendingPaymentScreen', params }} />,
+  );
   await settle();
 }
 

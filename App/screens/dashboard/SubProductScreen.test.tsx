@@ -73,7 +73,9 @@ describe('the sub-product list', () => {
 
   test('a sub-product without an icon shows the fallback picture', () => {
     open();
-    const pictures = screen.UNSAFE_root.findAll((node) => typeof node.props.source === 'object' && node.props.source?.uri !== undefined && typeof node.type !== 'string');
+    const pictures = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.source === 'object' && node.props.source?.uri !== undefined && typeof node.type !== 'string',
+    );
     const uris = pictures.map((node) => node.props.source.uri as string);
     expect(uris).toContain(AppConfig.emptyIconWithBackground);
     expect(uris).toContain('https://cdn.example.id/icon.svg');

@@ -25,7 +25,15 @@ const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR0001', username: '081234567890'
 const PRINTER = { name: 'RPP02N', address: '66:22:1A:3B:4C:01' };
 const RECEIPT = 'STRUK PEMBAYARAN\r\nREFF    : RV1001\r\nTOTAL   : Rp 101.200';
 
-const PAYMENT: Params = { response_code: '0000', response_message: 'Sukses', reff: 'RV1001', saldo: 398800, idpel_name: 'DEWI', number: '512345678902', productCode: 'PLN PASCABAYAR' };
+const PAYMENT: Params = {
+  response_code: '0000',
+  response_message: 'Sukses',
+  reff: 'RV1001',
+  saldo: 398800,
+  idpel_name: 'DEWI',
+  number: '512345678902',
+  productCode: 'PLN PASCABAYAR',
+};
 const TRANSFER: Params = { response_code: '0000', title: 'Transfer Saldo Berhasil!', transferToMember: true, saldo: 450000 };
 const STATUS_CHECK: Params = { reff: 'RV1002', isPreview: false, saldo: '375000' };
 const REPRINT: Params = { reff: 'RV1003', isPreview: true, saldo: 0 };
@@ -92,10 +100,47 @@ afterEach(() => {
 
 describe('the four ways in', () => {
   test.each([
-    ['a payment', PAYMENT, { requests: 1, saved: 1, heading: 'Pembayaran Anda Berhasil!', balance: 'Sisa saldo Anda Rp 398.800', card: true, closesTo: [Navigator.dashboard] }],
-    ['a balance transfer', TRANSFER, { requests: 0, saved: 0, heading: 'Transfer Saldo Berhasil!', balance: 'Sisa saldo Anda Rp 450.000', card: false, closesTo: [Navigator.dashboard] }],
-    ['a status check', STATUS_CHECK, { requests: 1, saved: 0, heading: 'Pembayaran Anda Berhasil!', balance: 'Sisa saldo Anda Rp 375.000', card: true, closesTo: [Navigator.dashboard] }],
-    ['a reprint', REPRINT, { requests: 1, saved: 0, heading: 'Preview', balance: undefined, card: true, closesTo: [Navigator.dashboard, Navigator.payment] }],
+    [
+      'a payment',
+      PAYMENT,
+      {
+        requests: 1,
+        saved: 1,
+        heading: 'Pembayaran Anda Berhasil!',
+        balance: 'Sisa saldo Anda Rp 398.800',
+        card: true,
+        closesTo: [Navigator.dashboard],
+      },
+    ],
+    [
+      'a balance transfer',
+      TRANSFER,
+      {
+        requests: 0,
+        saved: 0,
+        heading: 'Transfer Saldo Berhasil!',
+        balance: 'Sisa saldo Anda Rp 450.000',
+        card: false,
+        closesTo: [Navigator.dashboard],
+      },
+    ],
+    [
+      'a status check',
+      STATUS_CHECK,
+      {
+        requests: 1,
+        saved: 0,
+        heading: 'Pembayaran Anda Berhasil!',
+        balance: 'Sisa saldo Anda Rp 375.000',
+        card: true,
+        closesTo: [Navigator.dashboard],
+      },
+    ],
+    [
+      'a reprint',
+      REPRINT,
+      { requests: 1, saved: 0, heading: 'Preview', balance: undefined, card: true, closesTo: [Navigator.dashboard, Navigator.payment] },
+    ],
   ])('%s', async (_case, params, expected) => {
     const { sentOf, nav, answerPictures } = await open(params);
     expect(sentOf(PICTURES)).toHaveLength(expected.requests);
@@ -155,7 +200,13 @@ describe('the receipt pictures', () => {
     const { answerPictures } = await open(PAYMENT);
     await answerPictures(pictures(3));
     expect(screen.getByTestId('receipt-counter')).toHaveTextContent('1/3');
-    fireEvent.scroll(screen.getByTestId('receipt-carousel'), { nativeEvent: { contentOffset: { x: CARD_WIDTH, y: 0 }, contentSize: { width: CARD_WIDTH * 3, height: 400 }, layoutMeasurement: { width: CARD_WIDTH, height: 400 } } });
+    fireEvent.scroll(screen.getByTestId('receipt-carousel'), {
+      nativeEvent: {
+        contentOffset: { x: CARD_WIDTH, y: 0 },
+        contentSize: { width: CARD_WIDTH * 3, height: 400 },
+        layoutMeasurement: { width: CARD_WIDTH, height: 400 },
+      },
+    });
     expect(screen.getByTestId('receipt-counter')).toHaveTextContent('2/3');
   });
 
@@ -176,7 +227,12 @@ describe('the receipt pictures', () => {
   ])('%s shows the failure with a retry that asks again', async (_case, reply) => {
     const { store, sentOf, answerPictures } = await open(PAYMENT);
     if (reply === 'failure') {
-      await act(async () => void store.dispatch(ReceiptPreviewRequestTypes.getReceiptPreviewRequestFailure({ response_message: 'Jaringan terputus, silahkan coba kembali' })));
+      await act(
+        async () =>
+          void store.dispatch(
+            ReceiptPreviewRequestTypes.getReceiptPreviewRequestFailure({ response_message: 'Jaringan terputus, silahkan coba kembali' }),
+          ),
+      );
     } else await answerPictures(reply);
     expect(screen.getByText(PICTURES_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText('COBA LAGI'));

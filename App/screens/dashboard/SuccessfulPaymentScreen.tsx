@@ -204,7 +204,12 @@ export function SuccessfulPaymentScreen({ route, navigation, readReceiptText = d
       <ImageBackground source={Images.statusBG} resizeMode="cover" style={styles.background}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.closeRow}>
-            <TouchableOpacity testID="successful-payment-close" accessibilityRole="button" activeOpacity={ApplicationStyles.activeTouchableOpacity} onPress={close}>
+            <TouchableOpacity
+              testID="successful-payment-close"
+              accessibilityRole="button"
+              activeOpacity={ApplicationStyles.activeTouchableOpacity}
+              onPress={close}
+            >
               <Image source={Images.closeWhite} style={styles.close} />
             </TouchableOpacity>
           </View>

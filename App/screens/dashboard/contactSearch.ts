@@ -5,7 +5,9 @@ import type { PhoneContact } from '../../platform/contacts';
 export function filterContacts(list: readonly PhoneContact[], text: string): PhoneContact[] {
   if (text === '') return [...list];
   const wanted = text.toLowerCase();
-  return list.filter((contact) => typeof contact.displayName === 'string' && contact.displayName !== '' && contact.displayName.toLowerCase().includes(wanted));
+  return list.filter(
+    (contact) => typeof contact.displayName === 'string' && contact.displayName !== '' && contact.displayName.toLowerCase().includes(wanted),
+  );
 }
 
 /** The contact's first number in its local form, or undefined when it has none. */

@@ -2,7 +2,9 @@ import type { SaleProduct } from '../../state/types';
 import type { FavoriteEntry } from '../../services/FavoriteStore';
 
 /** A row of the "Terkini" list: a stored entry, or the typed number alone. */
-export type RecentRow = FavoriteEntry | { category: string; number: string; key?: undefined; name?: undefined; is_favorite?: undefined; is_saved?: undefined };
+export type RecentRow =
+  | FavoriteEntry
+  | { category: string; number: string; key?: undefined; name?: undefined; is_favorite?: undefined; is_saved?: undefined };
 
 /** A sub-product's title; undefined for a product of the catalogue itself. */
 export function subProductTitle(product: SaleProduct | undefined): string | undefined {

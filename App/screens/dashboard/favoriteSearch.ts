@@ -4,5 +4,10 @@ import type { FavoriteEntry } from '../../services/FavoriteStore';
 export function filterFavorites(list: readonly FavoriteEntry[], text: string): FavoriteEntry[] {
   if (text === '') return [...list];
   const lower = text.toLowerCase();
-  return list.filter((entry) => String(entry.name ?? '').toLowerCase().includes(lower) || String(entry.number ?? '').includes(text));
+  return list.filter(
+    (entry) =>
+      String(entry.name ?? '')
+        .toLowerCase()
+        .includes(lower) || String(entry.number ?? '').includes(text),
+  );
 }

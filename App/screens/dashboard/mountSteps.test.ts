@@ -4,13 +4,19 @@ test('steps run in order, each after the one before has finished; a failing one 
   const done: string[] = [];
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const steps: MountStep[] = [
-    ['first', async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      done.push('first');
-    }],
-    ['second', () => {
-      throw new Error('no permission');
-    }],
+    [
+      'first',
+      async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+        done.push('first');
+      },
+    ],
+    [
+      'second',
+      () => {
+        throw new Error('no permission');
+      },
+    ],
     ['third', async () => Promise.reject(new Error('no token'))],
     ['fourth', () => void done.push('fourth')],
   ];
@@ -25,10 +31,13 @@ test('a cancelled sequence runs no further step', async () => {
   let gone = false;
   await runMountSteps(
     [
-      ['one', () => {
-        done.push('one');
-        gone = true;
-      }],
+      [
+        'one',
+        () => {
+          done.push('one');
+          gone = true;
+        },
+      ],
       ['two', () => void done.push('two')],
     ],
     () => gone,

@@ -19,7 +19,8 @@ export interface PendingView {
   recordsFavorite: boolean;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : typeof value === 'number' ? String(value) : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : typeof value === 'number' ? String(value) : undefined;
 
 export function pendingView(params: PaymentReply | UnconfirmedReply | undefined): PendingView {
   const reff = text(params?.reff);

@@ -33,4 +33,5 @@ export function parsePrinterRecord(text: string | undefined): PrinterRecord | un
   }
 }
 
-export const printerRecordText = (device: PrinterDevice) => JSON.stringify(device.name === undefined ? { address: device.address } : { name: device.name, address: device.address });
+export const printerRecordText = (device: PrinterDevice) =>
+  JSON.stringify(device.name === undefined ? { address: device.address } : { name: device.name, address: device.address });

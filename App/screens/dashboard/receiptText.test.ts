@@ -9,7 +9,11 @@ describe('the receipt text for the printer', () => {
     const text = read('RV1&x=1', 'MTR0001');
     await new Promise(setImmediate);
     const [request] = http.sent;
-    expect([request.method, request.url, request.body]).toEqual(['POST', `${resolveBaseUrl('urlMobGeneral')}${Api.receiptHTML}RV1%26x%3D1`, { noid: 'MTR0001' }]);
+    expect([request.method, request.url, request.body]).toEqual([
+      'POST',
+      `${resolveBaseUrl('urlMobGeneral')}${Api.receiptHTML}RV1%26x%3D1`,
+      { noid: 'MTR0001' },
+    ]);
     request.respond(200, '["STRUK"]\r\n  TOTAL : Rp 5.900  ');
     expect(await text).toBe('["STRUK"]\r\n  TOTAL : Rp 5.900  ');
   });

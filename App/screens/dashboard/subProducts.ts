@@ -8,7 +8,11 @@ export function subProductsOf(entry: ProductCatalogItem | undefined): SubProduct
 export function filterSubProducts(list: readonly SubProductItem[], text: string): SubProductItem[] {
   if (text === '') return [...list];
   const wanted = text.toLowerCase();
-  return list.filter((item) => String(item.product_detail ?? '').toLowerCase().includes(wanted));
+  return list.filter((item) =>
+    String(item.product_detail ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** The record the form opens with: the sub-product under its parent's title and product code. */

@@ -61,7 +61,13 @@ test.each([
 it('shows every failed validation with its message, and a failed code request it sent', async () => {
   const view = await open();
   await submit('AGN001');
-  await reply(view, ValidationAccount2Types.sendValidationAccountAgentRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus, silahkan coba kembali' }));
+  await reply(
+    view,
+    ValidationAccount2Types.sendValidationAccountAgentRequestFailure({
+      response_code: '70093',
+      response_message: 'Jaringan terputus, silahkan coba kembali',
+    }),
+  );
   expect(screen.getByText('Jaringan terputus, silahkan coba kembali')).toBeTruthy();
   await reply(view, ValidationAccount2Types.sendValidationAccountAgentRequestFailure({ response_code: '0123', response_message: 'Kode agen salah' }));
   expect(screen.getByText('Kode agen salah')).toBeTruthy();

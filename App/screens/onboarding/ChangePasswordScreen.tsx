@@ -68,8 +68,20 @@ function ChangePasswordScreenView() {
         <NavBarContent navigationTitle="Ubah Kata Sandi" />
       </InquiryHeader>
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <PinField testID="old-password" placeholder="Kata sandi lama" value={oldPassword} error={oldPinMessage(oldPassword)} onChangeText={setOldPassword} />
-        <PinField testID="new-password" placeholder="Kata sandi baru" value={newPassword} error={newPinMessage(newPassword)} onChangeText={setNewPassword} />
+        <PinField
+          testID="old-password"
+          placeholder="Kata sandi lama"
+          value={oldPassword}
+          error={oldPinMessage(oldPassword)}
+          onChangeText={setOldPassword}
+        />
+        <PinField
+          testID="new-password"
+          placeholder="Kata sandi baru"
+          value={newPassword}
+          error={newPinMessage(newPassword)}
+          onChangeText={setNewPassword}
+        />
         <PinField
           testID="confirm-password"
           placeholder="Konfirmasi Kata sandi baru"
@@ -79,13 +91,7 @@ function ChangePasswordScreenView() {
         />
       </KeyboardAwareScrollView>
       <View style={styles.bottomBar}>
-        <ButtonDefault
-          testID="change-password-submit"
-          title="UBAH"
-          value={acceptable}
-          isDisable={!acceptable}
-          onPress={submit}
-        />
+        <ButtonDefault testID="change-password-submit" title="UBAH" value={acceptable} isDisable={!acceptable} onPress={submit} />
       </View>
       <RequestFeedback feedback={feedback} loading={update.isLoading} />
       <SuccessSheet

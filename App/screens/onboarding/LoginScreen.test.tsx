@@ -119,7 +119,12 @@ describe('replies', () => {
   });
 
   test.each([
-    ['a lost connection of the phone check', PhoneValidationTypes.sendPhoneValidationRequestFailure, '70093', 'Jaringan terputus, silahkan coba kembali'],
+    [
+      'a lost connection of the phone check',
+      PhoneValidationTypes.sendPhoneValidationRequestFailure,
+      '70093',
+      'Jaringan terputus, silahkan coba kembali',
+    ],
     ['another failure of the phone check', PhoneValidationTypes.sendPhoneValidationRequestFailure, '0005', 'Sistem sedang sibuk'],
   ])('shows %s', async (_, failure, code, message) => {
     const view = await open();

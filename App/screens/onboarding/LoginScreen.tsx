@@ -65,7 +65,12 @@ function LoginScreenView({ route }: RouteParamsProps<'LoginScreen'>) {
         onSubmit={submitPhoneValidation}
       />
       <RequestFeedback feedback={feedback} loading={check.isLoading} />
-      <ModalContainer isVisible={notRegisteredVisible} height={280} onSwipeComplete={() => setNotRegisteredVisible(false)} testID="not-registered-sheet">
+      <ModalContainer
+        isVisible={notRegisteredVisible}
+        height={280}
+        onSwipeComplete={() => setNotRegisteredVisible(false)}
+        testID="not-registered-sheet"
+      >
         <View style={styles.sheet}>
           <View style={styles.sheetTexts}>
             <Text style={styles.sheetTitle}>Maaf,</Text>

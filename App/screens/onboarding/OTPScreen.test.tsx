@@ -13,7 +13,12 @@ import { OTPScreen, type OtpRouteParams } from './OTPScreen';
 
 const CHECK = OtpTypes.SEND_OTP_REQUEST;
 const LOGIN_PARAMS: OtpRouteParams = { nohp_email: '081234567890', props_from: 'PHONE_VALIDATION', method: 'SMS' };
-const REGISTRATION_PARAMS: OtpRouteParams = { nohp_email: '081299998888', props_from: 'ACCOUNT_VALIDATION', method: 'WhatsApp', with_agent_code: true };
+const REGISTRATION_PARAMS: OtpRouteParams = {
+  nohp_email: '081299998888',
+  props_from: 'ACCOUNT_VALIDATION',
+  method: 'WhatsApp',
+  with_agent_code: true,
+};
 const MESSAGE = 'Mitra RUVO, Kode VALIDASI Kamu 4821. Jangan berikan kepada siapa pun.';
 const flush = () => act(async () => undefined);
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -56,7 +61,11 @@ describe('countdown', () => {
     expect(countdown()).toHaveTextContent(/00:10/);
     await tick(1000);
     expect(countdown()).toHaveTextContent(/00:09/);
-    expect(JSON.parse(textOf(await RNStorage.getOtpDataDeeplink()) ?? '')).toEqual({ method: 'SMS', nohp_email: '081234567890', props_from: 'PHONE_VALIDATION' });
+    expect(JSON.parse(textOf(await RNStorage.getOtpDataDeeplink()) ?? '')).toEqual({
+      method: 'SMS',
+      nohp_email: '081234567890',
+      props_from: 'PHONE_VALIDATION',
+    });
     await tick(9000);
     expect(nav.names).toEqual([Navigator.login]);
     view.unmount();
@@ -100,7 +109,9 @@ describe('SMS', () => {
     await tick(199);
     expect(checks(view)).toEqual([]);
     await tick(1);
-    expect(checks(view)).toEqual([{ nohp_email: '081299998888', versi: 'V2', props_from: 'ACCOUNT_VALIDATION', with_agent_code: true, kode_validasi: '4821' }]);
+    expect(checks(view)).toEqual([
+      { nohp_email: '081299998888', versi: 'V2', props_from: 'ACCOUNT_VALIDATION', with_agent_code: true, kode_validasi: '4821' },
+    ]);
     act(() => sms.deliver('Mitra RUVO, Kode VALIDASI Kamu 9999'));
     await tick(500);
     expect(checks(view)).toHaveLength(1);
@@ -121,7 +132,9 @@ describe('deep link', () => {
     await flush();
     view.reopen({ ...REGISTRATION_PARAMS, otp_code: '7310' });
     await flush();
-    expect(checks(view)).toEqual([{ nohp_email: '081299998888', versi: 'V2', props_from: 'ACCOUNT_VALIDATION', with_agent_code: true, kode_validasi: '7310' }]);
+    expect(checks(view)).toEqual([
+      { nohp_email: '081299998888', versi: 'V2', props_from: 'ACCOUNT_VALIDATION', with_agent_code: true, kode_validasi: '7310' },
+    ]);
   });
 
   test.each(['731', '73100', '73a0'])('ignores the link code %p', async (code) => {
@@ -165,7 +178,12 @@ describe('replies', () => {
     const view = await open();
     fireEvent.changeText(screen.getByTestId('otp-cells'), '4821');
     await flush();
-    act(() => void view.store.dispatch(OtpTypes.sendOtpRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus, silahkan coba kembali' })));
+    act(
+      () =>
+        void view.store.dispatch(
+          OtpTypes.sendOtpRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus, silahkan coba kembali' }),
+        ),
+    );
     expect(screen.getByText('Jaringan terputus, silahkan coba kembali')).toBeTruthy();
     expect(screen.getByTestId('otp-cell-3')).toHaveTextContent('1');
   });

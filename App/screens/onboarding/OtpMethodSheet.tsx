@@ -19,7 +19,13 @@ export function OtpMethodSheet({ isVisible, methods, onChoose, onSwipeComplete }
       <View style={styles.content}>
         <Text style={styles.text}>Pilih salah satu metode di bawah untuk mengirimkan kode verifikasi (OTP).</Text>
         {methods.map((item, index) => (
-          <PressButton key={`${item.method}-${index}`} value onPress={() => onChoose(item)} testID={`otp-method-${index}`} contentContainerStyle={styles.method}>
+          <PressButton
+            key={`${item.method}-${index}`}
+            value
+            onPress={() => onChoose(item)}
+            testID={`otp-method-${index}`}
+            contentContainerStyle={styles.method}
+          >
             <Image source={{ uri: item.icon }} style={styles.icon} contentFit="contain" />
             <View style={styles.titles}>
               <Text style={styles.title}>KIRIM OTP</Text>

@@ -144,7 +144,9 @@ describe('replies', () => {
     press('139264');
     await settle();
     act(() => {
-      view.store.dispatch(LoginTypes.sendLoginRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus, silahkan coba kembali' }));
+      view.store.dispatch(
+        LoginTypes.sendLoginRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus, silahkan coba kembali' }),
+      );
     });
     expect(screen.getByText('Maaf,')).toBeTruthy();
     expect(screen.getByText('Jaringan terputus, silahkan coba kembali')).toBeTruthy();

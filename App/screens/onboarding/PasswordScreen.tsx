@@ -160,7 +160,13 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
   const toggleHelp = () => setHelpVisible((visible) => !visible);
 
   return (
-    <ImageBackground source={Images.welcomeBG} resizeMode="cover" style={styles.background} imageStyle={styles.backgroundImage} testID="password-screen">
+    <ImageBackground
+      source={Images.welcomeBG}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.backgroundImage}
+      testID="password-screen"
+    >
       <View style={styles.content}>
         <Image source={Images.logoWithText} style={styles.logo} />
         <Text style={styles.title}>Masukan Kata Sandi</Text>

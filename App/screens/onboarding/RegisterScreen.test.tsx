@@ -118,11 +118,23 @@ describe('sheets', () => {
   it('offers "LOGIN" for a registered number, also after a failure sheet', async () => {
     const view = await open();
     await check();
-    await reply(view, PhoneValidation2Types.sendPhoneValidationRegRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus, silahkan coba kembali' }));
+    await reply(
+      view,
+      PhoneValidation2Types.sendPhoneValidationRegRequestFailure({
+        response_code: '70093',
+        response_message: 'Jaringan terputus, silahkan coba kembali',
+      }),
+    );
     expect(screen.getByText('Jaringan terputus, silahkan coba kembali')).toBeTruthy();
     fireEvent.press(screen.getByText('KEMBALI'));
     await check();
-    await reply(view, PhoneValidation2Types.sendPhoneValidationRegRequestSuccess({ status: true, data: { response_code: '0000', response_message: 'Nomor sudah terdaftar' } }));
+    await reply(
+      view,
+      PhoneValidation2Types.sendPhoneValidationRegRequestSuccess({
+        status: true,
+        data: { response_code: '0000', response_message: 'Nomor sudah terdaftar' },
+      }),
+    );
     expect(screen.getByText('Nomor sudah terdaftar')).toBeTruthy();
     fireEvent.press(screen.getByText('LOGIN'));
     expect(view.nav.names).toEqual([Navigator.welcome, Navigator.register, Navigator.login]);
@@ -130,8 +142,16 @@ describe('sheets', () => {
   });
 
   test.each([
-    ['an account validation refused with 0123', ValidationAccountTypes.sendValidationAccountRequestFailure({ response_code: '0123', response_message: 'Tidak valid' }), 'Tidak valid'],
-    ['any other account validation failure', ValidationAccountTypes.sendValidationAccountRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus' }), 'Jaringan terputus'],
+    [
+      'an account validation refused with 0123',
+      ValidationAccountTypes.sendValidationAccountRequestFailure({ response_code: '0123', response_message: 'Tidak valid' }),
+      'Tidak valid',
+    ],
+    [
+      'any other account validation failure',
+      ValidationAccountTypes.sendValidationAccountRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus' }),
+      'Jaringan terputus',
+    ],
   ])('shows %s', async (_, failure, message) => {
     const view = await open();
     await reply(view, failure);

@@ -106,9 +106,7 @@ function RegisterScreenView({ route }: RouteParamsProps<'RegisterScreen'>) {
             }}
           />
           <Choice testID="register-without-code" picture={Images.ilsWithoutCode} subtitle="Tanpa Kode Agen" onPress={submitRequestWithoutAgentCode} />
-          <Text style={styles.terms}>
-            Dengan mendaftar RUVO, anda telah menyetujui segala bentuk Ketentuan Layanan dan Kebijakan Privasi kami.
-          </Text>
+          <Text style={styles.terms}>Dengan mendaftar RUVO, anda telah menyetujui segala bentuk Ketentuan Layanan dan Kebijakan Privasi kami.</Text>
         </View>
       </ModalContainer>
       <OtpMethodSheet {...otp.sheet} />

@@ -29,11 +29,7 @@ export function StepIndicator({ titles, currentPosition }: StepIndicatorProps) {
             <View style={styles.markerRow}>
               <View style={[styles.line, index === 0 ? styles.lineHidden : { backgroundColor: LINE_COLOUR[state] }]} />
               <View
-                style={[
-                  styles.marker,
-                  { borderColor: MARKER_COLOUR[state] },
-                  state === 'done' ? { backgroundColor: MARKER_COLOUR[state] } : null,
-                ]}
+                style={[styles.marker, { borderColor: MARKER_COLOUR[state] }, state === 'done' ? { backgroundColor: MARKER_COLOUR[state] } : null]}
               >
                 <Text style={[styles.markerText, { color: MARKER_TEXT_COLOUR[state] }]}>{index + 1}</Text>
               </View>

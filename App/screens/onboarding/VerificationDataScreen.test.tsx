@@ -207,7 +207,15 @@ describe('replies', () => {
 
   it('shows a lost connection and sends the same body again after "KEMBALI"', async () => {
     const view = await sendComplete();
-    act(() => void view.store.dispatch(DataVerificationTypes.sendDataVerificationRequestFailure({ response_code: '70093', response_message: 'Jaringan terputus, silahkan coba kembali' })));
+    act(
+      () =>
+        void view.store.dispatch(
+          DataVerificationTypes.sendDataVerificationRequestFailure({
+            response_code: '70093',
+            response_message: 'Jaringan terputus, silahkan coba kembali',
+          }),
+        ),
+    );
     expect(screen.getByText('Jaringan terputus, silahkan coba kembali')).toBeTruthy();
     fireEvent.press(screen.getByText('KEMBALI'));
     await next();

@@ -142,7 +142,11 @@ function VerificationDataScreenView({ route, navigation }: VerificationDataScree
   );
 
   const numberField = (key: TextKey, placeholder: string, maxLength: number) =>
-    textField(key, placeholder, { keyboardType: Common.KeyboardType.numberPad, maxLength, onChangeText: (text) => setText(key, cleanNumberInput(text)) });
+    textField(key, placeholder, {
+      keyboardType: Common.KeyboardType.numberPad,
+      maxLength,
+      onChangeText: (text) => setText(key, cleanNumberInput(text)),
+    });
 
   const regionField = (field: RegionField) => (
     <OutlinedDropdown

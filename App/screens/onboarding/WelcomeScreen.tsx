@@ -9,7 +9,7 @@ import { styles } from './WelcomeScreen.styles';
 
 /** The way in for a device on which no agent is signed in: sign in or register. */
 function WelcomeScreenView() {
-return (
+  return (
     <ImageBackground source={Images.welcomeBG} resizeMode="stretch" style={styles.background} testID="welcome-screen">
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
         <View style={styles.content}>

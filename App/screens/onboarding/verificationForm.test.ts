@@ -77,8 +77,24 @@ describe('registration form', () => {
     expect(Object.keys(body)).toEqual(['versi', 'nohp_email', 'token_aktivasi', 'detail']);
     expect(body).toMatchObject({ versi: 'V2', nohp_email: '081299998888', token_aktivasi: 'tok' });
     expect(Object.keys(body.detail)).toEqual([
-      'appid', 'nama_merchant', 'nama_pemilik', 'nik', 'tgl_lahir', 'alamat', 'provinsi', 'id_provinsi', 'kota_kabupaten',
-      'id_kota_kabupaten', 'kecamatan', 'id_kecamatan', 'kelurahan', 'id_kelurahan', 'kodepos', 'password', 'rt', 'rw',
+      'appid',
+      'nama_merchant',
+      'nama_pemilik',
+      'nik',
+      'tgl_lahir',
+      'alamat',
+      'provinsi',
+      'id_provinsi',
+      'kota_kabupaten',
+      'id_kota_kabupaten',
+      'kecamatan',
+      'id_kecamatan',
+      'kelurahan',
+      'id_kelurahan',
+      'kodepos',
+      'password',
+      'rt',
+      'rw',
     ]);
     expect(body.detail).toMatchObject({ appid: 'device-1', id_kecamatan: '3271040', kelurahan: 'BABAKAN', password: '139264' });
   });
@@ -92,7 +108,11 @@ describe('registration form', () => {
     expect(body).not.toHaveProperty('kecamatan');
     expect(body).not.toHaveProperty('id_kelurahan');
     expect(body).toMatchObject({ provinsi: 'JAWA BARAT', id_provinsi: '32' });
-    expect(selectAddress({ id: '3271', name: 'KOTA BOGOR' }, 'city')).toEqual({ regency: { id: '3271', name: 'KOTA BOGOR' }, district: {}, village: {} });
+    expect(selectAddress({ id: '3271', name: 'KOTA BOGOR' }, 'city')).toEqual({
+      regency: { id: '3271', name: 'KOTA BOGOR' },
+      district: {},
+      village: {},
+    });
     expect(selectAddress({ id: '1' }, 'district')).toEqual({ district: { id: '1' }, village: {} });
     expect(selectAddress({ id: '2' }, undefined)).toEqual({ village: { id: '2' } });
   });

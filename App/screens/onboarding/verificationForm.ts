@@ -157,7 +157,10 @@ export function selectAddress(row: RegionValue, screen: string | undefined): Par
 export type RegionField = 'province' | 'regency' | 'district' | 'village';
 
 /** What the search picker of a region field is opened with, apart from the selection callback. */
-export function regionPickerParams(field: RegionField, form: VerificationForm): { screen?: RegionScreen; from?: string; data: readonly RegionValue[] } {
+export function regionPickerParams(
+  field: RegionField,
+  form: VerificationForm,
+): { screen?: RegionScreen; from?: string; data: readonly RegionValue[] } {
   switch (field) {
     case 'province':
       return { screen: 'province', data: DataSource.getProvinces() };

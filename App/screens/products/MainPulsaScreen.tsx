@@ -78,7 +78,14 @@ export function MainPulsaScreen() {
       <EntryHeading>Pulsa All Operator</EntryHeading>
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
       {listStage ? (
-        <Dropdown testID="product-nominal" style={styles.field} title="Nominal" type="no-input" value={product?.produk_tipe} onPress={() => setPickerOpen(true)} />
+        <Dropdown
+          testID="product-nominal"
+          style={styles.field}
+          title="Nominal"
+          type="no-input"
+          value={product?.produk_tipe}
+          onPress={() => setPickerOpen(true)}
+        />
       ) : null}
       <RadioAdminPrice
         isVisible={pickerOpen}

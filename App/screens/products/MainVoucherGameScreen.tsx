@@ -48,7 +48,14 @@ export function MainVoucherGameScreen() {
     >
       <Dropdown testID="product-game" style={styles.field} title="Produk" type="no-input" value={game?.name} onPress={openGames} />
       {products.length > 0 ? (
-        <Dropdown testID="product-nominal" style={styles.field} title="Nominal" type="no-input" value={product?.produk_tipe} onPress={() => setProductPickerOpen(true)} />
+        <Dropdown
+          testID="product-nominal"
+          style={styles.field}
+          title="Nominal"
+          type="no-input"
+          value={product?.produk_tipe}
+          onPress={() => setProductPickerOpen(true)}
+        />
       ) : null}
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
       <RadioAdminPrice

@@ -61,11 +61,21 @@ export function ProductConfirmationTemplate({ member, reply }: ProductConfirmati
           >
             <Text style={styles.saveTitle}>{layout.saveTitle ?? 'SIMPAN'}</Text>
           </TouchableOpacity>
-          <ButtonDefault testID="confirmation-pay" title="BAYAR" value onPress={confirmation.pay} style={layout.buttonsInRow ? styles.payInRow : undefined} />
+          <ButtonDefault
+            testID="confirmation-pay"
+            title="BAYAR"
+            value
+            onPress={confirmation.pay}
+            style={layout.buttonsInRow ? styles.payInRow : undefined}
+          />
         </View>
       ) : null}
       <RequestFeedback feedback={confirmation.feedback} loading={payment.isLoading || payment.inFlight} />
-      <ModalInputName isVisible={confirmation.nameSheetVisible} onSwipeComplete={confirmation.closeNameSheet} onPressSaveWithName={confirmation.saveFavorite} />
+      <ModalInputName
+        isVisible={confirmation.nameSheetVisible}
+        onSwipeComplete={confirmation.closeNameSheet}
+        onPressSaveWithName={confirmation.saveFavorite}
+      />
     </View>
   );
 }

@@ -114,7 +114,7 @@ describe('the press sequence', () => {
   });
 });
 
-describe('the members\' own rules on screen', () => {
+describe("the members' own rules on screen", () => {
   test('gas: an eight-character ID leaves "PROSES" grey; the field takes ten', async () => {
     await open(MainPGNScreen);
     await type('01100012');
@@ -138,7 +138,7 @@ describe('the members\' own rules on screen', () => {
     expect(inquiries()[0].url).toContain('/MULTIFINANCE/BAF/102/');
   });
 
-  test('cable TV: one character is enough, and the favourite\'s number goes in as saved', async () => {
+  test("cable TV: one character is enough, and the favourite's number goes in as saved", async () => {
     await Common.Favorite.inserWithName('Rumah', '40-12', 'tv_kabel');
     await open(MainTVKabelScreen);
     await press('list-favorite-card');

@@ -23,10 +23,28 @@ export interface SingleBillMember {
 }
 
 export const SINGLE_BILLS = {
-  pascabayar: { look: PRODUCT_LOOKS.pascabayar, inquiry: PRODUCT_INQUIRIES.pascabayar, heading: 'Jenis Pembayaran', billers: DataSource.getPascaPaymentMenu(), picker: 'tabs' },
+  pascabayar: {
+    look: PRODUCT_LOOKS.pascabayar,
+    inquiry: PRODUCT_INQUIRIES.pascabayar,
+    heading: 'Jenis Pembayaran',
+    billers: DataSource.getPascaPaymentMenu(),
+    picker: 'tabs',
+  },
   pgn: { look: PRODUCT_LOOKS.pgn, inquiry: PRODUCT_INQUIRIES.pgn, heading: 'Jenis Pembelian', billers: DataSource.getPGNProduct(), picker: 'tabs' },
-  tvKabel: { look: PRODUCT_LOOKS.tvKabel, inquiry: PRODUCT_INQUIRIES.tvKabel, heading: 'Jenis Pembayaran', billers: DataSource.getTVKabelPaymentMenu(), picker: 'tabs' },
-  finance: { look: PRODUCT_LOOKS.finance, inquiry: PRODUCT_INQUIRIES.finance, heading: 'Jenis Pembayaran', billers: DataSource.getFinancePaymentMenu(), picker: 'sheet' },
+  tvKabel: {
+    look: PRODUCT_LOOKS.tvKabel,
+    inquiry: PRODUCT_INQUIRIES.tvKabel,
+    heading: 'Jenis Pembayaran',
+    billers: DataSource.getTVKabelPaymentMenu(),
+    picker: 'tabs',
+  },
+  finance: {
+    look: PRODUCT_LOOKS.finance,
+    inquiry: PRODUCT_INQUIRIES.finance,
+    heading: 'Jenis Pembayaran',
+    billers: DataSource.getFinancePaymentMenu(),
+    picker: 'sheet',
+  },
 } as const satisfies Record<string, SingleBillMember>;
 
 /** The entry screen of a single-bill product. */
@@ -64,7 +82,14 @@ export function SingleBillEntry({ member }: { member: SingleBillMember }) {
       )}
       <EntryNumberField entry={entry} />
       {member.picker === 'sheet' ? (
-        <RadioAdminPrice isVisible={pickerOpen} type="bank_code" data={[...member.billers]} defaultValue={choice} onSelected={pick} onSwipeComplete={() => setPickerOpen(false)} />
+        <RadioAdminPrice
+          isVisible={pickerOpen}
+          type="bank_code"
+          data={[...member.billers]}
+          defaultValue={choice}
+          onSelected={pick}
+          onSwipeComplete={() => setPickerOpen(false)}
+        />
       ) : null}
     </ProductEntryFrame>
   );

@@ -61,7 +61,14 @@ export function TabbedListEntry({ member }: { member: TabbedListMember }) {
     >
       <EntryHeading>Jenis Pembelian</EntryHeading>
       <TabRow tabs={member.tabs} selected={tab} onPress={pressTab} />
-      <Dropdown testID="product-nominal" style={styles.field} title="Nominal" type="no-input" value={product?.produk_tipe} onPress={() => setPickerOpen(true)} />
+      <Dropdown
+        testID="product-nominal"
+        style={styles.field}
+        title="Nominal"
+        type="no-input"
+        value={product?.produk_tipe}
+        onPress={() => setPickerOpen(true)}
+      />
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
       <RadioAdminPrice
         isVisible={pickerOpen}

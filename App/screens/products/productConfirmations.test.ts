@@ -127,5 +127,8 @@ describe('confirmation rows', () => {
 
 test("the payment echoes the inquiry's trace id and reference with the agent's identity", () => {
   const identity = { noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
-  expect(paymentParams({ trace_id: 17, reff: 'RF1', idpel: 'x' }, identity)).toEqual({ queryParam: { trace_id: 17, reff_id: 'RF1' }, body: identity });
+  expect(paymentParams({ trace_id: 17, reff: 'RF1', idpel: 'x' }, identity)).toEqual({
+    queryParam: { trace_id: 17, reff_id: 'RF1' },
+    body: identity,
+  });
 });

@@ -1,12 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Common } from '../../helpers';
 import type { RootState } from '../../state';
-import {
-  PulsaPurchaseTypes,
-  type InquiryReply,
-  type PaymentReply,
-  type ProductPaymentParams,
-} from '../../state/products/productTypes';
+import { PulsaPurchaseTypes, type InquiryReply, type PaymentReply, type ProductPaymentParams } from '../../state/products/productTypes';
 import type { LoginIdentity } from '../../state/types';
 import { Colors } from '../../theme';
 import type { RequestView } from '../shared';

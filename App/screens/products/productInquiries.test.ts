@@ -96,7 +96,12 @@ describe('what each inquiry sends', () => {
   const tab = (rows: ReturnType<typeof DataSource.getPascaPaymentMenu>, index: number) => rows[index];
   // [product, input, path after TRXINQUIRY/act/, detail]
   test.each<[InquiryKey, EntryInput, string, unknown]>([
-    ['pascabayar', { number: '081911223344', choice: tab(DataSource.getPascaPaymentMenu(), 3) }, 'PASCA/FRENMOBI/081911223344', { nominal: '', admin_bank: 3000 }],
+    [
+      'pascabayar',
+      { number: '081911223344', choice: tab(DataSource.getPascaPaymentMenu(), 3) },
+      'PASCA/FRENMOBI/081911223344',
+      { nominal: '', admin_bank: 3000 },
+    ],
     ['pgn', { number: '0110001234', choice: tab(DataSource.getPGNProduct(), 1) }, 'GASALAM/PERTAGAS/0110001234', undefined],
     ['finance', { number: '102030405060', choice: FIF }, 'MULTIFINANCE/FIF/102030405060', { admin_bank: 3000 }],
     ['tvKabel', { number: '40-12', choice: DataSource.getTVKabelPaymentMenu()[0] }, 'TV/INDOVISION/40-12', { admin_bank: 3000 }],
@@ -114,9 +119,19 @@ describe('what each inquiry sends', () => {
   test.each<[InquiryKey, EntryInput, Record<string, unknown>, string]>([
     ['tvKabel', { number: '401234567890', choice: DataSource.getTVKabelPaymentMenu()[0] }, { product: 'INDOVISION' }, Navigator.paymentTVKabel],
     ['finance', { number: '102030405060', choice: FIF }, { product: 'FIF' }, Navigator.paymentFinance],
-    ['pascabayar', { number: '081911223344', choice: tab(DataSource.getPascaPaymentMenu(), 0) }, { product_type: 'XPLORE' }, Navigator.paymentPascabayar],
+    [
+      'pascabayar',
+      { number: '081911223344', choice: tab(DataSource.getPascaPaymentMenu(), 0) },
+      { product_type: 'XPLORE' },
+      Navigator.paymentPascabayar,
+    ],
     ['pgn', { number: '0110001234', choice: tab(DataSource.getPGNProduct(), 0) }, { payment: 'PGN' }, Navigator.paymentPGN],
-    ['voucherGame', { number: '12345678', choice: GAME, product: { produk_tipe: 'MLBB86' } }, { payment_type: 'MOBILE LEGEND' }, Navigator.paymentVoucherGame],
+    [
+      'voucherGame',
+      { number: '12345678', choice: GAME, product: { produk_tipe: 'MLBB86' } },
+      { payment_type: 'MOBILE LEGEND' },
+      Navigator.paymentVoucherGame,
+    ],
   ])('%s: the accepted reply carries its tag to its confirmation', async (key, input, tag, route) => {
     harness.store.dispatch(PRODUCT_INQUIRIES[key].request(input, IDENTITY, TRACE));
     (await harness.sent()).respond(200, { response_code: '0000', idpel: input.number, reff: 'R1', trace_id: TRACE });
@@ -126,6 +141,9 @@ describe('what each inquiry sends', () => {
 });
 
 test('only records of a list reply are offered, with their product code as text', () => {
-  expect(productRows([{ produk_tipe: 'A1', harga: 1 }, 'x', null, [1], { produk_tipe: 5 }])).toEqual([{ produk_tipe: 'A1', harga: 1 }, { produk_tipe: undefined }]);
+  expect(productRows([{ produk_tipe: 'A1', harga: 1 }, 'x', null, [1], { produk_tipe: 5 }])).toEqual([
+    { produk_tipe: 'A1', harga: 1 },
+    { produk_tipe: undefined },
+  ]);
   expect(productRows({ produk_tipe: 'A1' })).toEqual([]);
 });

@@ -77,11 +77,19 @@ const cleaned = cleanNumberInput;
 /** Card numbers: the digits in groups of four joined by "-". */
 export const cardGroups = (stored: string) => stored.replace(/(.{4})(?=.)/g, '$1-');
 
-const phoneField = (maxLength: number): NumberField => ({ title: 'Nomor Handphone', placeholder: 'Cth : 08123456789', maxLength, store: cleaned, show: asTyped });
+const phoneField = (maxLength: number): NumberField => ({
+  title: 'Nomor Handphone',
+  placeholder: 'Cth : 08123456789',
+  maxLength,
+  store: cleaned,
+  show: asTyped,
+});
 
 /** The path pieces every inquiry carries, and the chosen row's code where the member sends one. */
 function pieces(input: EntryInput, traceId: number, productType?: string): ProductInquiryParams['queryParam'] {
-  return productType === undefined ? { id_pel: input.number, trace_id: traceId } : { id_pel: input.number, trace_id: traceId, product_type: productType };
+  return productType === undefined
+    ? { id_pel: input.number, trace_id: traceId }
+    : { id_pel: input.number, trace_id: traceId, product_type: productType };
 }
 
 const body = (creator: InquiryWithDetail | 'none', identity: LoginIdentity) => inquiryBody(creator, identity);
@@ -97,14 +105,18 @@ export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryMember>> = {
     enabled: ({ number }) => number.length >= 9,
     gate: ({ number }) => number.length > 8,
     request: (input, identity, traceId) =>
-      PascaInquiryTypes.getInquiryPascaRequest({ queryParam: pieces(input, traceId, input.choice?.code), body: body('getInquiryPascaRequest', identity) }),
+      PascaInquiryTypes.getInquiryPascaRequest({
+        queryParam: pieces(input, traceId, input.choice?.code),
+        body: body('getInquiryPascaRequest', identity),
+      }),
     select: (state) => state.pascaInquiry,
   },
   pgn: {
     field: { title: 'ID Pelanggan', placeholder: 'Cth : 0110411437', maxLength: 10, store: cleaned, show: asTyped },
     enabled: ({ number }) => number.length > 8,
     gate: ({ number }) => number.length > 8,
-    request: (input, identity, traceId) => InquiryPGNTypes.getInquiryPgnRequest({ queryParam: pieces(input, traceId, input.choice?.code), body: body('none', identity) }),
+    request: (input, identity, traceId) =>
+      InquiryPGNTypes.getInquiryPgnRequest({ queryParam: pieces(input, traceId, input.choice?.code), body: body('none', identity) }),
     select: (state) => state.pgnInquiry,
   },
   finance: {
@@ -112,7 +124,10 @@ export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryMember>> = {
     enabled: ({ number }) => number.length >= 3,
     gate: ({ number, choice }) => Common.completedValue([choice, number]),
     request: (input, identity, traceId) =>
-      InquiryFinanceTypes.getInquiryFinanceRequest({ queryParam: pieces(input, traceId, input.choice?.code), body: body('getInquiryFinanceRequest', identity) }),
+      InquiryFinanceTypes.getInquiryFinanceRequest({
+        queryParam: pieces(input, traceId, input.choice?.code),
+        body: body('getInquiryFinanceRequest', identity),
+      }),
     select: (state) => state.financeInquiry,
   },
   tvKabel: {

@@ -14,7 +14,15 @@ export interface ErrorSheetProps {
 }
 
 /** The "Maaf," sheet of a failed request: the reply's message and one button. */
-export function ErrorSheet({ isVisible, message, buttonTitle, onPressButton, onSwipeComplete, height = 250, testID = 'error-sheet' }: ErrorSheetProps) {
+export function ErrorSheet({
+  isVisible,
+  message,
+  buttonTitle,
+  onPressButton,
+  onSwipeComplete,
+  height = 250,
+  testID = 'error-sheet',
+}: ErrorSheetProps) {
   return (
     <ModalContainer isVisible={isVisible} height={height} onSwipeComplete={onSwipeComplete} testID={testID}>
       <View style={styles.content}>

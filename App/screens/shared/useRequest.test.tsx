@@ -28,10 +28,7 @@ function Probe({ seen, anySender = false, build = profileRequest }: { seen: stri
   });
   return (
     <View>
-      <Pressable
-        testID="send"
-        onPress={() => profile.send(build)}
-      >
+      <Pressable testID="send" onPress={() => profile.send(build)}>
         <Text>{profile.inFlight ? 'busy' : 'idle'}</Text>
       </Pressable>
       <RequestFeedback feedback={feedback} loading={profile.isLoading} />

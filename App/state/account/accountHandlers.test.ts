@@ -27,9 +27,19 @@ describe('account requests', () => {
     ['sendBalanceTransferRequest', transfer('exec'), 'REQUEST/act/PROCESS/menu_transfer_saldo/MOBILE', undefined],
     ['sendTopupRequest', { ...IDENTITY, detail: { tujuan: 'BCA', nominal: '100000' } }, 'REQUEST/act/LOG/log_konfirmasi_tiket_add/MOBILE', undefined],
     ['getCeilingBillRequest', IDENTITY, 'REQUEST/act/PROCESS/menu_tagihan_saldo_plafon/MOBILE', undefined],
-    ['getInfoTopupRequest', { ...IDENTITY, detail: { tanggal: '2025-05-20', status: '0', limit: '100' } }, 'REQUEST/act/REPORT/lap_cek_topup/MOBILE', undefined],
+    [
+      'getInfoTopupRequest',
+      { ...IDENTITY, detail: { tanggal: '2025-05-20', status: '0', limit: '100' } },
+      'REQUEST/act/REPORT/lap_cek_topup/MOBILE',
+      undefined,
+    ],
     ['getProfileRequest', { ...IDENTITY, detail: { noid: 'MTR0001' } }, 'REQUEST/act/TABLE/tbl_member_account_check/MOBILE', undefined],
-    ['sendUpdateProfileRequest', { ...IDENTITY, detail: { noid: 'MTR0001', nama: 'Budi' } }, 'REQUEST/act/TABLE/tbl_member_account_edit/MOBILE', undefined],
+    [
+      'sendUpdateProfileRequest',
+      { ...IDENTITY, detail: { noid: 'MTR0001', nama: 'Budi' } },
+      'REQUEST/act/TABLE/tbl_member_account_edit/MOBILE',
+      undefined,
+    ],
     ['sendUpdatePasswordRequest', PIN_CHANGE, 'REQUEST/act/PROCESS/menu_ganti_password/MOBILE', undefined],
     ['getInboxRequest', IDENTITY, 'REQUEST/act/REPORT/mob_inbox/MOBILE', undefined],
     ['getInboxCountRequest', { noid: 'MTR0001', nohp_email: '081234567890' }, 'REQUEST_OPEN/act/REQUEST_OPEN/cek_new_message/MOBILE', undefined],
@@ -65,7 +75,13 @@ describe('balance transfer', () => {
     harness.store.dispatch({ type: 'SEND_BALANCE_TRANSFER_REQUEST', params: transfer('exec') });
     (await harness.sent()).respond(200, { response_code: '0000', response_message: 'Transfer berhasil', saldo: 475000 });
     await harness.until(() => harness.state().sendBalanceTransfer.data !== null);
-    const tagged = { response_code: '0000', response_message: 'Transfer berhasil', saldo: 475000, title: 'Transfer Saldo Berhasil!', transferToMember: true };
+    const tagged = {
+      response_code: '0000',
+      response_message: 'Transfer berhasil',
+      saldo: 475000,
+      title: 'Transfer Saldo Berhasil!',
+      transferToMember: true,
+    };
     expect(harness.state().sendBalanceTransfer.data).toEqual(tagged);
     expect(harness.navigation.top).toMatchObject({ name: Navigator.successPaymentStatus, params: tagged });
   });
@@ -80,9 +96,22 @@ describe('balance transfer', () => {
   });
 
   test.each([
-    ['a pending code', (request: { respond: (status: number, body?: unknown) => void }) => request.respond(200, { response_code: '0068', response_message: 'Diproses' }), { response_code: '0068', response_message: 'Diproses' }],
-    ['a lost reply', (request: { failNetwork: () => void }) => request.failNetwork(), { unconfirmed: true, response_message: UNCONFIRMED_TRANSFER_MESSAGE }],
-    ['a page that is no reply', (request: { respond: (status: number, body?: unknown) => void }) => request.respond(200, '<html>Bad gateway</html>'), { unconfirmed: true, response_message: UNCONFIRMED_TRANSFER_MESSAGE }],
+    [
+      'a pending code',
+      (request: { respond: (status: number, body?: unknown) => void }) =>
+        request.respond(200, { response_code: '0068', response_message: 'Diproses' }),
+      { response_code: '0068', response_message: 'Diproses' },
+    ],
+    [
+      'a lost reply',
+      (request: { failNetwork: () => void }) => request.failNetwork(),
+      { unconfirmed: true, response_message: UNCONFIRMED_TRANSFER_MESSAGE },
+    ],
+    [
+      'a page that is no reply',
+      (request: { respond: (status: number, body?: unknown) => void }) => request.respond(200, '<html>Bad gateway</html>'),
+      { unconfirmed: true, response_message: UNCONFIRMED_TRANSFER_MESSAGE },
+    ],
   ])('an execution with %s waits on the pending screen, never as a failure', async (_name, answer, reply) => {
     harness.store.dispatch({ type: 'SEND_BALANCE_TRANSFER_REQUEST', params: transfer('exec') });
     answer((await harness.sent()) as never);
@@ -130,7 +159,12 @@ describe('deposit', () => {
     ['an empty history lands as an empty list', [], []],
     [
       'entries land newest first; equal instants keep their order',
-      [entry('2025-05-01', '09:00:00', 'A'), entry('2025-05-03', '08:00:00', 'B'), entry('2025-05-01', '09:00:00', 'C'), entry('2025-05-01', '10:30:00', 'D')],
+      [
+        entry('2025-05-01', '09:00:00', 'A'),
+        entry('2025-05-03', '08:00:00', 'B'),
+        entry('2025-05-01', '09:00:00', 'C'),
+        entry('2025-05-01', '10:30:00', 'D'),
+      ],
       ['B', 'D', 'A', 'C'],
     ],
   ])('top-up history: %s', async (_name, reply, banks) => {
@@ -165,7 +199,10 @@ describe('profile and PIN', () => {
     await Common.Password.savePassword('123456');
     harness.store.dispatch({ type: 'SEND_UPDATE_PASSWORD_REQUEST', params: PIN_CHANGE });
     (await harness.sent()).respond(200, reply);
-    await harness.until(() => !harness.state().updatePassword.isLoading && harness.actions.some((type) => /^SEND_UPDATE_PASSWORD_REQUEST_(SUCCESS|FAILURE)$/.test(type)));
+    await harness.until(
+      () =>
+        !harness.state().updatePassword.isLoading && harness.actions.some((type) => /^SEND_UPDATE_PASSWORD_REQUEST_(SUCCESS|FAILURE)$/.test(type)),
+    );
     expect(await Common.Password.getPassword()).toBe(stored);
   });
 });

@@ -6,8 +6,23 @@ import { CommonKey, RNStorage, textOf } from '../../storage';
 import { ListProductsTypes } from './catalogueTypes';
 
 const TWO = [
-  { id_product: 2, product: 'PLN', code: 'PLN', isActive: '1', map_product_detail: 'list', list_product_detail: [], config: { code: 'X', layout: [{ id: 'idpel', tipe: 'textfield' }], payload_detail: { a: '{{idpel}}' } } },
-  { id_product: 1, product: 'Pulsa', code: 'PULSA', isActive: '0', map_product_detail: '', config: { code: '{{produk}}', layout: [], payload_detail: {} } },
+  {
+    id_product: 2,
+    product: 'PLN',
+    code: 'PLN',
+    isActive: '1',
+    map_product_detail: 'list',
+    list_product_detail: [],
+    config: { code: 'X', layout: [{ id: 'idpel', tipe: 'textfield' }], payload_detail: { a: '{{idpel}}' } },
+  },
+  {
+    id_product: 1,
+    product: 'Pulsa',
+    code: 'PULSA',
+    isActive: '0',
+    map_product_detail: '',
+    config: { code: '{{produk}}', layout: [], payload_detail: {} },
+  },
 ];
 const NETWORK = { response_message: 'Jaringan terputus, silahkan coba kembali', response_code: '70093' };
 const stored = async () => textOf(await RNStorage.get(CommonKey.productList));
@@ -52,8 +67,16 @@ describe('product catalogue', () => {
   });
 
   test.each([
-    ['a body that is not a list', (r: { respond: (s: number, b?: unknown) => void }) => r.respond(200, '<html>maintenance</html>'), { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: '<html>maintenance</html>' }],
-    ['a reply code record', (r: { respond: (s: number, b?: unknown) => void }) => r.respond(200, { response_code: '0111', response_message: 'Sesi habis' }), { response_code: '0111', response_message: 'Sesi habis' }],
+    [
+      'a body that is not a list',
+      (r: { respond: (s: number, b?: unknown) => void }) => r.respond(200, '<html>maintenance</html>'),
+      { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: '<html>maintenance</html>' },
+    ],
+    [
+      'a reply code record',
+      (r: { respond: (s: number, b?: unknown) => void }) => r.respond(200, { response_code: '0111', response_message: 'Sesi habis' }),
+      { response_code: '0111', response_message: 'Sesi habis' },
+    ],
     ['a broken connection', (r: { failNetwork: () => void }) => r.failNetwork(), NETWORK],
   ])('%s is a failure and the stored catalogue stays', async (_case, answer, error) => {
     await RNStorage.save(CommonKey.productList, '[{"code":"OLD"}]');

@@ -9,7 +9,14 @@ import { CommonTypes, type CommonInquiryParams, type CommonPaymentParams } from 
 import { requestOptionList } from './requestOptionList';
 
 const IDENTITY = { noid: 'MTR0001', username: '081234567890', token: 'tok-1', appid: 'dev-1' };
-const PRODUCT = { product: 'PLN', code: 'X1', product_detail: 'PLN PASCABAYAR', product_code: 'PLN PASCABAYAR', icon: '', config: { code: 'C2', layout: [], payload_detail: {} } };
+const PRODUCT = {
+  product: 'PLN',
+  code: 'X1',
+  product_detail: 'PLN PASCABAYAR',
+  product_code: 'PLN PASCABAYAR',
+  icon: '',
+  config: { code: 'C2', layout: [], payload_detail: {} },
+};
 const transaction = () => resolveBaseUrl('urlMobtransaction');
 
 const inquiry = (query: Partial<CommonInquiryParams['query_param']> = {}): CommonInquiryParams => ({

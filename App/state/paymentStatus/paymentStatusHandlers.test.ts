@@ -29,10 +29,25 @@ describe('payment status check', () => {
   });
 
   test.each([
-    ['"sukses" in any case', { response_code: '0000', status: 'sukses', reff: 'R1', saldo: 390000 }, Navigator.successPaymentStatus, { reff: 'R1', isPreview: false, saldo: 390000 }],
-    ['"Gagal" in any case', { response_code: '0000', status: 'Gagal', reff: 'R1', response_message: 'Transaksi gagal' }, Navigator.failedPaymentStatus, undefined],
+    [
+      '"sukses" in any case',
+      { response_code: '0000', status: 'sukses', reff: 'R1', saldo: 390000 },
+      Navigator.successPaymentStatus,
+      { reff: 'R1', isPreview: false, saldo: 390000 },
+    ],
+    [
+      '"Gagal" in any case',
+      { response_code: '0000', status: 'Gagal', reff: 'R1', response_message: 'Transaksi gagal' },
+      Navigator.failedPaymentStatus,
+      undefined,
+    ],
     ['still pending', { response_code: '0000', status: 'PENDING', reff: 'R1' }, Navigator.pendingPaymentStatus, undefined],
-    ['an error code without status', { response_code: '0031', response_message: 'Transaksi tidak ditemukan' }, Navigator.pendingPaymentStatus, undefined],
+    [
+      'an error code without status',
+      { response_code: '0031', response_message: 'Transaksi tidak ditemukan' },
+      Navigator.pendingPaymentStatus,
+      undefined,
+    ],
   ])('%s', async (_case, reply, route, params) => {
     await checkWith(reply);
     expect(harness.navigation.top).toMatchObject({ name: route, params: params ?? (route === Navigator.pendingPaymentStatus ? undefined : reply) });

@@ -34,7 +34,16 @@ describe('dot segments', () => {
 
 describe('pathWithPieces', () => {
   test('each piece becomes one encoded segment behind the base', () => {
-    expect(pathWithPieces('/act', [{ label: 'A', value: 'x/y' }, { label: 'B', value: 12 }], '/MOBILE')).toEqual({ ok: true, path: '/act/x%2Fy/12/MOBILE' });
+    expect(
+      pathWithPieces(
+        '/act',
+        [
+          { label: 'A', value: 'x/y' },
+          { label: 'B', value: 12 },
+        ],
+        '/MOBILE',
+      ),
+    ).toEqual({ ok: true, path: '/act/x%2Fy/12/MOBILE' });
   });
 
   test.each([[''], ['  '], [undefined], [Number.NaN], ['..'], ['%2E']])('a piece %p is refused with the message of a missing one', (value) => {

@@ -8,7 +8,9 @@ import { routeMoneyMove } from './moneyMoves';
 import type { InquiryReply, PaymentReply, ProductInquiryParams, ProductPaymentParams } from './productTypes';
 
 /** The fields an inquiry's handler sets on the reply, read from the params before the call. */
-export type InquiryTag = Partial<Pick<InquiryReply, 'payment' | 'payment_type' | 'product' | 'product_type' | 'bank' | 'mitraCode' | 'product_detail'>>;
+export type InquiryTag = Partial<
+  Pick<InquiryReply, 'payment' | 'payment_type' | 'product' | 'product_type' | 'bank' | 'mitraCode' | 'product_detail'>
+>;
 
 /** The confirmation routes that take a tagged inquiry reply as their params. */
 export type InquiryRoute = { [R in RouteName]: InquiryReply extends RootStackParamList[R] ? R : never }[RouteName];

@@ -57,8 +57,10 @@ function payment(client: ServiceClient, base: string) {
 const regionJudge = listShaped(plainJudge, { nonEmpty: true });
 
 // Product and bank lists are shown as lists, so only a list counts as one.
-const productList = (client: ServiceClient, base: string) => ({ params }: ServiceAction<ProductListParams>) =>
-  client.send(post(`${base}/MOBILE`, params), listShaped(listJudge));
+const productList =
+  (client: ServiceClient, base: string) =>
+  ({ params }: ServiceAction<ProductListParams>) =>
+    client.send(post(`${base}/MOBILE`, params), listShaped(listJudge));
 
 export const plnServiceMethods = (client: ServiceClient) => ({
   getInqueryPrepaidRequest: inquiry(client, Api.inqueryPLNPrepaid, ID_TRACE),

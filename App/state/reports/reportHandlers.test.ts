@@ -23,7 +23,9 @@ const slice = (key: ReportKey) => harness.state()[key] as RootState[ReportKey];
 async function report(creator: string, key: ReportKey, reply: unknown, status = 200) {
   harness.store.dispatch({ type: toTypeText(creator), params: { ...IDENTITY, detail: {} } });
   (await harness.sent()).respond(status, reply);
-  await harness.until(() => !slice(key).isLoading && harness.actions.some((type) => type.startsWith(`${toTypeText(creator)}_`) && !type.endsWith('_LOADING')));
+  await harness.until(
+    () => !slice(key).isLoading && harness.actions.some((type) => type.startsWith(`${toTypeText(creator)}_`) && !type.endsWith('_LOADING')),
+  );
   return slice(key);
 }
 
@@ -43,8 +45,18 @@ describe('report requests', () => {
   });
 
   test.each([
-    ['HTTP 201 is the server-error failure carrying the body', 201, [{ date: '2025-05-01' }], { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: [{ date: '2025-05-01' }] }],
-    ['a reply that is no list is the failure carrying it', 200, { response_code: '0005', response_message: 'Gangguan' }, { response_code: '0005', response_message: 'Gangguan' }],
+    [
+      'HTTP 201 is the server-error failure carrying the body',
+      201,
+      [{ date: '2025-05-01' }],
+      { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: [{ date: '2025-05-01' }] },
+    ],
+    [
+      'a reply that is no list is the failure carrying it',
+      200,
+      { response_code: '0005', response_message: 'Gangguan' },
+      { response_code: '0005', response_message: 'Gangguan' },
+    ],
   ])('%s', async (_name, status, body, error) => {
     expect(await report('getReportBalanceMutationRequest', 'rBalanceMutation', body, status)).toEqual({ data: null, isLoading: false, error });
   });
@@ -89,7 +101,11 @@ describe('the month report', () => {
 
   test('a list the report cannot read ends the request with the server-error failure, and the report is still served', async () => {
     const failed = await report('getReportTransactionFeeRequest', 'rTransactionFee', [null]);
-    expect(failed).toMatchObject({ data: null, isLoading: false, error: { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali' } });
+    expect(failed).toMatchObject({
+      data: null,
+      isLoading: false,
+      error: { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali' },
+    });
     expect(harness.actions.filter((type) => type.startsWith('GET_REPORT_TRANSACTION_FEE_REQUEST_'))).toEqual([
       'GET_REPORT_TRANSACTION_FEE_REQUEST_LOADING',
       'GET_REPORT_TRANSACTION_FEE_REQUEST_FAILURE',

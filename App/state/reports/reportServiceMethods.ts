@@ -1,14 +1,7 @@
 import { Api } from '../../services';
 import { type ServiceAction, type ServiceClient } from '../createServiceClient';
 import { listShaped, plainJudge } from '../judges';
-import type {
-  BalanceMutationParams,
-  FeeReportParams,
-  InfoTokenParams,
-  InfoTransactionParams,
-  RecapDetailParams,
-  RecapParams,
-} from './reportTypes';
+import type { BalanceMutationParams, FeeReportParams, InfoTokenParams, InfoTransactionParams, RecapDetailParams, RecapParams } from './reportTypes';
 
 // Every report is sorted or summed, so only a list counts as a report.
 const reportJudge = listShaped(plainJudge);

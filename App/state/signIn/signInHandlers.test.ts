@@ -128,8 +128,7 @@ describe('one-time codes', () => {
     request.respond(200, reply);
     await harness.until(() => harness.state().otp.data !== null);
     expect(harness.navigation.names).toEqual([route]);
-    const params =
-      route === Navigator.password ? '081234567890' : { user: { ...reply, nohp_email: '081234567890', with_agent_code: false } };
+    const params = route === Navigator.password ? '081234567890' : { user: { ...reply, nohp_email: '081234567890', with_agent_code: false } };
     expect(harness.navigation.top.params).toEqual(params);
   });
 
@@ -153,7 +152,12 @@ describe('checks and the push token', () => {
     ['sendValidationAccountRequest', account, Api.accountValidation, accountSent],
     ['sendValidationAccountAgentRequest', { ...phone, kode_agen: 'AGN001' }, Api.accountValidation, { ...phone, kode_agen: 'AGN001' }],
     ['sendOtpRequest', { ...phone, props_from: 'ACCOUNT_VALIDATION', kode_validasi: '1234' }, Api.validationOTP, { ...phone, kode_validasi: '1234' }],
-    ['sendDataVerificationRequest', { ...phone, token_aktivasi: 'a', detail: { nik: '1' } }, Api.registrationMember, { ...phone, token_aktivasi: 'a', detail: { nik: '1' } }],
+    [
+      'sendDataVerificationRequest',
+      { ...phone, token_aktivasi: 'a', detail: { nik: '1' } },
+      Api.registrationMember,
+      { ...phone, token_aktivasi: 'a', detail: { nik: '1' } },
+    ],
   ])('%s posts to its path', async (creator, params, path, body) => {
     harness.store.dispatch({ type: toTypeText(creator), params });
     const request = await harness.sent();

@@ -23,4 +23,3 @@ export interface LoginIdentity {
   token: string;
   appid: string;
 }
-

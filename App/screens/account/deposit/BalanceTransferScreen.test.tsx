@@ -102,7 +102,9 @@ test('a refused check shows its message with "KEMBALI" and opens no "Konfirmasi"
   fireEvent.press(screen.getByTestId('transfer-lanjut'));
   await settle();
   await act(async () => {
-    view.store.dispatch(TransferSaldoTypes.sendTransferSaldoRequestFailure({ response_code: '0015', response_message: 'Nomor tujuan tidak terdaftar' }));
+    view.store.dispatch(
+      TransferSaldoTypes.sendTransferSaldoRequestFailure({ response_code: '0015', response_message: 'Nomor tujuan tidak terdaftar' }),
+    );
   });
   expect(screen.getByText('Nomor tujuan tidak terdaftar')).toBeTruthy();
   expect(screen.getByText('KEMBALI')).toBeTruthy();
@@ -116,7 +118,9 @@ test('an execution refused with "0111" offers "LOGIN ULANG", which resets to the
   fireEvent.press(screen.getByTestId('transfer-proses'));
   await settle();
   await act(async () => {
-    view.store.dispatch(SendBalanceTransferTypes.sendBalanceTransferRequestFailure({ response_code: '0111', response_message: 'Sesi anda berakhir' }));
+    view.store.dispatch(
+      SendBalanceTransferTypes.sendBalanceTransferRequestFailure({ response_code: '0111', response_message: 'Sesi anda berakhir' }),
+    );
   });
   fireEvent.press(screen.getByText('LOGIN ULANG'));
   await settle();

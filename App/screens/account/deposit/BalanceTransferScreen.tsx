@@ -59,7 +59,9 @@ export function BalanceTransferScreen() {
 
   const lanjut = () => {
     if (!valid) return;
-    check.send(({ identity }) => TransferSaldoTypes.sendTransferSaldoRequest({ ...identity, detail: transferDetail('inq', phone, nominal, keterangan) }));
+    check.send(({ identity }) =>
+      TransferSaldoTypes.sendTransferSaldoRequest({ ...identity, detail: transferDetail('inq', phone, nominal, keterangan) }),
+    );
   };
 
   const proses = () => {

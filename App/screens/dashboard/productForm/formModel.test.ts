@@ -120,13 +120,25 @@ describe('endpoint placeholders', () => {
   });
 
   test('an event other than MouseEvent sends nothing', () => {
-    expect(mouseEventRequest(el('p', 'dropdown', { event: { event: 'Click', endpoint: 'https://x.id/{{p}}', set_value: 'd' } }), 'A')).toBeUndefined();
+    expect(
+      mouseEventRequest(el('p', 'dropdown', { event: { event: 'Click', endpoint: 'https://x.id/{{p}}', set_value: 'd' } }), 'A'),
+    ).toBeUndefined();
   });
 
   test.each<[string, LayoutElement, string | undefined, string | undefined]>([
-    ['the first {{idpel}} takes the typed text', el('idpel', 'textfield', { event: { endpoint: 'https://x.id/{{idpel}}/{{idpel}}', payload: { j: 'P' } } }), 'https://x.id/0812/{{idpel}}', '{"j":"P","noid":"MTR1"}'],
+    [
+      'the first {{idpel}} takes the typed text',
+      el('idpel', 'textfield', { event: { endpoint: 'https://x.id/{{idpel}}/{{idpel}}', payload: { j: 'P' } } }),
+      'https://x.id/0812/{{idpel}}',
+      '{"j":"P","noid":"MTR1"}',
+    ],
     ['an endpoint without it goes unchanged', el('idpel', 'textfield', { event: { endpoint: 'https://x.id/cek' } }), 'https://x.id/cek', undefined],
-    ['a data source takes the place of the event', el('idpel', 'textfield', { value: { metode: 'rest_api', endpoint: 'https://x.id/g/{{idpel}}' }, event: { endpoint: 'https://x.id/e' } }), 'https://x.id/g/0812', undefined],
+    [
+      'a data source takes the place of the event',
+      el('idpel', 'textfield', { value: { metode: 'rest_api', endpoint: 'https://x.id/g/{{idpel}}' }, event: { endpoint: 'https://x.id/e' } }),
+      'https://x.id/g/0812',
+      undefined,
+    ],
     ['no event and no data source: nothing', el('idpel', 'textfield'), undefined, undefined],
   ])('text field: %s', (_case, element, endpoint, body) => {
     const request = textFieldRequest(element, '0812', 'MTR1');
@@ -135,7 +147,9 @@ describe('endpoint placeholders', () => {
   });
 
   test('typed text stays one piece of the path', () => {
-    expect(textFieldRequest(el('idpel', 'textfield', { event: { endpoint: 'https://x.id/{{idpel}}' } }), '1/../x?y#', 'M')?.endpoint).toBe('https://x.id/1%2F..%2Fx%3Fy%23');
+    expect(textFieldRequest(el('idpel', 'textfield', { event: { endpoint: 'https://x.id/{{idpel}}' } }), '1/../x?y#', 'M')?.endpoint).toBe(
+      'https://x.id/1%2F..%2Fx%3Fy%23',
+    );
   });
 });
 
@@ -189,7 +203,13 @@ describe('entries and validity', () => {
 
 describe('options', () => {
   const lists: Record<string, OptionList> = {
-    periode: { default: { label: '1 Bulan', value: 1 }, list: [{ label: '1 Bulan', value: 1 }, { label: '12 Bulan', value: 12 }] },
+    periode: {
+      default: { label: '1 Bulan', value: 1 },
+      list: [
+        { label: '1 Bulan', value: 1 },
+        { label: '12 Bulan', value: 12 },
+      ],
+    },
     wilayah: { default: { label: 'Pilih Wilayah', value: '' }, list: [{ label: 'PDAM Kota Bogor', value: '400011' }] },
   };
   const periode = el('periode', 'dropdown', { value: { metode: 'rest_api', endpoint: 'https://x.id/p' } });
@@ -199,7 +219,12 @@ describe('options', () => {
     ['the preset shows while it is the value', periode, entries({ periode: 1 }), '1 Bulan'],
     ['a preset value that was cleared shows nothing', periode, EMPTY_ENTRIES, ''],
     ['a bare prompt shows until a pick', el('wilayah', 'dropdown'), EMPTY_ENTRIES, 'Pilih Wilayah'],
-    ['amount labels are grouped', el('periode', 'dropdown', { comma_decimal: 'yes' }), pickOption(EMPTY_ENTRIES, periode, { label: '150000', value: 1 }), '150.000'],
+    [
+      'amount labels are grouped',
+      el('periode', 'dropdown', { comma_decimal: 'yes' }),
+      pickOption(EMPTY_ENTRIES, periode, { label: '150000', value: 1 }),
+      '150.000',
+    ],
   ])('drop-down text: %s', (_case, element, state, text) => {
     expect(dropdownText(element, state, lists)).toBe(text);
   });
@@ -211,7 +236,10 @@ describe('options', () => {
   });
 
   test('the search finds any part of a label, whatever the case', () => {
-    const list = [{ label: 'PDAM Kota Bogor', value: 1 }, { label: 'PAM Jaya', value: 2 }];
+    const list = [
+      { label: 'PDAM Kota Bogor', value: 1 },
+      { label: 'PAM Jaya', value: 2 },
+    ];
     expect(searchOptions(list, 'kOTA b')).toEqual([list[0]]);
     expect(searchOptions(list, 'zzz')).toEqual([]);
     expect(searchOptions(list, '')).toEqual(list);

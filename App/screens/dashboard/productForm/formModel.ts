@@ -125,7 +125,13 @@ function bodyWithNoid(payload: unknown, noid: string): Record<string, unknown> |
 export function dataSourceRequests(layout: readonly LayoutElement[], noid: string): OptionRequest[] {
   return layout.flatMap((element) =>
     isDataSource(element.value)
-      ? [{ id: element.id, endpoint: Common.PayloadRequest.getEndpointWithPathValue(element.value.endpoint, 'MOBILE'), body: bodyWithNoid(element.value.payload, noid) }]
+      ? [
+          {
+            id: element.id,
+            endpoint: Common.PayloadRequest.getEndpointWithPathValue(element.value.endpoint, 'MOBILE'),
+            body: bodyWithNoid(element.value.payload, noid),
+          },
+        ]
       : [],
   );
 }
@@ -182,7 +188,8 @@ export function customerNumberOf(layout: readonly LayoutElement[], entries: Form
 /** What a drop-down shows: its pick, else its list's preset while it holds the preset (or a bare prompt). */
 export function dropdownText(element: LayoutElement, entries: FormEntries, options: Readonly<Record<string, OptionList>>): string {
   const preset = options[element.id]?.default;
-  const label = entries.picked[element.id]?.label ?? (preset && (!isPresent(preset.value) || entries.values[element.id] === preset.value) ? preset.label : '');
+  const label =
+    entries.picked[element.id]?.label ?? (preset && (!isPresent(preset.value) || entries.values[element.id] === preset.value) ? preset.label : '');
   const text = typeof label === 'string' ? label : String(label ?? '');
   return element.comma_decimal === 'yes' ? Common.Currency.idr(text) : text;
 }
@@ -198,7 +205,11 @@ export function optionsOf(element: LayoutElement, options: Readonly<Record<strin
 export function searchOptions(list: readonly OptionItem[], text: string): OptionItem[] {
   if (text === '') return [...list];
   const wanted = text.toLowerCase();
-  return list.filter((option) => String(option.label ?? '').toLowerCase().includes(wanted));
+  return list.filter((option) =>
+    String(option.label ?? '')
+      .toLowerCase()
+      .includes(wanted),
+  );
 }
 
 /** A card's price: "Rp" and grouped digits, nothing for 0 or an empty price. */

@@ -76,7 +76,13 @@ export interface ProductForm {
     close: () => void;
   };
   pickOption: (element: LayoutElement, option: OptionItem) => void;
-  detail: { visible: boolean; item: DetailItem | undefined; open: (element: LayoutElement, option: OptionItem) => void; process: () => void; close: () => void };
+  detail: {
+    visible: boolean;
+    item: DetailItem | undefined;
+    open: (element: LayoutElement, option: OptionItem) => void;
+    process: () => void;
+    close: () => void;
+  };
   submit: () => void;
   snackbar: { visible: boolean; message: string; dismiss: () => void };
   feedback: Feedback;

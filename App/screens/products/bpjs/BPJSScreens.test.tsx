@@ -90,7 +90,12 @@ test('the confirmation shows its loading alone for 500 ms, then header, nine row
     await harness.settle();
   });
   expect(screen.getByTestId('transaction-header-back')).toBeOnTheScreen();
-  const rows = screen.getAllByTestId('confirmation-row').map((row) => within(row).getAllByText(/.*/).map((text) => String(text.props.children)).join(' '));
+  const rows = screen.getAllByTestId('confirmation-row').map((row) =>
+    within(row)
+      .getAllByText(/.*/)
+      .map((text) => String(text.props.children))
+      .join(' '),
+  );
   expect(rows).toEqual([
     'Pembayaran : BPJS KESEHATAN',
     'Nomor Peserta : 8888801234567890',

@@ -45,7 +45,12 @@ export function MainKirimUangScreen() {
   const entry = useProductEntry({ look: PRODUCT_LOOKS.kirimUang, inquiry: member });
 
   // A failed bank list leaves the picker empty and opens no sheet.
-  const bankList = useRequest({ select: selectBanks, feedback: entry.feedback, onSuccess: (list) => setBanks(Array.isArray(list) ? list : []), onFailure: () => undefined });
+  const bankList = useRequest({
+    select: selectBanks,
+    feedback: entry.feedback,
+    onSuccess: (list) => setBanks(Array.isArray(list) ? list : []),
+    onFailure: () => undefined,
+  });
   const sendBanks = bankList.send;
   useEffect(() => {
     sendBanks(() => BankCodeTypes.getBankCodeRequest());

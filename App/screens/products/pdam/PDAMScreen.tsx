@@ -45,8 +45,20 @@ export function PDAMScreen() {
   const listFailure = (error: unknown) => {
     if (codeOf(error) !== '0000') feedback.showError(error, listFailureMessage(error));
   };
-  const provinceList = useRequest({ select: selectProvinces, feedback, guarded: false, onSuccess: (list) => setProvinces(areaRows(list)), onFailure: listFailure });
-  const cityList = useRequest({ select: selectCities, feedback, guarded: false, onSuccess: (list) => setCities(areaRows(list)), onFailure: listFailure });
+  const provinceList = useRequest({
+    select: selectProvinces,
+    feedback,
+    guarded: false,
+    onSuccess: (list) => setProvinces(areaRows(list)),
+    onFailure: listFailure,
+  });
+  const cityList = useRequest({
+    select: selectCities,
+    feedback,
+    guarded: false,
+    onSuccess: (list) => setCities(areaRows(list)),
+    onFailure: listFailure,
+  });
   const sendProvinces = provinceList.send;
 
   useEffect(() => {

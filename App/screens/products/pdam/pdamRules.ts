@@ -30,7 +30,8 @@ export function pdamInquiry({ number, regency }: PdamInput, identity: LoginIdent
 
 export const provincesRequest = (): UnknownAction => PDAMInqueryTypes.getProvincesRequest({ queryParam: {}, body: {} });
 
-export const citiesRequest = (province: PdamPick): UnknownAction => PDAMInqueryTypes.getCitiesRequest({ queryParam: { provinceId: province.value ?? '' } });
+export const citiesRequest = (province: PdamPick): UnknownAction =>
+  PDAMInqueryTypes.getCitiesRequest({ queryParam: { provinceId: province.value ?? '' } });
 
 export const NOT_FOUND_TEXT = 'Data tidak ditemukan';
 

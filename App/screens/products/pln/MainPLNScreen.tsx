@@ -93,7 +93,13 @@ export function MainPLNScreen() {
         <Dropdown testID="pln-fee" style={styles.field} title="Admin" value={shownAmount(choices.fee)} onPress={() => setPicker('fee')} />
       ) : null}
       {pickers.includes('nominal') ? (
-        <Dropdown testID="pln-nominal" style={styles.field} title="Nominal" value={shownAmount(choices.nominal)} onPress={() => setPicker('nominal')} />
+        <Dropdown
+          testID="pln-nominal"
+          style={styles.field}
+          title="Nominal"
+          value={shownAmount(choices.nominal)}
+          onPress={() => setPicker('nominal')}
+        />
       ) : null}
       <RadioAdminPrice
         isVisible={picker === 'fee'}

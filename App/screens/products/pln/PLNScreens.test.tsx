@@ -67,7 +67,11 @@ describe('the electricity entry screen', () => {
     // The picker offers the two fees with an amount, marked by the current one.
     fireEvent.press(screen.getByTestId('pln-fee'));
     const picker = screen.getByTestId('radio-admin-price');
-    expect(within(picker).getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(
+      within(picker)
+        .getAllByRole('radio')
+        .map((row) => row.props.accessibilityState.checked),
+    ).toEqual([true, false]);
     fireEvent.press(within(picker).getByText('3.000'));
     fireEvent.press(screen.getByTestId('radio-admin-price-button'));
     await settle();

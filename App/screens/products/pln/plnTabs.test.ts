@@ -72,7 +72,15 @@ describe('a tap on another tab', () => {
 
 describe('the fee list', () => {
   test.each([
-    ['the first default row', [{ id: 'admin', admin: '3000' }, { id: 'admin_default', admin: '2500' }, { id: 'admin_default', admin: '9000' }], 2500],
+    [
+      'the first default row',
+      [
+        { id: 'admin', admin: '3000' },
+        { id: 'admin_default', admin: '2500' },
+        { id: 'admin_default', admin: '9000' },
+      ],
+      2500,
+    ],
     ['its leading whole number', [{ id: 'admin_default', admin: '2750.50' }], 2750],
     ['no default row', [{ id: 'admin', admin: '3000' }], undefined],
     ['a default without digits', [{ id: 'admin_default', admin: 'gratis' }], undefined],
@@ -104,7 +112,11 @@ describe('a favourite picked', () => {
     ['"Postpaid" with its fee', { type: 'Postpaid', number: '512345678901', admin_fee: '2500' }, { tab: 1, fee: '2500', nominal: 50000 }],
     ['a local "Postpaid" record', { type: 'Postpaid', number: '512345678901' }, { tab: 1, fee: undefined, nominal: 50000 }],
     ['a local "Prepaid" record', { type: 'Prepaid', number: '512345678901' }, { tab: 2, fee: undefined, nominal: undefined }],
-    ['"Prepaid" with fee and nominal', { type: 'Prepaid', number: '512345678901', admin_fee: 2500, nominal: 100000 }, { tab: 2, fee: 2500, nominal: 100000 }],
+    [
+      '"Prepaid" with fee and nominal',
+      { type: 'Prepaid', number: '512345678901', admin_fee: 2500, nominal: 100000 },
+      { tab: 2, fee: 2500, nominal: 100000 },
+    ],
     ['"Nontaglist"', { type: 'Nontaglist', number: '512345678901' }, { tab: 3, fee: 3000, nominal: 50000 }],
     ['one from the full list, without a type', { number: '512345678901' }, { tab: 3, fee: 3000, nominal: 50000 }],
     ['"no_data"', { type: 'no_data', number: '512345678901' }, { tab: 3, fee: 3000, nominal: 50000 }],

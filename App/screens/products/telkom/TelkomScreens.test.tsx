@@ -105,16 +105,43 @@ describe('the Telkom confirmation', () => {
   const amounts = ['Tagihan : Rp 125.400', 'Admin Bank : Rp 2.500'];
 
   test.each([
-    ['HALO', ['Pembayaran : TELKOM HALO', 'Nomor HP : 021-5551234', 'Nama : TOKO MAKMUR JAYA', 'Total Tagihan : 1 Bulan', ...amounts, 'Total Bayar : Rp 127.900'], 'telkomPaymentHalo'],
+    [
+      'HALO',
+      [
+        'Pembayaran : TELKOM HALO',
+        'Nomor HP : 021-5551234',
+        'Nama : TOKO MAKMUR JAYA',
+        'Total Tagihan : 1 Bulan',
+        ...amounts,
+        'Total Bayar : Rp 127.900',
+      ],
+      'telkomPaymentHalo',
+    ],
     [
       'SPEEDY',
-      ['Pembayaran : TELKOM SPEEDY', 'Nomor Telepon : 021-5551234', 'Nama : TOKO MAKMUR JAYA', 'Total Tagihan : 1 Bulan', 'Bulan/Tahun : MEI25', ...amounts, 'Total Tagihan : Rp 127.900'],
+      [
+        'Pembayaran : TELKOM SPEEDY',
+        'Nomor Telepon : 021-5551234',
+        'Nama : TOKO MAKMUR JAYA',
+        'Total Tagihan : 1 Bulan',
+        'Bulan/Tahun : MEI25',
+        ...amounts,
+        'Total Tagihan : Rp 127.900',
+      ],
       'telkomPaymentSpeedy',
     ],
     // A telephone line reads its period from `bulan`, which this reply lacks.
     [
       'TELEPON',
-      ['Pembayaran : TELKOM TELEPON', 'No Telepon : 021-5551234', 'Nama : TOKO MAKMUR JAYA', 'Total Tagihan : 1 Bulan', 'Bulan/Tahun : ', ...amounts, 'Total Tagihan : Rp 127.900'],
+      [
+        'Pembayaran : TELKOM TELEPON',
+        'No Telepon : 021-5551234',
+        'Nama : TOKO MAKMUR JAYA',
+        'Total Tagihan : 1 Bulan',
+        'Bulan/Tahun : ',
+        ...amounts,
+        'Total Tagihan : Rp 127.900',
+      ],
       'telkomPaymentTelepon',
     ],
   ] as const)('a %s bill shows its rows and pays in its own family', async (payment, expected, slice) => {

@@ -1,9 +1,4 @@
-import {
-  TelkomPaymentHaloTypes,
-  TelkomPaymentSpeedyTypes,
-  TelkomPaymentTeleponTypes,
-  type InquiryReply,
-} from '../../../state/products/productTypes';
+import { TelkomPaymentHaloTypes, TelkomPaymentSpeedyTypes, TelkomPaymentTeleponTypes, type InquiryReply } from '../../../state/products/productTypes';
 import { fieldText, money, months, plain, type ConfirmationMember, type ConfirmationRow, type PaymentMember } from '../productConfirmations';
 import { PRODUCT_LOOKS } from '../productEntryMembers';
 import type { TelkomKind } from './telkomRules';

@@ -4,7 +4,13 @@ import type { EntryInput, InquiryMember, NumberField } from '../productInquiries
 import { telkomEnabled, telkomGate, telkomInquiry, type TelkomInput, type TelkomTabId } from './telkomRules';
 
 const asTyped = (stored: string) => stored;
-const field = (title: string, placeholder: string, maxLength: number): NumberField => ({ title, placeholder, maxLength, store: cleanNumberInput, show: asTyped });
+const field = (title: string, placeholder: string, maxLength: number): NumberField => ({
+  title,
+  placeholder,
+  maxLength,
+  store: cleanNumberInput,
+  show: asTyped,
+});
 
 /** The number field of each tab; a telephone line has its area code in a field of its own beside it. */
 export const TELKOM_FIELDS: Readonly<Record<TelkomTabId, NumberField>> = {

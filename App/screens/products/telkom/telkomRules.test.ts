@@ -42,7 +42,11 @@ describe('a favourite picked', () => {
   test.each([
     ['a "TELEPON" number is split at "-"', { type: 'TELEPON', number: '021-5551234' }, { tab: 1, areaCode: '021', numberPhone: '5551234' }],
     ['pieces after the second "-" are dropped', { type: 'TELEPON', number: '021-555-1234' }, { tab: 1, areaCode: '021', numberPhone: '555' }],
-    ['a "TELEPON" number without "-" is all area code', { type: 'TELEPON', number: '0215551234' }, { tab: 1, areaCode: '0215551234', numberPhone: null }],
+    [
+      'a "TELEPON" number without "-" is all area code',
+      { type: 'TELEPON', number: '0215551234' },
+      { tab: 1, areaCode: '0215551234', numberPhone: null },
+    ],
     ['"SPEEDY" keeps the area code', { type: 'SPEEDY', number: '122334455667' }, { tab: 2, areaCode: '031', numberPhone: '122334455667' }],
     ['"HALO"', { type: 'HALO', number: '081122334455' }, { tab: 3, areaCode: '031', numberPhone: '081122334455' }],
     ['one from the full list, without a type', { number: '081122334455' }, { tab: 3, areaCode: '031', numberPhone: '081122334455' }],
