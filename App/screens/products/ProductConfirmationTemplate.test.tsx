@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { StoreHarness } from '../../../test/storeHarness';
+import { renderOnHarness } from '../../../test/screenHarness';
+import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../test/productScreenHarness';
 import { Common } from '../../helpers';
 import { Navigator } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { toast } from '../../platform/toast/fake';
 import type { InquiryReply } from '../../state/products/productTypes';
-import { RNStorage } from '../../storage';
 import { TVKabelPaymentScreen } from './ProductPaymentScreens';
 
-const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
 const REPLY: InquiryReply = {
   response_code: '0000',
   trace_id: '1767225600000123',
@@ -25,36 +24,23 @@ const PAYMENT = '/TRXPAYMENT/act/';
 
 let harness: StoreHarness;
 const turns = () => act(async () => harness.settle());
-const settle = () =>
-  act(async () => {
-    await harness.settle();
-    for (let step = 0; step < 4; step += 1) {
-      jest.advanceTimersByTime(250);
-      await harness.settle();
-    }
-  });
+const settle = () => settleProductScreen(harness);
 const payments = () => harness.http.sent.filter((exchange) => exchange.url.includes(PAYMENT));
 
 async function open(reply: InquiryReply | undefined) {
-  harness = startStoreHarness([{ name: Navigator.home }, { name: Navigator.mainTVKabel }, { name: Navigator.paymentTVKabel }]);
-  render(
-    <Provider store={harness.store}>
-      <TVKabelPaymentScreen route={{ params: reply }} />
-    </Provider>,
+  harness = renderOnHarness(
+    [{ name: Navigator.home }, { name: Navigator.mainTVKabel }, { name: Navigator.paymentTVKabel }],
+    <TVKabelPaymentScreen route={{ params: reply }} />,
   );
   await turns();
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await RNStorage.setUser(JSON.stringify(LOGIN));
-  await RNStorage.setFavorite('[]');
+  await prepareProductScreen();
   toast.reset();
 });
 afterEach(() => {
-  harness.stop();
-  network.reset();
-  jest.useRealTimers();
+  endProductScreen(harness);
 });
 
 describe('the loading and the rows', () => {

@@ -1,28 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
-import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import type { StoreHarness } from '../../../test/storeHarness';
+import { renderOnHarness } from '../../../test/screenHarness';
+import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../test/productScreenHarness';
 import { Common } from '../../helpers';
 import { Navigator } from '../../navigation';
 import { network } from '../../platform/network/fake';
-import { RNStorage } from '../../storage';
 import { MainFinanceScreen } from './MainFinanceScreen';
 import { MainPGNScreen } from './MainPGNScreen';
 import { MainPascabayarScreen } from './MainPascabayarScreen';
 import { MainTVKabelScreen } from './MainTVKabelScreen';
 
-const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
 const INQUIRY = '/TRXINQUIRY/act/';
 
 let harness: StoreHarness;
-const settle = () =>
-  act(async () => {
-    await harness.settle();
-    for (let step = 0; step < 4; step += 1) {
-      jest.advanceTimersByTime(250);
-      await harness.settle();
-    }
-  });
+const settle = () => settleProductScreen(harness);
 const inquiries = () => harness.http.sent.filter((exchange) => exchange.url.includes(INQUIRY));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -38,24 +30,15 @@ const answer = async (status: number | 'lost', body?: unknown) => {
 };
 
 async function open(Screen: () => React.JSX.Element) {
-  harness = startStoreHarness([{ name: Navigator.home }, { name: Navigator.mainPascabayar }]);
-  render(
-    <Provider store={harness.store}>
-      <Screen />
-    </Provider>,
-  );
+  harness = renderOnHarness([{ name: Navigator.home }, { name: Navigator.mainPascabayar }], <Screen />);
   await settle();
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await RNStorage.setUser(JSON.stringify(LOGIN));
-  await RNStorage.setFavorite('[]');
+  await prepareProductScreen();
 });
 afterEach(() => {
-  harness.stop();
-  network.reset();
-  jest.useRealTimers();
+  endProductScreen(harness);
   jest.restoreAllMocks();
 });
 

@@ -1,32 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
+import type { StoreHarness } from '../../../test/storeHarness';
+import { renderOnHarness } from '../../../test/screenHarness';
+import { prepareProductScreen, settleProductScreen } from '../../../test/productScreenHarness';
 import { Common } from '../../helpers';
 import { Navigator } from '../../navigation';
-import { RNStorage } from '../../storage';
 import { MainEMoneyScreen } from './MainEMoneyScreen';
 import { MainEWalletScreen } from './MainEWalletScreen';
 import { MainPulsaScreen } from './MainPulsaScreen';
 import { MainVoucherGameScreen } from './MainVoucherGameScreen';
 
-const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
 const PRODUCT_LIST = '/REPORT/report_produk_';
 const INQUIRY = '/TRXINQUIRY/act/';
 
 let harness: StoreHarness;
-const settle = () =>
-  act(async () => {
-    await harness.settle();
-    for (let step = 0; step < 4; step += 1) {
-      jest.advanceTimersByTime(250);
-      await harness.settle();
-    }
-  });
+const settle = () => settleProductScreen(harness);
 
 async function open(element: ReactElement) {
-  harness = startStoreHarness([{ name: Navigator.home }]);
-  render(<Provider store={harness.store}>{element}</Provider>);
+  harness = renderOnHarness([{ name: Navigator.home }], element);
   await settle();
 }
 
@@ -54,9 +45,7 @@ const closePicker = () => press('radio-admin-price-button');
 const buttonTitled = (title: string) => screen.queryByText(title, { normalizer: (text) => text });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await RNStorage.setUser(JSON.stringify(LOGIN));
-  await RNStorage.setFavorite('[]');
+  await prepareProductScreen();
 });
 afterEach(() => {
   harness.stop();

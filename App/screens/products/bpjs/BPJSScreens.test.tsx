@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { startStoreHarness, type StoreHarness } from '../../../../test/storeHarness';
+import type { StoreHarness } from '../../../../test/storeHarness';
+import { renderOnHarness } from '../../../../test/screenHarness';
+import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../../test/productScreenHarness';
 import { Navigator } from '../../../navigation';
-import { network } from '../../../platform/network/fake';
 import type { InquiryReply } from '../../../state/products/productTypes';
 import { RNStorage } from '../../../storage';
 import { BPJSPaymentScreen } from './BPJSPaymentScreen';
 import { MainBPJSScreen } from './MainBPJSScreen';
 
-const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
 const REPLY: InquiryReply = {
   response_code: '0000',
   trace_id: 'T3',
@@ -25,31 +24,19 @@ const REPLY: InquiryReply = {
 
 let harness: StoreHarness;
 const turns = () => act(async () => harness.settle());
-const settle = () =>
-  act(async () => {
-    await harness.settle();
-    for (let step = 0; step < 4; step += 1) {
-      jest.advanceTimersByTime(250);
-      await harness.settle();
-    }
-  });
+const settle = () => settleProductScreen(harness);
 const exchanges = (part: string) => harness.http.sent.filter((exchange) => exchange.url.includes(part));
 
 async function open(element: ReactElement) {
-  harness = startStoreHarness([{ name: Navigator.home }, { name: Navigator.mainBPJS }]);
-  render(<Provider store={harness.store}>{element}</Provider>);
+  harness = renderOnHarness([{ name: Navigator.home }, { name: Navigator.mainBPJS }], element);
   await turns();
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await RNStorage.setUser(JSON.stringify(LOGIN));
-  await RNStorage.setFavorite('[]');
+  await prepareProductScreen();
 });
 afterEach(() => {
-  harness.stop();
-  network.reset();
-  jest.useRealTimers();
+  endProductScreen(harness);
 });
 
 test('the entry screen: 12 characters leave PROSES grey, 13 send the number with the fixed fee; the tab clears the number', async () => {

@@ -1,32 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { startStoreHarness, type StoreHarness } from '../../../../test/storeHarness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { StoreHarness } from '../../../../test/storeHarness';
+import { renderOnHarness } from '../../../../test/screenHarness';
+import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../../test/productScreenHarness';
 import type { DropdownSearchParams } from '../../../components/search/DropdownSearch';
 import { Navigator, TopLevelNavigation } from '../../../navigation';
-import { network } from '../../../platform/network/fake';
-import { RNStorage } from '../../../storage';
 import { MainKirimUangScreen } from './MainKirimUangScreen';
 
-const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
-
 let harness: StoreHarness;
-const settle = () =>
-  act(async () => {
-    await harness.settle();
-    for (let step = 0; step < 4; step += 1) {
-      jest.advanceTimersByTime(250);
-      await harness.settle();
-    }
-  });
+const settle = () => settleProductScreen(harness);
 const exchanges = (part: string) => harness.http.sent.filter((exchange) => exchange.url.includes(part));
 
 async function open() {
-  harness = startStoreHarness([{ name: Navigator.home }, { name: Navigator.mainKirimUang }]);
-  render(
-    <Provider store={harness.store}>
-      <MainKirimUangScreen />
-    </Provider>,
-  );
+  harness = renderOnHarness([{ name: Navigator.home }, { name: Navigator.mainKirimUang }], <MainKirimUangScreen />);
   await settle();
 }
 
@@ -39,14 +24,10 @@ async function openBanks(): Promise<DropdownSearchParams> {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await RNStorage.setUser(JSON.stringify(LOGIN));
-  await RNStorage.setFavorite('[]');
+  await prepareProductScreen();
 });
 afterEach(() => {
-  harness.stop();
-  network.reset();
-  jest.useRealTimers();
+  endProductScreen(harness);
 });
 
 test('a failed bank list opens no sheet and leaves the picker empty', async () => {

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { startStoreHarness, type StoreHarness } from '../../../../test/storeHarness';
+import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../../test/productScreenHarness';
 import type { DropdownSearchParams } from '../../../components/search/DropdownSearch';
 import { Navigator, TopLevelNavigation } from '../../../navigation';
-import { network } from '../../../platform/network/fake';
 import { PDAMInqueryTypes } from '../../../state/products/productTypes';
-import { RNStorage } from '../../../storage';
 import { PDAMScreen } from './PDAMScreen';
 
-const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
 const PROVINCES = [
   { value: '32', label: 'JAWA BARAT' },
   { value: '35', label: 'JAWA TIMUR' },
@@ -17,14 +15,7 @@ const BOGOR = { value: '400011', label: 'PDAM TIRTA PAKUAN KOTA BOGOR' };
 const SURABAYA = { value: '400041', label: 'PDAM SURYA SEMBADA KOTA SURABAYA' };
 
 let harness: StoreHarness;
-const settle = () =>
-  act(async () => {
-    await harness.settle();
-    for (let step = 0; step < 4; step += 1) {
-      jest.advanceTimersByTime(250);
-      await harness.settle();
-    }
-  });
+const settle = () => settleProductScreen(harness);
 const exchanges = (part: string) => harness.http.sent.filter((exchange) => exchange.url.includes(part));
 const answer = async (part: string, body: unknown, index = 0) => {
   await act(async () => exchanges(part)[index].respond(200, body));
@@ -48,14 +39,10 @@ async function pick(testID: string, row: { value: string; label: string }) {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await RNStorage.setUser(JSON.stringify(LOGIN));
-  await RNStorage.setFavorite('[]');
+  await prepareProductScreen();
 });
 afterEach(() => {
-  harness.stop();
-  network.reset();
-  jest.useRealTimers();
+  endProductScreen(harness);
 });
 
 async function open() {

@@ -1,25 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { startStoreHarness, type StoreHarness } from '../../../../test/storeHarness';
+import type { StoreHarness } from '../../../../test/storeHarness';
+import { renderOnHarness } from '../../../../test/screenHarness';
+import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../../test/productScreenHarness';
 import { Navigator } from '../../../navigation';
-import { network } from '../../../platform/network/fake';
 import type { InquiryReply } from '../../../state/products/productTypes';
-import { RNStorage } from '../../../storage';
 import { MainTelkomScreen } from './MainTelkomScreen';
 import { TelkomPaymentScreen } from './TelkomPaymentScreen';
 
-const LOGIN = { status: 'SUKSESLOGIN', noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' };
-
 let harness: StoreHarness;
-const settle = () =>
-  act(async () => {
-    await harness.settle();
-    for (let step = 0; step < 4; step += 1) {
-      jest.advanceTimersByTime(250);
-      await harness.settle();
-    }
-  });
+const settle = () => settleProductScreen(harness);
 const exchanges = (part: string) => harness.http.sent.filter((exchange) => exchange.url.includes(part));
 const texts = () =>
   screen.getAllByTestId('confirmation-row').map((row) => {
@@ -28,20 +18,15 @@ const texts = () =>
   });
 
 async function open(element: ReactElement) {
-  harness = startStoreHarness([{ name: Navigator.home }, { name: Navigator.mainTelkom }]);
-  render(<Provider store={harness.store}>{element}</Provider>);
+  harness = renderOnHarness([{ name: Navigator.home }, { name: Navigator.mainTelkom }], element);
   await settle();
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  await RNStorage.setUser(JSON.stringify(LOGIN));
-  await RNStorage.setFavorite('[]');
+  await prepareProductScreen();
 });
 afterEach(() => {
-  harness.stop();
-  network.reset();
-  jest.useRealTimers();
+  endProductScreen(harness);
 });
 
 describe('the Telkom entry screen', () => {
