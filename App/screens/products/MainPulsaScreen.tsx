@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { Dropdown, RadioAdminPrice } from '../../components';
 import { Common, type LocalFavorite } from '../../helpers';
 import { PRODUCT_LOOKS } from './productEntryMembers';
-import { PRODUCT_INQUIRIES, PULSA_PRODUCTS, type ProductRow } from './productInquiries';
+import { PRODUCT_INQUIRIES, PULSA_PRODUCTS } from './productInquiries';
+import { NominalField, NominalPicker, useNominalChoice } from './NominalChoice';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
 import { useProductEntry } from './useProductEntry';
 import { useProductList } from './useProductList';
-import { styles } from './ProductEntryFrame.styles';
 
 const inquiry = PRODUCT_INQUIRIES.pulsa;
 
@@ -16,10 +15,8 @@ const inquiry = PRODUCT_INQUIRIES.pulsa;
  */
 export function MainPulsaScreen() {
   const entry = useProductEntry({ look: PRODUCT_LOOKS.pulsa, inquiry });
-  const [products, setProducts] = useState<ProductRow[]>([]);
-  const [product, setProduct] = useState<ProductRow | undefined>(undefined);
+  const nominal = useNominalChoice();
   const [listStage, setListStage] = useState(false);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const numberNow = useRef(entry.number);
   numberNow.current = entry.number;
 
@@ -29,16 +26,16 @@ export function MainPulsaScreen() {
     onArrive: (rows, operator) => {
       // A list asked for another operator than the number's now is not this number's list.
       if (operator !== Common.providerName(numberNow.current)) return;
-      setProducts(rows);
+      nominal.setProducts(rows);
       setListStage(true);
-      setPickerOpen(true);
+      nominal.setPickerOpen(true);
     },
   });
 
   const firstStage = (clearList: boolean) => {
-    setProduct(undefined);
+    nominal.setProduct(undefined);
     setListStage(false);
-    if (clearList) setProducts([]);
+    if (clearList) nominal.setProducts([]);
   };
   // Another operator's number cannot take this list: back to the first stage without it.
   const numberChanged = (previous: string, next: string) => {
@@ -55,7 +52,7 @@ export function MainPulsaScreen() {
     firstStage(otherOperator);
   };
 
-  const input = { number: entry.number, product };
+  const input = { number: entry.number, product: nominal.product };
   const operator = Common.providerName(entry.number);
   const button = listStage
     ? { title: ' PROSES', enabled: inquiry.enabled(input), gate: inquiry.gate(input), onPress: () => entry.submit(input) }
@@ -77,24 +74,8 @@ export function MainPulsaScreen() {
     >
       <EntryHeading>Pulsa All Operator</EntryHeading>
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
-      {listStage ? (
-        <Dropdown
-          testID="product-nominal"
-          style={styles.field}
-          title="Nominal"
-          type="no-input"
-          value={product?.produk_tipe}
-          onPress={() => setPickerOpen(true)}
-        />
-      ) : null}
-      <RadioAdminPrice
-        isVisible={pickerOpen}
-        type="pulsa"
-        data={products}
-        defaultValue={product}
-        onSelected={(pick) => setProduct(products.find((row) => row === pick))}
-        onSwipeComplete={() => setPickerOpen(false)}
-      />
+      {listStage ? <NominalField nominal={nominal} /> : null}
+      <NominalPicker nominal={nominal} />
     </ProductEntryFrame>
   );
 }

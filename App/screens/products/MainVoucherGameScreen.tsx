@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Dropdown, RadioAdminPrice } from '../../components';
 import { DataSource } from '../../data';
-import type { LocalFavorite } from '../../helpers';
 import { PRODUCT_LOOKS } from './productEntryMembers';
-import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow, type ProductRow } from './productInquiries';
+import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow } from './productInquiries';
+import { NominalField, NominalPicker, numberClearsNominal, useNominalChoice } from './NominalChoice';
 import { EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
 import { useProductEntry } from './useProductEntry';
 import { useProductList } from './useProductList';
@@ -16,29 +16,21 @@ const GAMES: readonly ChoiceRow[] = DataSource.getVoucherGameProduct();
 export function MainVoucherGameScreen() {
   const entry = useProductEntry({ look: PRODUCT_LOOKS.voucherGame, inquiry });
   const [game, setGame] = useState<ChoiceRow | undefined>(undefined);
-  const [products, setProducts] = useState<ProductRow[]>([]);
-  const [product, setProduct] = useState<ProductRow | undefined>(undefined);
+  const nominal = useNominalChoice();
   const [gamePickerOpen, setGamePickerOpen] = useState(false);
-  const [productPickerOpen, setProductPickerOpen] = useState(false);
-  const list = useProductList({ list: WALLET_PRODUCTS, feedback: entry.feedback, guarded: false, onArrive: (rows) => setProducts(rows) });
+  const list = useProductList({ list: WALLET_PRODUCTS, feedback: entry.feedback, guarded: false, onArrive: (rows) => nominal.setProducts(rows) });
 
   const openGames = () => {
-    setProduct(undefined);
+    nominal.setProduct(undefined);
     setGamePickerOpen(true);
   };
   const closeGames = () => {
     setGamePickerOpen(false);
     if (game?.code !== undefined) list.load(game.code);
   };
-  const changeNumber = (text: string) => {
-    if (entry.changeNumber(text) === '') setProduct(undefined);
-  };
-  const selectFavorite = (record: LocalFavorite) => {
-    entry.setNumber(record.number);
-    setProduct(undefined);
-  };
+  const { changeNumber, selectFavorite } = numberClearsNominal(entry, nominal);
 
-  const input = { number: entry.number, choice: game, product };
+  const input = { number: entry.number, choice: game, product: nominal.product };
   return (
     <ProductEntryFrame
       entry={entry}
@@ -47,16 +39,7 @@ export function MainVoucherGameScreen() {
       button={{ title: 'PROSES', enabled: inquiry.enabled(input), gate: inquiry.gate(input), onPress: () => entry.submit(input) }}
     >
       <Dropdown testID="product-game" style={styles.field} title="Produk" type="no-input" value={game?.name} onPress={openGames} />
-      {products.length > 0 ? (
-        <Dropdown
-          testID="product-nominal"
-          style={styles.field}
-          title="Nominal"
-          type="no-input"
-          value={product?.produk_tipe}
-          onPress={() => setProductPickerOpen(true)}
-        />
-      ) : null}
+      {nominal.products.length > 0 ? <NominalField nominal={nominal} /> : null}
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
       <RadioAdminPrice
         isVisible={gamePickerOpen}
@@ -66,14 +49,7 @@ export function MainVoucherGameScreen() {
         onSelected={(pick) => setGame(GAMES.find((row) => row === pick))}
         onSwipeComplete={closeGames}
       />
-      <RadioAdminPrice
-        isVisible={productPickerOpen}
-        type="pulsa"
-        data={products}
-        defaultValue={product}
-        onSelected={(pick) => setProduct(products.find((row) => row === pick))}
-        onSwipeComplete={() => setProductPickerOpen(false)}
-      />
+      <NominalPicker nominal={nominal} />
     </ProductEntryFrame>
   );
 }

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Dropdown, RadioAdminPrice } from '../../components';
 import { DataSource } from '../../data';
-import type { LocalFavorite } from '../../helpers';
 import { PRODUCT_LOOKS, type ProductLook } from './productEntryMembers';
-import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow, type InquiryMember, type ProductRow } from './productInquiries';
+import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow, type InquiryMember } from './productInquiries';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
+import { NominalField, NominalPicker, numberClearsNominal, useNominalChoice } from './NominalChoice';
 import { TabRow } from './TabRow';
 import { useProductEntry } from './useProductEntry';
 import { useProductList } from './useProductList';
-import { styles } from './ProductEntryFrame.styles';
 
 /** A product sold from a list per tab: its look, its inquiry and its tab table (the first tab chosen at mount). */
 export interface TabbedListMember {
@@ -26,11 +24,9 @@ export const TABBED_LISTS = {
 export function TabbedListEntry({ member }: { member: TabbedListMember }) {
   const entry = useProductEntry({ look: member.look, inquiry: member.inquiry });
   const [tab, setTab] = useState<ChoiceRow | undefined>(member.tabs[0]);
-  const [products, setProducts] = useState<ProductRow[]>([]);
-  const [product, setProduct] = useState<ProductRow | undefined>(undefined);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const nominal = useNominalChoice();
   // Quick tab presses: the newest request replaces the older, so the last tab's list arrives.
-  const list = useProductList({ list: WALLET_PRODUCTS, feedback: entry.feedback, guarded: false, onArrive: (rows) => setProducts(rows) });
+  const list = useProductList({ list: WALLET_PRODUCTS, feedback: entry.feedback, guarded: false, onArrive: (rows) => nominal.setProducts(rows) });
   const { load } = list;
 
   const firstCode = member.tabs[0]?.code;
@@ -41,17 +37,11 @@ export function TabbedListEntry({ member }: { member: TabbedListMember }) {
   const pressTab = (row: ChoiceRow) => {
     setTab(row);
     if (row.code !== undefined) load(row.code);
-    setProduct(undefined);
+    nominal.setProduct(undefined);
   };
-  const changeNumber = (text: string) => {
-    if (entry.changeNumber(text) === '') setProduct(undefined);
-  };
-  const selectFavorite = (record: LocalFavorite) => {
-    entry.setNumber(record.number);
-    setProduct(undefined);
-  };
+  const { changeNumber, selectFavorite } = numberClearsNominal(entry, nominal);
 
-  const input = { number: entry.number, choice: tab, product };
+  const input = { number: entry.number, choice: tab, product: nominal.product };
   return (
     <ProductEntryFrame
       entry={entry}
@@ -61,23 +51,9 @@ export function TabbedListEntry({ member }: { member: TabbedListMember }) {
     >
       <EntryHeading>Jenis Pembelian</EntryHeading>
       <TabRow tabs={member.tabs} selected={tab} onPress={pressTab} />
-      <Dropdown
-        testID="product-nominal"
-        style={styles.field}
-        title="Nominal"
-        type="no-input"
-        value={product?.produk_tipe}
-        onPress={() => setPickerOpen(true)}
-      />
+      <NominalField nominal={nominal} />
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
-      <RadioAdminPrice
-        isVisible={pickerOpen}
-        type="pulsa"
-        data={products}
-        defaultValue={product}
-        onSelected={(pick) => setProduct(products.find((row) => row === pick))}
-        onSwipeComplete={() => setPickerOpen(false)}
-      />
+      <NominalPicker nominal={nominal} />
     </ProductEntryFrame>
   );
 }
