@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { setUpJourney } from './support/journey';
-import { waitForStill } from './support/settle';
-import { signInWithPin, startSignedIn } from './support/signedIn';
+import { stillScreenshot } from './support/settle';
+import { openHome } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const PAYMENT_PATH = '/core/public/index.php/TRXPAYMENT/act/';
@@ -12,19 +12,11 @@ const page = () => journey.page;
 const byId = (id: string) => page().getByTestId(id).first();
 const balance = () => journey.server.state().ledger.balance(BUDI.noid);
 const sales = () => journey.server.state().ledger.transactions(BUDI.noid);
-const shot = async (name: string) => {
-  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
-  await journey.screenshot(name);
-};
+const shot = (name: string) => stillScreenshot(journey, name);
 
 /** Budi signed in, the dashboard's fingerprint offer declined, then the entry screen opened by its route. */
 async function openEntry(route: string, screen: string): Promise<void> {
-  await startSignedIn(journey, { phone: BUDI.phone });
-  await signInWithPin(page(), BUDI.pin);
-  await byId('modal-biometric-permission').waitFor({ timeout: 15000 });
-  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
-  await byId('modal-biometric-permission-close').click();
-  await byId('modal-biometric-permission').waitFor({ state: 'detached', timeout: 10000 });
+  await openHome(journey, BUDI);
   await page().evaluate(`window.__devices.navigation.navigate('${route}')`);
   await byId(screen).waitFor({ timeout: 10000 });
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { setUpJourney } from './support/journey';
-import { waitForStill } from './support/settle';
+import { stillScreenshot } from './support/settle';
 import { openHome } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
@@ -12,10 +12,7 @@ const page = () => journey.page;
 const byId = (id: string) => page().getByTestId(id).first();
 const balance = () => journey.server.state().ledger.balance(BUDI.noid);
 const sales = () => journey.server.state().ledger.transactions(BUDI.noid);
-const shot = async (name: string) => {
-  await waitForStill(page(), { ignore: '[data-testid$="-skeleton"]' });
-  await journey.screenshot(name);
-};
+const shot = (name: string) => stillScreenshot(journey, name);
 
 /** Budi on the dashboard, then the entry screen opened by its route name. */
 async function openEntry(route: string, category: string): Promise<void> {
