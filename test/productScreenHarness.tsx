@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { network } from '../App/platform/network/fake';
 import { RNStorage } from '../App/storage';
 import type { StoreHarness } from './storeHarness';
@@ -27,4 +27,16 @@ export function settleProductScreen(harness: StoreHarness): Promise<void> {
       await harness.settle();
     }
   });
+}
+
+/** Presses the element with `testID`, then settles the screen. */
+export async function pressAndSettle(harness: StoreHarness, testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settleProductScreen(harness);
+}
+
+/** Types `text` into the product number field, then settles the screen. */
+export async function typeNumberAndSettle(harness: StoreHarness, text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('product-number'), text);
+  await settleProductScreen(harness);
 }

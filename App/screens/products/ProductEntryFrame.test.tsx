@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { StoreHarness } from '../../../test/storeHarness';
 import { renderOnHarness } from '../../../test/screenHarness';
-import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../test/productScreenHarness';
+import { endProductScreen, prepareProductScreen, pressAndSettle, settleProductScreen, typeNumberAndSettle } from '../../../test/productScreenHarness';
 import { Common } from '../../helpers';
 import { Navigator } from '../../navigation';
 import { network } from '../../platform/network/fake';
@@ -16,14 +16,8 @@ const INQUIRY = '/TRXINQUIRY/act/';
 let harness: StoreHarness;
 const settle = () => settleProductScreen(harness);
 const inquiries = () => harness.http.sent.filter((exchange) => exchange.url.includes(INQUIRY));
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const type = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('product-number'), text);
-  await settle();
-};
+const press = (testID: string) => pressAndSettle(harness, testID);
+const type = (text: string) => typeNumberAndSettle(harness, text);
 const answer = async (status: number | 'lost', body?: unknown) => {
   await act(async () => (status === 'lost' ? inquiries()[0].failNetwork() : inquiries()[0].respond(status, body)));
   await settle();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { StoreHarness } from '../../../test/storeHarness';
 import { renderOnHarness } from '../../../test/screenHarness';
-import { prepareProductScreen, settleProductScreen } from '../../../test/productScreenHarness';
+import { prepareProductScreen, pressAndSettle, settleProductScreen, typeNumberAndSettle } from '../../../test/productScreenHarness';
 import { Common } from '../../helpers';
 import { Navigator } from '../../navigation';
 import { MainEMoneyScreen } from './MainEMoneyScreen';
@@ -28,14 +28,8 @@ const answerList = async (rows: unknown[]) => {
   await act(async () => open.at(-1)?.respond(200, rows));
   await settle();
 };
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const type = async (text: string) => {
-  fireEvent.changeText(screen.getByTestId('product-number'), text);
-  await settle();
-};
+const press = (testID: string) => pressAndSettle(harness, testID);
+const type = (text: string) => typeNumberAndSettle(harness, text);
 const pickRow = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await settle();
