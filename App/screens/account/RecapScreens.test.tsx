@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { storeLogin } from '../../../test/storedLogin';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { REPORT_IDENTITY, reportScreenFrame } from '../../../test/reportScreenFrame';
+import { Navigator } from '../../navigation';
 import { clipboard } from '../../platform/clipboard/fake';
 import { network } from '../../platform/network/fake';
 import { toast } from '../../platform/toast/fake';
@@ -10,28 +9,12 @@ import { ReportRecapDetailTransactionTypes, ReportRecapTransactionTypes, type Re
 import { RecapDetailTransactionScreen } from './RecapDetailTransactionScreen';
 import { RecapTransactionScreen } from './RecapTransactionScreen';
 
-const IDENTITY = { noid: 'MTR0001', username: '081234567890', token: 'tok-1', appid: 'dev-1' };
+const IDENTITY = REPORT_IDENTITY;
 const RECAP = ReportRecapTransactionTypes.GET_RECAP_TRANSACTION_REQUEST;
 const DETAIL = ReportRecapDetailTransactionTypes.GET_RECAP_DETAIL_TRANSACTION_REQUEST;
 const settle = () => act(async () => undefined);
 
-let nav: ReturnType<typeof createFakeNavigationContainer>;
-
-beforeEach(async () => {
-  // The list lays its cells out on timers; they stay still unless a test moves them.
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  await storeLogin(IDENTITY);
-  nav = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.reportTransaction }]);
-  TopLevelNavigation.setTopLevelNavigator(nav.container);
-});
-
-afterEach(() => {
-  network.reset();
-  clipboard.reset();
-  toast.reset();
-  TopLevelNavigation.setTopLevelNavigator(undefined);
-  jest.useRealTimers();
-});
+const frame = reportScreenFrame();
 
 async function openRecap(day: string | undefined) {
   const view = renderWithStore(<RecapTransactionScreen route={{ key: 'recap', name: 'RecapTransactionScreen', params: { date: day } }} />);
@@ -69,7 +52,7 @@ describe('the day recap', () => {
     expect(rows.map((row) => within(row).getByText(/^(PULSA|BPJS)$/).props.children)).toEqual(['PULSA', 'BPJS']);
     expect(within(rows[1]).getByText('Rp 142.500')).toBeOnTheScreen();
     fireEvent.press(rows[1]);
-    expect(nav.top).toMatchObject({ name: Navigator.recapDetailTransaction, params: { date: '2024-01-15', product: 'BPJS' } });
+    expect(frame.nav.top).toMatchObject({ name: Navigator.recapDetailTransaction, params: { date: '2024-01-15', product: 'BPJS' } });
   });
 
   test('offline: the no-connection sheet and nothing sent', async () => {
@@ -123,7 +106,7 @@ describe('the product detail', () => {
     expect(within(rows[0]).getByText('Rp 0')).toBeOnTheScreen();
     expect(rows.every((row) => within(row).queryByTestId('recap-detail-reprint') !== null)).toBe(true);
     fireEvent.press(within(rows[1]).getByTestId('recap-detail-reprint'));
-    expect(nav.top).toMatchObject({ name: Navigator.successPaymentStatus, params: { reff: 'R1', isPreview: true, saldo: 0 } });
+    expect(frame.nav.top).toMatchObject({ name: Navigator.successPaymentStatus, params: { reff: 'R1', isPreview: true, saldo: 0 } });
   });
 
   test.each([['SALIN'], ['0812-R2']])('tapping %p copies the row’s customer id with its toast', async (text) => {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
-import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { storeLogin } from '../../../test/storedLogin';
+import { REPORT_IDENTITY, reportScreenFrame } from '../../../test/reportScreenFrame';
 import { swipeDown, tapOutside } from '../../components/testing/modalGestures';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { buildFeeReport, type FeeReportDay } from '../../state/reports/feeReport';
 import {
@@ -15,7 +14,7 @@ import {
 } from '../../state/reports/reportTypes';
 import { TransactionReportScreen } from './TransactionReportScreen';
 
-const IDENTITY = { noid: 'MTR0001', username: '081234567890', token: 'tok-1', appid: 'dev-1' };
+const IDENTITY = REPORT_IDENTITY;
 const FEE = ReportTransactionFeeTypes.GET_REPORT_TRANSACTION_FEE_REQUEST;
 const MUTATION = ReportBalanceMutationTypes.GET_REPORT_BALANCE_MUTATION_REQUEST;
 const TOKEN = ReportInfoTokenTypes.GET_REPORT_INFO_TOKEN_REQUEST;
@@ -23,21 +22,7 @@ const CHECK = ReportInfoTransactionTypes.GET_INFO_TRANSACTION_REQUEST;
 
 const settle = () => act(async () => undefined);
 
-let nav: ReturnType<typeof createFakeNavigationContainer>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  jest.setSystemTime(new Date(2025, 4, 20, 10, 30));
-  await storeLogin(IDENTITY);
-  nav = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.reportTransaction }]);
-  TopLevelNavigation.setTopLevelNavigator(nav.container);
-});
-
-afterEach(() => {
-  network.reset();
-  TopLevelNavigation.setTopLevelNavigator(undefined);
-  jest.useRealTimers();
-});
+const frame = reportScreenFrame({ now: new Date(2025, 4, 20, 10, 30) });
 
 async function open() {
   const view = renderWithStore(<TransactionReportScreen />);
@@ -122,8 +107,8 @@ describe('the report screen', () => {
     const errorSheetVisible = () =>
       screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.isVisible && within(modal).queryByTestId('error-sheet'));
     const visibleAtReset: boolean[] = [];
-    const dispatch = nav.container.dispatch;
-    nav.container.dispatch = (action) => {
+    const dispatch = frame.nav.container.dispatch;
+    frame.nav.container.dispatch = (action) => {
       visibleAtReset.push(errorSheetVisible());
       dispatch(action);
     };
@@ -133,11 +118,11 @@ describe('the report screen', () => {
       );
     });
     expect(screen.getByText('Sesi Anda telah berakhir')).toBeOnTheScreen();
-    expect(nav.names).toEqual([Navigator.dashboard, Navigator.reportTransaction]);
+    expect(frame.nav.names).toEqual([Navigator.dashboard, Navigator.reportTransaction]);
 
     fireEvent.press(screen.getByText('LOGIN ULANG'));
     await settle();
-    expect(nav.names).toEqual([Navigator.password]);
+    expect(frame.nav.names).toEqual([Navigator.password]);
     expect(visibleAtReset).toEqual([false]);
   });
 
@@ -152,7 +137,7 @@ describe('the report screen', () => {
     const modal = () => screen.UNSAFE_getAllByType(Modal).find((candidate) => within(candidate).queryByTestId('error-sheet'));
     tapOutside(screen.UNSAFE_getAllByType(Modal).indexOf(modal()!));
     expect(modal()?.props.isVisible).toBe(false);
-    expect(nav.names).toEqual([Navigator.dashboard, Navigator.reportTransaction]);
+    expect(frame.nav.names).toEqual([Navigator.dashboard, Navigator.reportTransaction]);
   });
 });
 
@@ -214,7 +199,7 @@ describe('the fee tab', () => {
   test('a day’s arrow opens its recap with the row’s date text unchanged', async () => {
     await answered([day('2025-05-03 00:00:00', 1, 1000, 10)]);
     fireEvent.press(screen.getByTestId('fee-day-open'));
-    expect(nav.top).toMatchObject({ name: Navigator.recapTransaction, params: { date: '2025-05-03 00:00:00' } });
+    expect(frame.nav.top).toMatchObject({ name: Navigator.recapTransaction, params: { date: '2025-05-03 00:00:00' } });
   });
 
   describe('the month picker', () => {

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { storeLogin } from '../../../test/storedLogin';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { REPORT_IDENTITY, reportScreenFrame } from '../../../test/reportScreenFrame';
+import { Navigator } from '../../navigation';
 import { clipboard } from '../../platform/clipboard/fake';
 import { datePickers } from '../../platform/datePicker/fake';
-import { network } from '../../platform/network/fake';
 import { pullToRefresh } from '../../platform/pullToRefresh/fake';
 import { toast } from '../../platform/toast/fake';
 import {
@@ -18,28 +16,11 @@ import {
 import { Images } from '../../theme';
 import { TransactionReportScreen } from './TransactionReportScreen';
 
-const IDENTITY = { noid: 'MTR0001', username: '081234567890', token: 'tok-1', appid: 'dev-1' };
+const IDENTITY = REPORT_IDENTITY;
 const MUTATION = ReportBalanceMutationTypes.GET_REPORT_BALANCE_MUTATION_REQUEST;
 const settle = () => act(async () => undefined);
 
-let nav: ReturnType<typeof createFakeNavigationContainer>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  jest.setSystemTime(new Date(2025, 4, 20, 10, 30));
-  await storeLogin(IDENTITY);
-  nav = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.reportTransaction }]);
-  TopLevelNavigation.setTopLevelNavigator(nav.container);
-});
-
-afterEach(() => {
-  network.reset();
-  clipboard.reset();
-  toast.reset();
-  datePickers.reset();
-  TopLevelNavigation.setTopLevelNavigator(undefined);
-  jest.useRealTimers();
-});
+const frame = reportScreenFrame({ now: new Date(2025, 4, 20, 10, 30) });
 
 async function openTab(name: string) {
   const view = renderWithStore(<TransactionReportScreen />);
@@ -130,7 +111,7 @@ describe('the check tab', () => {
     expect(rows.map((row) => within(row).getByTestId('check-status'))).toHaveLength(4);
     expect(within(rows[0]).getByText('PLN PLN PASCABAYAR')).toBeOnTheScreen();
     fireEvent.press(within(rows[0]).getByTestId('check-reprint'));
-    expect(nav.top).toMatchObject({ name: Navigator.successPaymentStatus, params: { reff: 'R1', isPreview: true, saldo: 0 } });
+    expect(frame.nav.top).toMatchObject({ name: Navigator.successPaymentStatus, params: { reff: 'R1', isPreview: true, saldo: 0 } });
   });
 
   test('"SALIN" copies the row’s customer id, not the typed text, and says so', async () => {
