@@ -1,15 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../theme';
+import { settingsList } from './SettingScreen.styles';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.middleGray,
-  },
+  ...settingsList,
   rowText: { flex: 1, fontFamily: Fonts.family.medium, fontSize: 14, color: Colors.softBlack },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../theme';
 
-export const styles = StyleSheet.create({
+/** The screen and row of both settings lists (this one and the app settings). */
+export const settingsList = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   row: {
     flexDirection: 'row',
@@ -11,6 +12,10 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.middleGray,
   },
+});
+
+export const styles = StyleSheet.create({
+  ...settingsList,
   icon: { width: 24, height: 24 },
   title: { flex: 1, marginLeft: 12, fontFamily: Fonts.family.medium, fontSize: 14, color: Colors.softBlack },
   arrow: { width: 16, height: 16, tintColor: Colors.black },
