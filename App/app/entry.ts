@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// The gesture library sets itself up before anything else loads (a plain view on the web).
+import '../platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppConfig } from '../config';
 import { Common } from '../helpers';
