@@ -1,6 +1,9 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import type { DeviceInfo } from './types';
+
+// The device library parses the whole user agent as it loads; only sign-in and the profile read it,
+// so it loads on first use rather than with the start-up sequence.
+const device = (): typeof import('expo-device') => require('expo-device');
 
 // A browser has no device identifier; one per page load is enough, as the first one is kept in storage.
 let uniqueId: string | undefined;
@@ -17,11 +20,11 @@ export const deviceInfo: DeviceInfo = {
     uniqueId ??= newId();
     return uniqueId;
   },
-  getSystemVersion: () => Device.osVersion ?? '',
+  getSystemVersion: () => device().osVersion ?? '',
   getApiLevel: () => undefined,
-  getBrand: () => Device.brand ?? Device.manufacturer ?? '',
-  getModel: () => Device.modelName ?? '',
-  getDeviceName: () => Device.deviceName ?? Device.modelName ?? '',
+  getBrand: () => device().brand ?? device().manufacturer ?? '',
+  getModel: () => device().modelName ?? '',
+  getDeviceName: () => device().deviceName ?? device().modelName ?? '',
   getIpAddress: async () => undefined,
 };
 export type { DeviceInfo } from './types';
