@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { Colors, Fonts, Images } from '../theme';
+import { lazyScreen } from './lazyScreen';
 
 export interface DashboardTab {
   key: string;
@@ -24,21 +25,43 @@ export class BottomNavigator {
 
   static RouteConfig(): DashboardTab[] {
     return [
-      { key: 'Home', label: 'Beranda', icon: Images.tabHomeFalse, getComponent: () => require('../screens/dashboard/HomeScreen').HomeScreen },
+      {
+        key: 'Home',
+        label: 'Beranda',
+        icon: Images.tabHomeFalse,
+        getComponent: lazyScreen(
+          () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/HomeScreen')>('../screens/dashboard/HomeScreen'),
+          (m) => m.HomeScreen,
+        ),
+      },
       {
         key: 'Transaction',
         label: 'Pesan',
         icon: Images.tabInboxFalse,
         withBadge: true,
-        getComponent: () => require('../screens/dashboard/InboxScreen').InboxScreen,
+        getComponent: lazyScreen(
+          () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/InboxScreen')>('../screens/dashboard/InboxScreen'),
+          (m) => m.InboxScreen,
+        ),
       },
       {
         key: 'Notification',
         label: 'Live Chat',
         icon: Images.tabChatFalse,
-        getComponent: () => require('../screens/dashboard/LiveChatScreen').LiveChatScreen,
+        getComponent: lazyScreen(
+          () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/LiveChatScreen')>('../screens/dashboard/LiveChatScreen'),
+          (m) => m.LiveChatScreen,
+        ),
       },
-      { key: 'Account', label: 'Akun', icon: Images.tabProfileFalse, getComponent: () => require('../screens/account/ProfileScreen').ProfileScreen },
+      {
+        key: 'Account',
+        label: 'Akun',
+        icon: Images.tabProfileFalse,
+        getComponent: lazyScreen(
+          () => require.unstable_importMaybeSync<typeof import('../screens/account/ProfileScreen')>('../screens/account/ProfileScreen'),
+          (m) => m.ProfileScreen,
+        ),
+      },
     ];
   }
 

@@ -13,9 +13,9 @@ import {
   WelcomeScreen,
 } from '../screens/onboarding';
 import { buildSettings } from '../config';
-import { DashboardNavigator } from './DashboardNavigator';
 import { Navigator } from '../navigation/Navigator';
 import type { RouteName, RouteScreenProps } from '../navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { NetworkLoggerScreen } from './NetworkLoggerScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -58,296 +58,440 @@ const BUILT_ROUTES: StackRoute[] = [
   ...ONBOARDING_ROUTES,
   { name: Navigator.dropdown, component: DropdownSearch, options: DropdownSearch.options },
   { name: Navigator.splash, component: SplashScreen, options: hidden },
-  { name: Navigator.dashboard, component: DashboardNavigator, options: hidden },
+  {
+    name: Navigator.dashboard,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('./DashboardNavigator')>('./DashboardNavigator'),
+      (m) => m.DashboardNavigator,
+    ),
+    options: hidden,
+  },
   // The dashboard's first tab also stands as a stack route of its own, which no screen opens.
   {
     name: Navigator.home,
-    getComponent: () => (require('../screens/dashboard/HomeScreen') as typeof import('../screens/dashboard/HomeScreen')).HomeScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/HomeScreen')>('../screens/dashboard/HomeScreen'),
+      (m) => m.HomeScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.topup,
-    getComponent: () => (require('../screens/account/deposit/TopupScreen') as typeof import('../screens/account/deposit/TopupScreen')).TopupScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupScreen')>('../screens/account/deposit/TopupScreen'),
+      (m) => m.TopupScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.topupDetail,
-    getComponent: () =>
-      (require('../screens/account/deposit/TopupDetailScreen') as typeof import('../screens/account/deposit/TopupDetailScreen')).TopupDetailScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupDetailScreen')>(
+          '../screens/account/deposit/TopupDetailScreen',
+        ),
+      (m) => m.TopupDetailScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.topupHistoy,
-    getComponent: () =>
-      (require('../screens/account/deposit/TopupHistoryScreen') as typeof import('../screens/account/deposit/TopupHistoryScreen')).TopupHistoryScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupHistoryScreen')>(
+          '../screens/account/deposit/TopupHistoryScreen',
+        ),
+      (m) => m.TopupHistoryScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.balanceTransfer,
-    getComponent: () =>
-      (require('../screens/account/deposit/BalanceTransferScreen') as typeof import('../screens/account/deposit/BalanceTransferScreen'))
-        .BalanceTransferScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/account/deposit/BalanceTransferScreen')>(
+          '../screens/account/deposit/BalanceTransferScreen',
+        ),
+      (m) => m.BalanceTransferScreen,
+    ),
     options: hidden,
   },
   { name: Navigator.networkLogger, component: NetworkLoggerScreen, options: { title: '' } },
   {
     name: Navigator.subProduct,
-    getComponent: () => (require('../screens/dashboard/SubProductScreen') as typeof import('../screens/dashboard/SubProductScreen')).SubProductScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/SubProductScreen')>('../screens/dashboard/SubProductScreen'),
+      (m) => m.SubProductScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.inquiry,
-    getComponent: () => (require('../screens/dashboard/InquiryScreen') as typeof import('../screens/dashboard/InquiryScreen')).InquiryScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/InquiryScreen')>('../screens/dashboard/InquiryScreen'),
+      (m) => m.InquiryScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.payment,
-    getComponent: () => (require('../screens/dashboard/PaymentScreen') as typeof import('../screens/dashboard/PaymentScreen')).PaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/PaymentScreen')>('../screens/dashboard/PaymentScreen'),
+      (m) => m.PaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.pendingPaymentStatus,
-    getComponent: () =>
-      (require('../screens/dashboard/PendingPaymentScreen') as typeof import('../screens/dashboard/PendingPaymentScreen')).PendingPaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/PendingPaymentScreen')>('../screens/dashboard/PendingPaymentScreen'),
+      (m) => m.PendingPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.failedPaymentStatus,
-    getComponent: () =>
-      (require('../screens/dashboard/FailedPaymentScreen') as typeof import('../screens/dashboard/FailedPaymentScreen')).FailedPaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/FailedPaymentScreen')>('../screens/dashboard/FailedPaymentScreen'),
+      (m) => m.FailedPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.successPaymentStatus,
-    getComponent: () =>
-      (require('../screens/dashboard/SuccessfulPaymentScreen') as typeof import('../screens/dashboard/SuccessfulPaymentScreen'))
-        .SuccessfulPaymentScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/dashboard/SuccessfulPaymentScreen')>(
+          '../screens/dashboard/SuccessfulPaymentScreen',
+        ),
+      (m) => m.SuccessfulPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.bluetoothSetting,
-    getComponent: () =>
-      (require('../screens/dashboard/BluetoothSettingScreen') as typeof import('../screens/dashboard/BluetoothSettingScreen')).BluetoothSettingScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/dashboard/BluetoothSettingScreen')>('../screens/dashboard/BluetoothSettingScreen'),
+      (m) => m.BluetoothSettingScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.inputCustomerId,
-    getComponent: () =>
-      (require('../screens/dashboard/InputCustomerIdScreen') as typeof import('../screens/dashboard/InputCustomerIdScreen')).InputCustomerIdScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/dashboard/InputCustomerIdScreen')>('../screens/dashboard/InputCustomerIdScreen'),
+      (m) => m.InputCustomerIdScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.ContactList,
-    getComponent: () =>
-      (require('../screens/dashboard/ContactListScreen') as typeof import('../screens/dashboard/ContactListScreen')).ContactListScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/ContactListScreen')>('../screens/dashboard/ContactListScreen'),
+      (m) => m.ContactListScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.favoriteScreen,
-    getComponent: () => (require('../screens/dashboard/FavoriteScreen') as typeof import('../screens/dashboard/FavoriteScreen')).FavoriteScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/FavoriteScreen')>('../screens/dashboard/FavoriteScreen'),
+      (m) => m.FavoriteScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.reportTransaction,
-    getComponent: () =>
-      (require('../screens/account/TransactionReportScreen') as typeof import('../screens/account/TransactionReportScreen')).TransactionReportScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/account/TransactionReportScreen')>('../screens/account/TransactionReportScreen'),
+      (m) => m.TransactionReportScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.recapTransaction,
-    getComponent: () =>
-      (require('../screens/account/RecapTransactionScreen') as typeof import('../screens/account/RecapTransactionScreen')).RecapTransactionScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/account/RecapTransactionScreen')>('../screens/account/RecapTransactionScreen'),
+      (m) => m.RecapTransactionScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.recapDetailTransaction,
-    getComponent: () =>
-      (require('../screens/account/RecapDetailTransactionScreen') as typeof import('../screens/account/RecapDetailTransactionScreen'))
-        .RecapDetailTransactionScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/account/RecapDetailTransactionScreen')>(
+          '../screens/account/RecapDetailTransactionScreen',
+        ),
+      (m) => m.RecapDetailTransactionScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.profile,
-    getComponent: () => (require('../screens/account/ProfileScreen') as typeof import('../screens/account/ProfileScreen')).ProfileScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/account/ProfileScreen')>('../screens/account/ProfileScreen'),
+      (m) => m.ProfileScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.profileSetting,
-    getComponent: () =>
-      (require('../screens/account/ProfileSettingScreen') as typeof import('../screens/account/ProfileSettingScreen')).ProfileSettingScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/account/ProfileSettingScreen')>('../screens/account/ProfileSettingScreen'),
+      (m) => m.ProfileSettingScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.appSetting,
-    getComponent: () => (require('../screens/account/AppSettingScreen') as typeof import('../screens/account/AppSettingScreen')).AppSettingScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/account/AppSettingScreen')>('../screens/account/AppSettingScreen'),
+      (m) => m.AppSettingScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.upgradeLanding,
-    getComponent: () =>
-      (require('../screens/account/UpgradeLandingScreen') as typeof import('../screens/account/UpgradeLandingScreen')).UpgradeLandingScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/account/UpgradeLandingScreen')>('../screens/account/UpgradeLandingScreen'),
+      (m) => m.UpgradeLandingScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.upgradeInputCompleteness,
-    getComponent: () =>
-      (require('../screens/account/UpgradeInputCompletenessScreen') as typeof import('../screens/account/UpgradeInputCompletenessScreen'))
-        .UpgradeInputCompletenessScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/account/UpgradeInputCompletenessScreen')>(
+          '../screens/account/UpgradeInputCompletenessScreen',
+        ),
+      (m) => m.UpgradeInputCompletenessScreen,
+    ),
     options: hidden,
   },
   // Per-product entry and confirmation screens.
   {
     name: Navigator.mainTVKabel,
-    getComponent: () =>
-      (require('../screens/products/MainTVKabelScreen') as typeof import('../screens/products/MainTVKabelScreen')).MainTVKabelScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainTVKabelScreen')>('../screens/products/MainTVKabelScreen'),
+      (m) => m.MainTVKabelScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainFinance,
-    getComponent: () =>
-      (require('../screens/products/MainFinanceScreen') as typeof import('../screens/products/MainFinanceScreen')).MainFinanceScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainFinanceScreen')>('../screens/products/MainFinanceScreen'),
+      (m) => m.MainFinanceScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainPascabayar,
-    getComponent: () =>
-      (require('../screens/products/MainPascabayarScreen') as typeof import('../screens/products/MainPascabayarScreen')).MainPascabayarScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPascabayarScreen')>('../screens/products/MainPascabayarScreen'),
+      (m) => m.MainPascabayarScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainPGN,
-    getComponent: () => (require('../screens/products/MainPGNScreen') as typeof import('../screens/products/MainPGNScreen')).MainPGNScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPGNScreen')>('../screens/products/MainPGNScreen'),
+      (m) => m.MainPGNScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainPulsa,
-    getComponent: () => (require('../screens/products/MainPulsaScreen') as typeof import('../screens/products/MainPulsaScreen')).MainPulsaScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPulsaScreen')>('../screens/products/MainPulsaScreen'),
+      (m) => m.MainPulsaScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainEWallet,
-    getComponent: () =>
-      (require('../screens/products/MainEWalletScreen') as typeof import('../screens/products/MainEWalletScreen')).MainEWalletScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainEWalletScreen')>('../screens/products/MainEWalletScreen'),
+      (m) => m.MainEWalletScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainEMoney,
-    getComponent: () => (require('../screens/products/MainEMoneyScreen') as typeof import('../screens/products/MainEMoneyScreen')).MainEMoneyScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainEMoneyScreen')>('../screens/products/MainEMoneyScreen'),
+      (m) => m.MainEMoneyScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainVoucherGame,
-    getComponent: () =>
-      (require('../screens/products/MainVoucherGameScreen') as typeof import('../screens/products/MainVoucherGameScreen')).MainVoucherGameScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainVoucherGameScreen')>('../screens/products/MainVoucherGameScreen'),
+      (m) => m.MainVoucherGameScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentTVKabel,
-    getComponent: () =>
-      (require('../screens/products/ProductPaymentScreens') as typeof import('../screens/products/ProductPaymentScreens')).TVKabelPaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
+      (m) => m.TVKabelPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentFinance,
-    getComponent: () =>
-      (require('../screens/products/ProductPaymentScreens') as typeof import('../screens/products/ProductPaymentScreens')).FinancePaymenttScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
+      (m) => m.FinancePaymenttScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentPascabayar,
-    getComponent: () =>
-      (require('../screens/products/ProductPaymentScreens') as typeof import('../screens/products/ProductPaymentScreens')).PascabayarPaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
+      (m) => m.PascabayarPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentPGN,
-    getComponent: () =>
-      (require('../screens/products/ProductPaymentScreens') as typeof import('../screens/products/ProductPaymentScreens')).PGNPaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
+      (m) => m.PGNPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentPulsa,
-    getComponent: () =>
-      (require('../screens/products/ProductPaymentScreens') as typeof import('../screens/products/ProductPaymentScreens')).PulsaPaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
+      (m) => m.PulsaPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentEWallet,
-    getComponent: () =>
-      (require('../screens/products/ProductPaymentScreens') as typeof import('../screens/products/ProductPaymentScreens')).EWalletPaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
+      (m) => m.EWalletPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentEMoney,
-    getComponent: () =>
-      (require('../screens/products/ProductPaymentScreens') as typeof import('../screens/products/ProductPaymentScreens')).EMoneyPaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
+      (m) => m.EMoneyPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentVoucherGame,
-    getComponent: () =>
-      (require('../screens/products/ProductPaymentScreens') as typeof import('../screens/products/ProductPaymentScreens')).VoucherGamePaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
+      (m) => m.VoucherGamePaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainPLN,
-    getComponent: () => (require('../screens/products/pln/MainPLNScreen') as typeof import('../screens/products/pln/MainPLNScreen')).MainPLNScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/pln/MainPLNScreen')>('../screens/products/pln/MainPLNScreen'),
+      (m) => m.MainPLNScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentPLN,
-    getComponent: () =>
-      (require('../screens/products/pln/PLNPaymentScreen') as typeof import('../screens/products/pln/PLNPaymentScreen')).PLNPaymentScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/pln/PLNPaymentScreen')>('../screens/products/pln/PLNPaymentScreen'),
+      (m) => m.PLNPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainTelkom,
-    getComponent: () =>
-      (require('../screens/products/telkom/MainTelkomScreen') as typeof import('../screens/products/telkom/MainTelkomScreen')).MainTelkomScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/products/telkom/MainTelkomScreen')>('../screens/products/telkom/MainTelkomScreen'),
+      (m) => m.MainTelkomScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentTelkom,
-    getComponent: () =>
-      (require('../screens/products/telkom/TelkomPaymentScreen') as typeof import('../screens/products/telkom/TelkomPaymentScreen'))
-        .TelkomPaymentScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/products/telkom/TelkomPaymentScreen')>(
+          '../screens/products/telkom/TelkomPaymentScreen',
+        ),
+      (m) => m.TelkomPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainBPJS,
-    getComponent: () =>
-      (require('../screens/products/bpjs/MainBPJSScreen') as typeof import('../screens/products/bpjs/MainBPJSScreen')).MainBPJSScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/bpjs/MainBPJSScreen')>('../screens/products/bpjs/MainBPJSScreen'),
+      (m) => m.MainBPJSScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentBPJS,
-    getComponent: () =>
-      (require('../screens/products/bpjs/BPJSPaymentScreen') as typeof import('../screens/products/bpjs/BPJSPaymentScreen')).BPJSPaymentScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/products/bpjs/BPJSPaymentScreen')>('../screens/products/bpjs/BPJSPaymentScreen'),
+      (m) => m.BPJSPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainPDAM,
-    getComponent: () => (require('../screens/products/pdam/PDAMScreen') as typeof import('../screens/products/pdam/PDAMScreen')).PDAMScreen,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/products/pdam/PDAMScreen')>('../screens/products/pdam/PDAMScreen'),
+      (m) => m.PDAMScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentPDAM,
-    getComponent: () =>
-      (require('../screens/products/pdam/PDAMPaymentScreen') as typeof import('../screens/products/pdam/PDAMPaymentScreen')).PDAMPaymentScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/products/pdam/PDAMPaymentScreen')>('../screens/products/pdam/PDAMPaymentScreen'),
+      (m) => m.PDAMPaymentScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.mainKirimUang,
-    getComponent: () =>
-      (require('../screens/products/kirimUang/MainKirimUangScreen') as typeof import('../screens/products/kirimUang/MainKirimUangScreen'))
-        .MainKirimUangScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/products/kirimUang/MainKirimUangScreen')>(
+          '../screens/products/kirimUang/MainKirimUangScreen',
+        ),
+      (m) => m.MainKirimUangScreen,
+    ),
     options: hidden,
   },
   {
     name: Navigator.paymentKirimUang,
-    getComponent: () =>
-      (require('../screens/products/kirimUang/KirimUangPaymentScreen') as typeof import('../screens/products/kirimUang/KirimUangPaymentScreen'))
-        .KirimUangPaymentScreen,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/products/kirimUang/KirimUangPaymentScreen')>(
+          '../screens/products/kirimUang/KirimUangPaymentScreen',
+        ),
+      (m) => m.KirimUangPaymentScreen,
+    ),
     options: hidden,
   },
   // The splash screen under a second name of its own.
@@ -360,9 +504,13 @@ const DEVELOPMENT_ROUTES: StackRoute[] = buildSettings.production
   : [
       {
         name: 'ComponentGalleryScreen',
-        getComponent: () =>
-          (require('../components/gallery/ComponentGalleryScreen') as typeof import('../components/gallery/ComponentGalleryScreen'))
-            .ComponentGalleryScreen,
+        getComponent: lazyScreen(
+          () =>
+            require.unstable_importMaybeSync<typeof import('../components/gallery/ComponentGalleryScreen')>(
+              '../components/gallery/ComponentGalleryScreen',
+            ),
+          (m) => m.ComponentGalleryScreen,
+        ),
         options: hidden,
       },
     ];

@@ -1,5 +1,4 @@
 import { Listeners } from '../Listeners';
-import { encodeReceipt } from './receiptBytes';
 import type { BluetoothPrinter, DisableOutcome, PrinterDevice, PrinterEvent } from './types';
 
 /** A device the virtual printer's radio knows of. */
@@ -177,6 +176,8 @@ export class VirtualPrinter implements BluetoothPrinter {
   async printReceipt(address: string, text: string): Promise<void> {
     this.check('printReceipt');
     if (this.held) await this.held;
+    // The receipt encoder is a tenth of a megabyte of script; a browser fetches it with the first receipt.
+    const { encodeReceipt } = await require.unstable_importMaybeSync<typeof import('./receiptBytes')>('./receiptBytes');
     this.requireOn();
     if (this.connected !== address || !this.reachable(address)) throw failure('Printer tidak terhubung');
     this.jobs.push({ address, bytes: encodeReceipt(text) });
