@@ -21,7 +21,10 @@ describe('lazyScreen', () => {
     const chunk = new Promise<typeof screenModule>((resolve) => {
       arrive = resolve;
     });
-    const getComponent = lazyScreen(() => chunk, (m) => m.Greeting);
+    const getComponent = lazyScreen(
+      () => chunk,
+      (m) => m.Greeting,
+    );
     const Screen = getComponent();
     // The navigator asks again on every render; a new component each time would remount the route.
     expect(getComponent()).toBe(Screen);
