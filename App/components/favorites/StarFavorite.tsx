@@ -30,26 +30,29 @@ export function StarFavorite({ item, onPress, onPressStar, onItemUpdate }: StarF
     onPressStar?.(item);
   };
 
+  // The row's text and its star are two presses side by side: a press inside another is not
+  // allowed in a page (a button within a button).
   return (
-    <TouchableOpacity
-      testID="star-favorite"
-      accessibilityRole="button"
-      activeOpacity={ApplicationStyles.activeTouchableOpacity}
-      style={styles.row}
-      onPress={() => onPress?.()}
-    >
-      <View style={styles.texts}>
+    <View style={styles.row}>
+      <TouchableOpacity
+        testID="star-favorite"
+        accessibilityRole="button"
+        activeOpacity={ApplicationStyles.activeTouchableOpacity}
+        style={styles.texts}
+        onPress={() => onPress?.()}
+      >
         <Text style={styles.number}>{item.number}</Text>
         <Text style={styles.name}>{item.name ?? ''}</Text>
-      </View>
+      </TouchableOpacity>
       <TouchableOpacity
         testID="star-favorite-star"
         accessibilityRole="button"
         activeOpacity={ApplicationStyles.activeTouchableOpacity}
+        style={styles.starButton}
         onPress={pressStar}
       >
         <Image source={item.is_favorite === true ? Images.starFill : Images.starOutline} style={styles.star} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }
