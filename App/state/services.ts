@@ -80,12 +80,19 @@ export function createService<M>(
   return definition.methods(createServiceClient({ http, plain, networkCode: definition.networkCode }));
 }
 
-/** Makes every service object; done once per store. */
+/**
+ * Every service object, once per store. Each is made with its HTTP client on first use: start-up
+ * asks two of the twenty-two, and the rest need not be built before the first screen.
+ */
 export function createServices({ adapter }: CreateServicesOptions = {}): Services {
-  const plain = createHttpClient({ adapter });
+  let plain: AxiosInstance | undefined;
   const services: Record<string, unknown> = {};
   for (const [name, definition] of Object.entries(SERVICE_DEFINITIONS)) {
-    services[name] = createService<unknown>(definition, { adapter, plain });
+    let made: unknown;
+    Object.defineProperty(services, name, {
+      enumerable: true,
+      get: () => (made ??= createService<unknown>(definition, { adapter, plain: (plain ??= createHttpClient({ adapter })) })),
+    });
   }
   return services as Services;
 }
