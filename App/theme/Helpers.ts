@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Metrics } from './Metrics';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const button = { height: 40, borderRadius: 20, justifyContent: 'center', alignItems: 'center' } as const;
 const buttonTitle = { fontFamily: Fonts.family.semiBold, fontSize: 16 } as const;
@@ -9,7 +9,7 @@ const scrollableTab = { justifyContent: 'center', alignItems: 'center', height: 
 const tabText = { fontFamily: Fonts.family.regular, fontSize: 10, textAlign: 'center' } as const;
 
 /** Styles shared by the component kit and the screens. */
-export const Helpers = StyleSheet.create({
+export const Helpers = lazyStyleSheet({
   // Information rows of the confirmation and outcome screens.
   rowInformation: { flexDirection: 'row', marginBottom: 4 },
   textTitltePayment: { color: Colors.dateInbox, fontFamily: Fonts.family.regular, marginBottom: 4 },
