@@ -52,8 +52,8 @@ const ONBOARDING_ROUTES: StackRoute[] = [
   { name: Navigator.welcome, component: WelcomeScreen, options: WelcomeScreen.options },
 ];
 
-// A lazily loaded screen's `require` is read as the module it loads, so that screen is checked
-// against its route's params like the others.
+// A lazily loaded screen's import is typed as the module it loads, so that screen is checked
+// against its route's params like the others; in the browser build each is a chunk of its own.
 const BUILT_ROUTES: StackRoute[] = [
   ...ONBOARDING_ROUTES,
   { name: Navigator.dropdown, component: DropdownSearch, options: DropdownSearch.options },
