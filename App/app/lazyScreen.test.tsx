@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyScreen } from './lazyScreen';
+import { SCREEN_NOT_LOADED, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Halo {name}</Text>;
@@ -8,6 +8,10 @@ function Greeting({ name }: { name: string }) {
 const screenModule = { Greeting };
 
 describe('lazyScreen', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   test('a module that is already loaded gives its screen itself, read once', () => {
     const load = jest.fn(() => screenModule);
     const getComponent = lazyScreen(load, (m) => m.Greeting);
@@ -33,5 +37,24 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('Halo Budi')).toBeNull();
     await act(async () => arrive(screenModule));
     expect(screen.getByText('Halo Budi')).toBeTruthy();
+  });
+
+  test('a chunk that cannot be fetched says so, and the retry asks for it again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const load = jest
+      .fn<Promise<typeof screenModule>, []>()
+      .mockReturnValueOnce(Promise.reject(new Error('chunk not fetched')))
+      .mockReturnValueOnce(Promise.resolve(screenModule));
+    const Screen = lazyScreen(load, (m) => m.Greeting)();
+
+    render(<Screen name="Siti" />);
+    await act(async () => undefined);
+    expect(screen.getByText(SCREEN_NOT_LOADED)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('COBA LAGI'));
+    // The button acts after its press animation.
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Halo Siti')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
