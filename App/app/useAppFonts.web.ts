@@ -5,14 +5,14 @@ import { fontAssets } from '../theme';
 // shows no text, so by the first text the local font files are normally in.
 let loading: Promise<void> | undefined;
 
-function loadFonts(): void {
+function loadFonts(): Promise<void> {
   const faces = Object.fromEntries(
     Object.entries(fontAssets).map(([family, asset]) => [family, { uri: asset as number, display: FontDisplay.SWAP }]),
   );
-  loading ??= loadAsync(faces).catch((error: unknown) => console.warn('fonts not loaded; the fallback face stays', error));
+  return loadAsync(faces).catch((error: unknown) => console.warn('fonts not loaded; the fallback face stays', error));
 }
 
 export function useAppFonts(): boolean {
-  loadFonts();
+  loading ??= loadFonts();
   return true;
 }

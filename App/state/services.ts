@@ -1,4 +1,5 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
+import { lazyTable } from '../helpers/lazyTable';
 import { BASE_URL, BASE_URL_TRANSACTION, BASE_URL_TRANSACTION_REPORT, JSON_HEADERS, createHttpClient, type BaseUrl } from '../services';
 import { profileServiceMethods, topupServiceMethods, transferServiceMethods } from './account/accountServiceMethods';
 import { productServiceMethods } from './catalogue/productServiceMethods';
@@ -86,13 +87,9 @@ export function createService<M>(
  */
 export function createServices({ adapter }: CreateServicesOptions = {}): Services {
   let plain: AxiosInstance | undefined;
-  const services: Record<string, unknown> = {};
-  for (const [name, definition] of Object.entries(SERVICE_DEFINITIONS)) {
-    let made: unknown;
-    Object.defineProperty(services, name, {
-      enumerable: true,
-      get: () => (made ??= createService<unknown>(definition, { adapter, plain: (plain ??= createHttpClient({ adapter })) })),
-    });
-  }
-  return services as Services;
+  return lazyTable<Services>(
+    Object.keys(SERVICE_DEFINITIONS) as ServiceName[],
+    (name) =>
+      createService<unknown>(SERVICE_DEFINITIONS[name], { adapter, plain: (plain ??= createHttpClient({ adapter })) }) as Services[ServiceName],
+  );
 }

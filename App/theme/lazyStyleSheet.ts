@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { lazyTable } from '../helpers/lazyTable';
 
 /**
  * `StyleSheet.create` for a large shared table, each entry made on its first use and the same
@@ -6,13 +7,6 @@ import { StyleSheet } from 'react-native';
  * table of a hundred styles costs the first frame several milliseconds though it draws a few.
  */
 export function lazyStyleSheet<T extends StyleSheet.NamedStyles<T>>(styles: T & StyleSheet.NamedStyles<T>): T {
-  const table = {} as T;
-  for (const name of Object.keys(styles) as Array<keyof T & string>) {
-    let made: T[typeof name] | undefined;
-    Object.defineProperty(table, name, {
-      enumerable: true,
-      get: () => (made ??= StyleSheet.create({ [name]: styles[name] } as Pick<T, typeof name>)[name]),
-    });
-  }
-  return Object.freeze(table);
+  const names = Object.keys(styles) as Array<keyof T & string>;
+  return Object.freeze(lazyTable<T>(names, (name) => StyleSheet.create({ [name]: styles[name] } as Pick<T, typeof name>)[name]));
 }
