@@ -23,6 +23,8 @@ test('a first launch goes from the splash screen to the welcome screen without c
   await page.goto(journey.server.origin);
   await page.getByText('DAFTAR', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText('LOGIN', { exact: true }).waitFor();
+  // The welcome screen slides in over the splash screen; the picture is of it standing.
+  await waitForStill(page);
   await journey.screenshot('launch-welcome');
 });
 
