@@ -1,2 +1,4 @@
+import { startEntry } from './App/platform/entryStart';
+
 // The app's entry lives with the shell; see App/app/entry.ts.
-import './App/app/entry';
+startEntry(() => require('./App/app/entry'));

@@ -1,0 +1,2 @@
+/** Runs the app's entry module once the bundle has been evaluated. */
+export type StartEntry = (load: () => void) => void;
