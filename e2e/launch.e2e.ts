@@ -26,6 +26,13 @@ test('a first launch goes from the splash screen to the welcome screen without c
   // The welcome screen slides in over the splash screen; the picture is of it standing.
   await waitForStill(page);
   await journey.screenshot('launch-welcome');
+  // Its texts are drawn in the app's own faces once those have come in.
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`);
+  });
+  assert.ok(faces.length > 0 && faces.some((face) => face.endsWith(' loaded')), `font faces: ${faces.join(', ')}`);
+  assert.ok(!faces.some((face) => face.endsWith(' error')), `font faces: ${faces.join(', ')}`);
 });
 
 test('a published update shows the update sheet, and skipping it continues to the welcome screen', async () => {

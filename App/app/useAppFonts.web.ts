@@ -1,18 +1,32 @@
-import { FontDisplay, loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { fontAssets } from '../theme';
 
 // A page draws at once in the fallback face and swaps each font in as it arrives; the splash screen
-// shows no text, so by the first text the local font files are normally in.
-let loading: Promise<void> | undefined;
+// shows no text, so by the first text the local font files are normally in. The faces are plain
+// style rules: the browser fetches a file when text first asks for its face, and nothing polls the
+// page's layout to learn when a font has come (as a font loader waiting for it would).
+let added = false;
 
-function loadFonts(): Promise<void> {
-  const faces = Object.fromEntries(
-    Object.entries(fontAssets).map(([family, asset]) => [family, { uri: asset as number, display: FontDisplay.SWAP }]),
-  );
-  return loadAsync(faces).catch((error: unknown) => console.warn('fonts not loaded; the fallback face stays', error));
+// A CSS string: quotes, backslashes and line breaks escaped.
+const cssString = (text: string) => `"${text.replace(/["\\]/g, '\\$&').replace(/\n/g, '\\a ')}"`;
+
+function fontFaceRules(faces: Readonly<Record<string, string>>): string {
+  return Object.entries(faces)
+    .map(([family, uri]) => `@font-face{font-family:${cssString(family)};src:url(${cssString(uri)});font-display:swap;}`)
+    .join('\n');
+}
+
+function addFontFaces(): void {
+  const uris = Object.fromEntries(Object.entries(fontAssets).map(([family, asset]) => [family, Asset.fromModule(asset as number).uri]));
+  const style = document.createElement('style');
+  style.textContent = fontFaceRules(uris);
+  document.head.appendChild(style);
 }
 
 export function useAppFonts(): boolean {
-  loading ??= loadFonts();
+  if (!added) {
+    added = true;
+    addFontFaces();
+  }
   return true;
 }
