@@ -5,28 +5,35 @@
  *
  * - startup: page load (navigation start) to the first routed screen's text in headless Chromium at
  *   390 by 844: the welcome screen's "DAFTAR" for a new device, the blank app's only text. Runs
- *   alternate app and blank (which goes first alternating too), each in a fresh browser context, so
- *   nothing is cached between runs; the first pairs are warm-up and left out; medians in ms.
+ *   alternate the app, the blank app and the stack floor (each run begins with the next in turn),
+ *   each load in a fresh browser context, so nothing is cached between them; the first runs are
+ *   warm-up and left out; medians in ms.
  * - startup-cpu6x: the same with the CPU slowed six times (Emulation.setCPUThrottlingRate).
  * - startup-js-heap: the JS heap once the first screen shows, after a garbage collection, in bytes.
  * - hermes-bytecode: the Hermes bytecode of `expo export --platform android`, in bytes.
  * - web-js-gzip: the JavaScript files that index.html loads eagerly, each gzipped at level 9, in bytes.
+ * - startup-stack-floor, startup-cpu6x-stack-floor and hermes-bytecode-library-floor: the same
+ *   figures for the reference apps of bench/referenceApps.ts against the same blank app (the stack floor
+ *   loads in the same alternating runs), to tell how much of each ratio the chosen libraries take
+ *   before any of the app's own code.
  *
  * The text is caught by a MutationObserver installed before the page's own scripts run, which
  * stamps the page's own clock, so neither the browser's protocol nor polling adds to the times.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/chromium';
 import { ROOT, buildWeb } from '../e2e/support/webBuild';
+import { BLANK_TEXT, STACK_FLOOR_TEXT, libraryFilesOf, writeBlankApp, writeLibraryFloorApp, writeStackFloorApp } from './referenceApps';
 import { median, recordFigure } from './results';
 
 const APP_PORT = 4050;
 const BLANK_PORT = 4051;
+const FLOOR_PORT = 4052;
 const WARM_UP = 2;
 const MEASURED = 12;
 const VIEWPORT = { width: 390, height: 844 };
@@ -35,36 +42,26 @@ const SLOW_CPU = 6;
 const APP_WEB = join(ROOT, 'dist-bench-app');
 const APP_ANDROID = join(ROOT, 'dist-bench-app-android');
 const BLANK_SRC = join(ROOT, 'dist-bench-blank-src');
+const STACK_FLOOR_SRC = join(ROOT, 'dist-bench-stack-floor-src');
+const LIBRARY_FLOOR_SRC = join(ROOT, 'dist-bench-library-floor-src');
+// The app's Android bundle as JavaScript with its source map: the list of its library files.
+const APP_ANDROID_JS = join(ROOT, 'dist-bench-app-android-js');
 
 interface Subject {
-  name: 'app' | 'blank';
+  name: 'app' | 'blank' | 'floor';
   text: string;
   server: DevServer;
 }
 
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 
-function expoExport(cwd: string, platform: 'web' | 'android', out: string, env: NodeJS.ProcessEnv = exportEnv): string {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
+function expoExport(cwd: string, platform: 'web' | 'android', out: string, extraArgs: string[] = []): string {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...extraArgs], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env,
+    env: exportEnv,
   });
   return out;
-}
-
-/** A blank Expo app beside the project, on the project's node_modules: one text on the screen. */
-function writeBlankApp(): void {
-  rmSync(BLANK_SRC, { recursive: true, force: true });
-  mkdirSync(BLANK_SRC, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(BLANK_SRC, 'node_modules'));
-  writeFileSync(join(BLANK_SRC, 'package.json'), JSON.stringify({ name: 'blank', main: 'index.js', version: '1.0.0' }));
-  writeFileSync(join(BLANK_SRC, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
-  writeFileSync(
-    join(BLANK_SRC, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\n" +
-      'registerRootComponent(() => <Text>blank app ready</Text>);\n',
-  );
 }
 
 function filesUnder(dir: string): string[] {
@@ -121,16 +118,18 @@ async function loadOnce(browser: Browser, subject: Subject, cpuRate: number, wit
   }
 }
 
-/** Alternating runs of the app and the blank app; the warm-up pairs are left out. */
-async function alternate(browser: Browser, app: Subject, blank: Subject, cpuRate: number) {
-  const runs = { app: [] as number[], blank: [] as number[], appHeap: [] as number[], blankHeap: [] as number[] };
+type Runs = Record<Subject['name'], { ms: number[]; heap: number[] }>;
+
+/** Alternating runs of the subjects (each run starts with the next one); the warm-up runs are left out. */
+async function alternate(browser: Browser, subjects: readonly Subject[], cpuRate: number): Promise<Runs> {
+  const runs: Runs = { app: { ms: [], heap: [] }, blank: { ms: [], heap: [] }, floor: { ms: [], heap: [] } };
   for (let run = 0; run < WARM_UP + MEASURED; run += 1) {
-    const order = run % 2 === 0 ? [app, blank] : [blank, app];
+    const order = subjects.map((_, index) => subjects[(run + index) % subjects.length]);
     for (const subject of order) {
       const { ms, heap } = await loadOnce(browser, subject, cpuRate, cpuRate === 1);
       if (run < WARM_UP) continue;
-      runs[subject.name].push(ms);
-      runs[subject.name === 'app' ? 'appHeap' : 'blankHeap'].push(heap);
+      runs[subject.name].ms.push(ms);
+      runs[subject.name].heap.push(heap);
     }
   }
   return runs;
@@ -144,54 +143,72 @@ function figure(name: string, project: number, baseline: number, unit: string, n
 const shownRuns = (values: number[]) => values.map((value) => Math.round(value)).join(', ');
 
 async function main() {
-  console.log('building the app and a blank Expo app for the web and for Android...');
+  console.log('building the app, a blank Expo app and the reference apps for the web and for Android...');
   const appWeb = buildWeb(`http://127.0.0.1:${APP_PORT}`, APP_WEB);
-  writeBlankApp();
+  writeBlankApp(BLANK_SRC);
   const blankWeb = expoExport(BLANK_SRC, 'web', join(BLANK_SRC, 'dist-web'));
+  writeStackFloorApp(STACK_FLOOR_SRC);
+  const floorWeb = expoExport(STACK_FLOOR_SRC, 'web', join(STACK_FLOOR_SRC, 'dist-web'));
   const appAndroid = expoExport(ROOT, 'android', APP_ANDROID);
   const blankAndroid = expoExport(BLANK_SRC, 'android', join(BLANK_SRC, 'dist-android'));
+  const appAndroidJs = expoExport(ROOT, 'android', APP_ANDROID_JS, ['--source-maps', '--no-bytecode']);
+  const appSourceMap = filesUnder(appAndroidJs).find((file) => file.endsWith('.js.map'));
+  if (!appSourceMap) throw new Error(`no source map in ${appAndroidJs}`);
+  writeLibraryFloorApp(LIBRARY_FLOOR_SRC, libraryFilesOf(appSourceMap));
+  const libraryFloorAndroid = expoExport(LIBRARY_FLOOR_SRC, 'android', join(LIBRARY_FLOOR_SRC, 'dist-android'));
 
   const appServer = await startDevServer({ port: APP_PORT, staticDir: appWeb });
   const blankServer = await startDevServer({ port: BLANK_PORT, staticDir: blankWeb });
+  const floorServer = await startDevServer({ port: FLOOR_PORT, staticDir: floorWeb });
   const browser = await launchBrowser();
   try {
-    const app: Subject = { name: 'app', text: 'DAFTAR', server: appServer };
-    const blank: Subject = { name: 'blank', text: 'blank app ready', server: blankServer };
-    const pairs = `medians of ${MEASURED} alternating runs each after ${WARM_UP} warm-up pairs, ${VIEWPORT.width}x${VIEWPORT.height}`;
+    const subjects: Subject[] = [
+      { name: 'app', text: 'DAFTAR', server: appServer },
+      { name: 'blank', text: BLANK_TEXT, server: blankServer },
+      { name: 'floor', text: STACK_FLOOR_TEXT, server: floorServer },
+    ];
+    const pairs = `medians of ${MEASURED} alternating runs each after ${WARM_UP} warm-up runs, ${VIEWPORT.width}x${VIEWPORT.height}`;
+    const timed = (name: string, runs: Runs, subject: 'app' | 'floor', note: string) =>
+      figure(
+        name,
+        median(runs[subject].ms),
+        median(runs.blank.ms),
+        'ms',
+        `${note}, ${pairs}; ${subject} ${shownRuns(runs[subject].ms)}; blank ${shownRuns(runs.blank.ms)}`,
+      );
 
-    const normal = await alternate(browser, app, blank, 1);
-    figure(
-      'startup',
-      median(normal.app),
-      median(normal.blank),
-      'ms',
-      `ms from page load to the first screen's text, ${pairs}; app ${shownRuns(normal.app)}; blank ${shownRuns(normal.blank)}`,
-    );
+    const normal = await alternate(browser, subjects, 1);
+    timed('startup', normal, 'app', "ms from page load to the first screen's text");
     figure(
       'startup-js-heap',
-      median(normal.appHeap),
-      median(normal.blankHeap),
+      median(normal.app.heap),
+      median(normal.blank.heap),
       'bytes',
       'JS heap at the first screen after a garbage collection, bytes, the same runs',
     );
+    timed('startup-stack-floor', normal, 'floor', "the stack floor's text, the same runs");
 
-    const slow = await alternate(browser, app, blank, SLOW_CPU);
-    figure(
-      'startup-cpu6x',
-      median(slow.app),
-      median(slow.blank),
-      'ms',
-      `the same with the CPU slowed ${SLOW_CPU}x, ${pairs}; app ${shownRuns(slow.app)}; blank ${shownRuns(slow.blank)}`,
-    );
+    const slow = await alternate(browser, subjects, SLOW_CPU);
+    timed('startup-cpu6x', slow, 'app', `the same with the CPU slowed ${SLOW_CPU}x`);
+    timed('startup-cpu6x-stack-floor', slow, 'floor', `the stack floor with the CPU slowed ${SLOW_CPU}x`);
   } finally {
     await browser.close();
     await appServer.close();
     await blankServer.close();
+    await floorServer.close();
   }
 
   const appHbc = hermesBytes(appAndroid);
   const blankHbc = hermesBytes(blankAndroid);
+  const libraryFloorHbc = hermesBytes(libraryFloorAndroid);
   figure('hermes-bytecode', appHbc.bytes, blankHbc.bytes, 'bytes', `bytes of ${appHbc.files.join(', ')} against ${blankHbc.files.join(', ')}`);
+  figure(
+    'hermes-bytecode-library-floor',
+    libraryFloorHbc.bytes,
+    blankHbc.bytes,
+    'bytes',
+    "bytes of the app's library files and region tables without the app's code, against the blank app",
+  );
   const appJs = eagerWebJsGzip(appWeb);
   const blankJs = eagerWebJsGzip(blankWeb);
   figure('web-js-gzip', appJs.bytes, blankJs.bytes, 'bytes', `gzip -9 bytes of ${appJs.files.length} eager scripts against ${blankJs.files.length}`);

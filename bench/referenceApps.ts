@@ -1,0 +1,97 @@
+/**
+ * The reference apps the start-up bench measures the app against, each a folder beside the project
+ * on the project's own node_modules (the same expo, react, react-native and react-native-web):
+ *
+ * - The blank app: one text on the screen, the baseline of every figure.
+ * - The stack floor: one screen with one text on the libraries every first screen of this app
+ *   stands on (a Redux Toolkit store with redux-saga, the safe-area provider, React Navigation's
+ *   container and stack), and nothing else: no start-up sequence, no fonts, no app code.
+ * - The library floor: an Android bundle holding every library file the app's own Android bundle
+ *   holds, and the region tables the app must ship, but none of the app's code.
+ */
+import { copyFileSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ROOT } from '../e2e/support/webBuild';
+
+export const BLANK_TEXT = 'blank app ready';
+export const STACK_FLOOR_TEXT = 'stack floor ready';
+
+function writeExpoApp(dir: string, name: string, entry: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name, main: 'index.js', version: '1.0.0' }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name } }));
+  writeFileSync(join(dir, 'index.js'), entry);
+}
+
+export function writeBlankApp(dir: string): void {
+  writeExpoApp(
+    dir,
+    'blank',
+    `import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>${BLANK_TEXT}</Text>);\n`,
+  );
+}
+
+export function writeStackFloorApp(dir: string): void {
+  writeExpoApp(
+    dir,
+    'stack-floor',
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      "import { NavigationContainer } from '@react-navigation/native';",
+      "import { createStackNavigator } from '@react-navigation/stack';",
+      "import { configureStore } from '@reduxjs/toolkit';",
+      "import createSagaMiddleware from 'redux-saga';",
+      "import { Provider } from 'react-redux';",
+      "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+      'const sagas = createSagaMiddleware();',
+      'const store = configureStore({ reducer: { ready: (state = true) => state }, middleware: (defaults) => defaults().concat(sagas) });',
+      'sagas.run(function* root() {});',
+      'const Stack = createStackNavigator();',
+      `const Screen = () => <Text>${STACK_FLOOR_TEXT}</Text>;`,
+      'const App = () => (',
+      '  <SafeAreaProvider><Provider store={store}><NavigationContainer>',
+      '    <Stack.Navigator><Stack.Screen name="floor" component={Screen} options={{ headerShown: false }} /></Stack.Navigator>',
+      '  </NavigationContainer></Provider></SafeAreaProvider>',
+      ');',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+}
+
+/** The library files of a bundle, as project-relative paths, from its source map. */
+export function libraryFilesOf(sourceMapFile: string): string[] {
+  const { sources } = JSON.parse(readFileSync(sourceMapFile, 'utf8')) as { sources: string[] };
+  return sources.filter(
+    (source) =>
+      source.startsWith('/node_modules/') &&
+      /\.(js|jsx|ts|tsx|mjs|cjs)$/.test(source) &&
+      // The bundler's own runtime and polyfills come with every bundle, the blank one's too.
+      !source.includes('/metro-require/') &&
+      !source.includes('/js-polyfills/'),
+  );
+}
+
+export function writeLibraryFloorApp(dir: string, libraryFiles: readonly string[]): void {
+  const regionTables = ['provinces', 'regencies', 'districts', 'villages'].map((level) => `./regions/${level}.ts`);
+  const requires = [...libraryFiles.map((file) => `.${file}`), ...regionTables].map((file) => `  require(${JSON.stringify(file)}),`);
+  writeExpoApp(
+    dir,
+    'library-floor',
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text } from 'react-native';",
+      'globalThis.libraryFloor = [',
+      ...requires,
+      '];',
+      'registerRootComponent(() => <Text>library floor</Text>);',
+      '',
+    ].join('\n'),
+  );
+  // The region tables are copied in: the bundler reads only files under the app's own folder.
+  mkdirSync(join(dir, 'regions'));
+  for (const table of regionTables) copyFileSync(join(ROOT, 'App/data/generated', table.slice('./regions/'.length)), join(dir, table));
+}
