@@ -1,6 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { DropdownSearch } from '../components/search/DropdownSearch';
 import {
   AgentCodeScreen,
   ChangePasswordScreen,
@@ -56,7 +55,15 @@ const ONBOARDING_ROUTES: StackRoute[] = [
 // against its route's params like the others; in the browser build each is a chunk of its own.
 const BUILT_ROUTES: StackRoute[] = [
   ...ONBOARDING_ROUTES,
-  { name: Navigator.dropdown, component: DropdownSearch, options: DropdownSearch.options },
+  // The search picker opens from a form, never first: its list and text field load with it.
+  {
+    name: Navigator.dropdown,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../components/search/DropdownSearch')>('../components/search/DropdownSearch'),
+      (m) => m.DropdownSearch,
+    ),
+    options: hidden,
+  },
   { name: Navigator.splash, component: SplashScreen, options: hidden },
   {
     name: Navigator.dashboard,
