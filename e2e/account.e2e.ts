@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { sellAtTheCounter } from './support/counterSales';
 import { queueFault } from './support/devserverControl';
+import { wibParts } from '../devserver/wibTime';
 import { setUpJourney } from './support/journey';
 import { stillScreenshot, waitForStill } from './support/settle';
 import { declineFingerprintOffer, expectDashboard, openHome, typePin } from './support/signedIn';
@@ -199,10 +200,25 @@ describe('the agent account', () => {
     // The dashboard's shortcuts wait for the held profile; the report opens by its route.
     await page().evaluate("window.__devices.navigation.navigate('ReportTransactionScreen')");
     await byId('report-transaction-screen').waitFor({ timeout: 10000 });
-    // Siti has sold nothing this month: her report lists no day, where Budi's listed his sale.
+    // Her report lists her own days of the month the app shows (her earlier sales, however many of
+    // them fall in it on the day this runs), never Budi's sale of today.
     await byId('fee-days').waitFor({ timeout: 10000 });
-    await page().getByText('Tidak ada data').waitFor();
-    assert.equal(await page().getByTestId('fee-day').count(), 0);
+    const month = await page().evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-`;
+    });
+    const sitiDays = new Set(
+      journey.server
+        .state()
+        .ledger.transactions(SITI.noid)
+        .filter((sale) => sale.kind === 'sale' && sale.status === 'SUKSES')
+        .map((sale) => wibParts(sale.createdAt).date)
+        .filter((date) => date.startsWith(month)),
+    );
+    assert.ok(!sitiDays.has(wibParts(new Date()).date), 'Siti sold nothing today');
+    if (sitiDays.size === 0) await page().getByText('Tidak ada data').waitFor();
+    else await page().waitForFunction((days) => document.querySelectorAll('[data-testid="fee-day"]').length === days, sitiDays.size);
+    assert.equal(await page().getByTestId('fee-day').count(), sitiDays.size);
     await shot('account-second-agent-report');
   });
 });
