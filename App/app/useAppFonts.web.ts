@@ -1,10 +1,9 @@
 import { Asset } from 'expo-asset';
 import { fontAssets } from '../theme';
 
-// A page draws at once in the fallback face and swaps each font in as it arrives; the splash screen
-// shows no text, so by the first text the local font files are normally in. The faces are plain
-// style rules: the browser fetches a file when text first asks for its face, and nothing polls the
-// page's layout to learn when a font has come (as a font loader waiting for it would).
+// A page draws at once in the fallback face and swaps each font in as it arrives. The faces are
+// plain style rules: the browser fetches a file when text first asks for its face, and nothing polls
+// the page's layout to learn when a font has come (as a font loader waiting for it would).
 let added = false;
 
 // A CSS string: quotes, backslashes and line breaks escaped.
