@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Common, type LocalFavorite } from '../../helpers';
 import { PRODUCT_LOOKS } from './productEntryMembers';
 import { PRODUCT_INQUIRIES, PULSA_PRODUCTS } from './productInquiries';
 import { NominalField, NominalPicker, useNominalChoice } from './NominalChoice';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
 import { useProductEntry } from './useProductEntry';
-import { useProductList } from './useProductList';
+import { useChoiceProducts } from './useProductList';
 
 const inquiry = PRODUCT_INQUIRIES.pulsa;
 
@@ -17,16 +17,12 @@ export function MainPulsaScreen() {
   const entry = useProductEntry({ look: PRODUCT_LOOKS.pulsa, inquiry });
   const nominal = useNominalChoice();
   const [listStage, setListStage] = useState(false);
-  const numberNow = useRef(entry.number);
-  numberNow.current = entry.number;
 
-  const list = useProductList({
+  const list = useChoiceProducts({
     list: PULSA_PRODUCTS,
     feedback: entry.feedback,
-    onArrive: (rows, operator) => {
-      // A list asked for another operator than the number's now is not this number's list.
-      if (operator !== Common.providerName(numberNow.current)) return;
-      nominal.setProducts(rows);
+    nominal,
+    onArrive: () => {
       setListStage(true);
       nominal.setPickerOpen(true);
     },
@@ -35,7 +31,7 @@ export function MainPulsaScreen() {
   const firstStage = (clearList: boolean) => {
     nominal.setProduct(undefined);
     setListStage(false);
-    if (clearList) nominal.setProducts([]);
+    if (clearList) list.clear();
   };
   // Another operator's number cannot take this list: back to the first stage without it.
   const numberChanged = (previous: string, next: string) => {
@@ -61,7 +57,7 @@ export function MainPulsaScreen() {
         enabled: inquiry.enabled(input),
         gate: operator !== undefined && entry.number.length > 8,
         onPress: () => {
-          if (operator !== undefined && entry.number.length > 8) list.load(operator);
+          if (operator !== undefined && entry.number.length > 8) list.choose(operator);
         },
       };
 

@@ -6,19 +6,22 @@ import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow } from './productInq
 import { NominalField, NominalPicker, numberClearsNominal, useNominalChoice } from './NominalChoice';
 import { EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
 import { useProductEntry } from './useProductEntry';
-import { useProductList } from './useProductList';
+import { useChoiceProducts } from './useProductList';
 import { styles } from './ProductEntryFrame.styles';
 
 const inquiry = PRODUCT_INQUIRIES.voucherGame;
 const GAMES: readonly ChoiceRow[] = DataSource.getVoucherGameProduct();
 
-/** Game first: closing the game picker with a game chosen asks for that game's list. */
+/**
+ * Game first: closing the game picker with a game chosen asks for that game's list; until it
+ * arrives there is no list and no nominal, so no product of another game can be sent under this one.
+ */
 export function MainVoucherGameScreen() {
   const entry = useProductEntry({ look: PRODUCT_LOOKS.voucherGame, inquiry });
   const [game, setGame] = useState<ChoiceRow | undefined>(undefined);
   const nominal = useNominalChoice();
   const [gamePickerOpen, setGamePickerOpen] = useState(false);
-  const list = useProductList({ list: WALLET_PRODUCTS, feedback: entry.feedback, guarded: false, onArrive: (rows) => nominal.setProducts(rows) });
+  const list = useChoiceProducts({ list: WALLET_PRODUCTS, feedback: entry.feedback, guarded: false, nominal });
 
   const openGames = () => {
     nominal.setProduct(undefined);
@@ -26,7 +29,7 @@ export function MainVoucherGameScreen() {
   };
   const closeGames = () => {
     setGamePickerOpen(false);
-    if (game?.code !== undefined) list.load(game.code);
+    if (game?.code !== undefined) list.choose(game.code);
   };
   const { changeNumber, selectFavorite } = numberClearsNominal(entry, nominal);
 
@@ -39,7 +42,7 @@ export function MainVoucherGameScreen() {
       button={{ title: 'PROSES', enabled: inquiry.enabled(input), gate: inquiry.gate(input), onPress: () => entry.submit(input) }}
     >
       <Dropdown testID="product-game" style={styles.field} title="Produk" type="no-input" value={game?.name} onPress={openGames} />
-      {nominal.products.length > 0 ? <NominalField nominal={nominal} /> : null}
+      {nominal.products.length > 0 ? <NominalField nominal={nominal} onPress={list.openPicker} /> : null}
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
       <RadioAdminPrice
         isVisible={gamePickerOpen}

@@ -22,8 +22,8 @@ export function useNominalChoice(): NominalChoice {
   return { products, setProducts, product, setProduct, pickerOpen, setPickerOpen };
 }
 
-/** The "Nominal" field: shows the chosen product's name; a press opens the picker. */
-export function NominalField({ nominal }: { nominal: NominalChoice }) {
+/** The "Nominal" field: shows the chosen product's name; a press opens the picker (or does `onPress`). */
+export function NominalField({ nominal, onPress }: { nominal: NominalChoice; onPress?: () => void }) {
   return (
     <Dropdown
       testID="product-nominal"
@@ -31,7 +31,7 @@ export function NominalField({ nominal }: { nominal: NominalChoice }) {
       title="Nominal"
       type="no-input"
       value={nominal.product?.produk_tipe}
-      onPress={() => nominal.setPickerOpen(true)}
+      onPress={onPress ?? (() => nominal.setPickerOpen(true))}
     />
   );
 }

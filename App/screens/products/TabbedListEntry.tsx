@@ -6,7 +6,7 @@ import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntr
 import { NominalField, NominalPicker, numberClearsNominal, useNominalChoice } from './NominalChoice';
 import { TabRow } from './TabRow';
 import { useProductEntry } from './useProductEntry';
-import { useProductList } from './useProductList';
+import { useChoiceProducts } from './useProductList';
 
 /** A product sold from a list per tab: its look, its inquiry and its tab table (the first tab chosen at mount). */
 export interface TabbedListMember {
@@ -20,24 +20,23 @@ export const TABBED_LISTS = {
   eMoney: { look: PRODUCT_LOOKS.eMoney, inquiry: PRODUCT_INQUIRIES.eMoney, tabs: DataSource.getEMoneyPaymentMenu() },
 } as const satisfies Record<string, TabbedListMember>;
 
-/** Tab first: each tab press asks for that tab's list and clears the chosen nominal. */
+/** Tab first: each tab press asks for that tab's list; until it arrives there is no list and no nominal. */
 export function TabbedListEntry({ member }: { member: TabbedListMember }) {
   const entry = useProductEntry({ look: member.look, inquiry: member.inquiry });
   const [tab, setTab] = useState<ChoiceRow | undefined>(member.tabs[0]);
   const nominal = useNominalChoice();
   // Quick tab presses: the newest request replaces the older, so the last tab's list arrives.
-  const list = useProductList({ list: WALLET_PRODUCTS, feedback: entry.feedback, guarded: false, onArrive: (rows) => nominal.setProducts(rows) });
-  const { load } = list;
+  const list = useChoiceProducts({ list: WALLET_PRODUCTS, feedback: entry.feedback, guarded: false, nominal });
+  const { choose } = list;
 
   const firstCode = member.tabs[0]?.code;
   useEffect(() => {
-    if (firstCode !== undefined) load(firstCode);
-  }, [firstCode, load]);
+    choose(firstCode);
+  }, [firstCode, choose]);
 
   const pressTab = (row: ChoiceRow) => {
     setTab(row);
-    if (row.code !== undefined) load(row.code);
-    nominal.setProduct(undefined);
+    choose(row.code);
   };
   const { changeNumber, selectFavorite } = numberClearsNominal(entry, nominal);
 
@@ -51,7 +50,7 @@ export function TabbedListEntry({ member }: { member: TabbedListMember }) {
     >
       <EntryHeading>Jenis Pembelian</EntryHeading>
       <TabRow tabs={member.tabs} selected={tab} onPress={pressTab} />
-      <NominalField nominal={nominal} />
+      <NominalField nominal={nominal} onPress={list.openPicker} />
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
       <NominalPicker nominal={nominal} />
     </ProductEntryFrame>

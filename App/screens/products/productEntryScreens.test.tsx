@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { StoreHarness } from '../../../test/storeHarness';
 import { renderOnHarness } from '../../../test/screenHarness';
-import { prepareProductScreen, pressAndSettle, settleProductScreen, typeNumberAndSettle } from '../../../test/productScreenHarness';
+import { endProductScreen, prepareProductScreen, pressAndSettle, settleProductScreen, typeNumberAndSettle } from '../../../test/productScreenHarness';
 import { Common } from '../../helpers';
 import { Navigator } from '../../navigation';
+import { network } from '../../platform/network/fake';
 import { MainEMoneyScreen } from './MainEMoneyScreen';
 import { MainEWalletScreen } from './MainEWalletScreen';
 import { MainPulsaScreen } from './MainPulsaScreen';
@@ -42,8 +43,7 @@ beforeEach(async () => {
   await prepareProductScreen();
 });
 afterEach(() => {
-  harness.stop();
-  jest.useRealTimers();
+  endProductScreen(harness);
 });
 
 describe('phone credit stages', () => {
@@ -215,4 +215,114 @@ describe('the game picker', () => {
     await press('product-entry-submit');
     expect(sentTo(INQUIRY).map((exchange) => decodeURIComponent(exchange.url))).toEqual([expect.stringContaining('/GAME/MLBB86/12 34-5/')]);
   });
+});
+
+describe("a new choice's list replaces the earlier choice's products", () => {
+  /** A screen with a list loaded and a product picked, and a way to make another choice. */
+  interface ChoiceScreen {
+    screen: () => ReactElement;
+    /** Up to the first choice's list asked for. */
+    firstChoice: () => Promise<void>;
+    otherChoice: () => Promise<void>;
+    number: string;
+    otherCode: string;
+  }
+  const chooseGame = async (name: string) => {
+    await press('product-game');
+    await pickRow(name);
+    await closePicker();
+  };
+  const SCREENS: Record<string, ChoiceScreen> = {
+    'voucher game': {
+      screen: () => <MainVoucherGameScreen />,
+      firstChoice: () => chooseGame('MOBILE LEGEND'),
+      otherChoice: () => chooseGame('FREE FIRE'),
+      number: '5333333333',
+      otherCode: 'FREEFIRE',
+    },
+    'e-wallet': {
+      screen: () => <MainEWalletScreen />,
+      firstChoice: settle,
+      otherChoice: () => press('product-tab-DANA'),
+      number: '081234567890',
+      otherCode: 'DANA',
+    },
+    'e-money': {
+      screen: () => <MainEMoneyScreen />,
+      firstChoice: settle,
+      otherChoice: () => press('product-tab-BRI'),
+      number: '6032981234567890',
+      otherCode: 'BRI',
+    },
+  };
+  const OLD_ROW = 'OLD10';
+
+  async function pickedOnFirstChoice(choice: ChoiceScreen) {
+    await open(choice.screen());
+    await choice.firstChoice();
+    await answerList([{ produk_tipe: OLD_ROW }]);
+    await press('product-nominal');
+    await pickRow(OLD_ROW);
+    await closePicker();
+    await type(choice.number);
+  }
+  /** Nothing of the earlier list can be picked or sent. */
+  async function expectNothingToSend() {
+    if (screen.queryByTestId('product-nominal')) await press('product-nominal');
+    expect(screen.queryByText(OLD_ROW)).toBeNull();
+    if (screen.queryByTestId('radio-admin-price')) await closePicker();
+    await press('product-entry-submit');
+    expect(sentTo(INQUIRY)).toHaveLength(0);
+  }
+
+  test.each(Object.keys(SCREENS))("%s: the other choice's list fails; no product of the first one stays", async (name) => {
+    const choice = SCREENS[name];
+    await pickedOnFirstChoice(choice);
+    await choice.otherChoice();
+    await act(async () => sentTo(PRODUCT_LIST).at(-1)?.failNetwork());
+    await settle();
+    expect(screen.getByText('Jaringan terputus, silahkan coba kembali')).toBeOnTheScreen();
+    await press('error-sheet-button');
+    await expectNothingToSend();
+  });
+
+  test.each(Object.keys(SCREENS))('%s: another choice made offline leaves nothing of the first one', async (name) => {
+    const choice = SCREENS[name];
+    await pickedOnFirstChoice(choice);
+    network.set({ isConnected: false });
+    await choice.otherChoice();
+    expect(screen.getByTestId('modal-net-info')).toBeOnTheScreen();
+    expect(operatorsAsked()).toHaveLength(1);
+    await expectNothingToSend();
+  });
+
+  test("e-wallet: the first tab's list landing after another tab was pressed offline is not taken", async () => {
+    await open(<MainEWalletScreen />);
+    network.set({ isConnected: false });
+    await press('product-tab-DANA');
+    await answerList([{ produk_tipe: 'LINKAJA20000' }]);
+    await press('product-nominal');
+    expect(screen.queryByText('LINKAJA20000')).toBeNull();
+  });
+
+  test.each([
+    ['e-wallet', () => <MainEWalletScreen />, () => press('product-tab-DANA'), 'DANA'],
+    ['e-money', () => <MainEMoneyScreen />, () => press('product-tab-BRI'), 'BRI'],
+  ])(
+    '%s: "Nominal" after a failed list asks for the chosen tab\'s list again, and its arrival can be picked',
+    async (_name, screenOf, pressTab, code) => {
+      await open(screenOf());
+      await answerList([{ produk_tipe: OLD_ROW }]);
+      await pressTab();
+      await act(async () => sentTo(PRODUCT_LIST).at(-1)?.failNetwork());
+      await settle();
+      await press('error-sheet-button');
+      await press('product-nominal');
+      expect(operatorsAsked().slice(1)).toEqual([code, code]);
+      await answerList([{ produk_tipe: `${code}50` }]);
+      await press('product-nominal');
+      expect(screen.getByText(`${code}50`)).toBeOnTheScreen();
+      expect(screen.queryByText(OLD_ROW)).toBeNull();
+    },
+  );
 });

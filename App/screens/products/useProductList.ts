@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useRequest, type Feedback, type RequestHandle } from '../shared';
 import { productRows, type ProductListMember, type ProductRow } from './productInquiries';
+import type { NominalChoice } from './NominalChoice';
 import { showFailure } from './useProductEntry';
 
 export interface ProductList extends RequestHandle<unknown[], unknown> {
@@ -41,4 +42,64 @@ export function useProductList({ list, feedback, onArrive, guarded = true }: Pro
   );
   const requestedFor = useCallback(() => asked.current, []);
   return { ...handle, load, requestedFor };
+}
+
+export interface ChoiceProductsOptions extends Omit<ProductListOptions, 'onArrive'> {
+  nominal: NominalChoice;
+  /** The chosen code's own list has arrived and is shown (Pulsa opens its picker then). */
+  onArrive?: (rows: ProductRow[]) => void;
+}
+
+export interface ChoiceProducts extends ProductList {
+  /**
+   * A new choice (tab, game, operator): its list is asked for, and until that list arrives the
+   * screen has no list and no chosen product. No code only empties them.
+   */
+  choose: (code: string | undefined) => void;
+  /** The list and the chosen product are dropped; a list still under way is no longer taken. */
+  clear: () => void;
+  /** "Nominal": opens the picker over the chosen code's list, or asks for it again when it never came. */
+  openPicker: () => void;
+}
+
+/**
+ * The product list of the current choice: a list is taken only when it is the current choice's
+ * own, so a pick of an earlier choice's product can never be sent under the new one (a failed
+ * list or a choice made offline leaves nothing to pick).
+ */
+export function useChoiceProducts({ nominal, onArrive, ...options }: ChoiceProductsOptions): ChoiceProducts {
+  const chosen = useRef<string | undefined>(undefined);
+  const [arrived, setArrived] = useState(false);
+  const list = useProductList({
+    ...options,
+    onArrive: (rows, operator) => {
+      if (operator === undefined || operator !== chosen.current) return;
+      nominal.setProducts(rows);
+      setArrived(true);
+      onArrive?.(rows);
+    },
+  });
+  const { load } = list;
+  const { setProducts, setProduct, setPickerOpen } = nominal;
+
+  const clear = useCallback(() => {
+    chosen.current = undefined;
+    setArrived(false);
+    setProducts([]);
+    setProduct(undefined);
+  }, [setProducts, setProduct]);
+  const choose = useCallback(
+    (code: string | undefined) => {
+      clear();
+      chosen.current = code;
+      if (code !== undefined) load(code);
+    },
+    [clear, load],
+  );
+  const openPicker = () => {
+    const code = chosen.current;
+    if (!arrived && code !== undefined) load(code);
+    else setPickerOpen(true);
+  };
+  return { ...list, choose, clear, openPicker };
 }
