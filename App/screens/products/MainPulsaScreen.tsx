@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Common, type LocalFavorite } from '../../helpers';
 import { PRODUCT_LOOKS } from './productEntryMembers';
-import { PRODUCT_INQUIRIES, PULSA_PRODUCTS } from './productInquiries';
+import { PRODUCT_INQUIRIES, PULSA_PRODUCTS, UNKNOWN_OPERATOR } from './productInquiries';
 import { NominalField, NominalPicker, useNominalChoice } from './NominalChoice';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
 import { useProductEntry } from './useProductEntry';
@@ -51,11 +51,18 @@ export function MainPulsaScreen() {
   const input = { number: entry.number, product: nominal.product };
   const operator = Common.providerName(entry.number);
   const button = listStage
-    ? { title: ' PROSES', enabled: inquiry.enabled(input), gate: inquiry.gate(input), onPress: () => entry.submit(input) }
+    ? {
+        title: ' PROSES',
+        enabled: inquiry.enabled(input),
+        gate: inquiry.gate(input),
+        missing: inquiry.missing?.(input),
+        onPress: () => entry.submit(input),
+      }
     : {
         title: 'LANJUT',
         enabled: inquiry.enabled(input),
         gate: operator !== undefined && entry.number.length > 8,
+        missing: UNKNOWN_OPERATOR,
         onPress: () => {
           if (operator !== undefined && entry.number.length > 8) list.choose(operator);
         },

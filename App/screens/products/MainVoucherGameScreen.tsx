@@ -39,7 +39,13 @@ export function MainVoucherGameScreen() {
       entry={entry}
       onSelectFavorite={selectFavorite}
       loading={entry.request.isLoading || entry.request.inFlight || list.isLoading}
-      button={{ title: 'PROSES', enabled: inquiry.enabled(input), gate: inquiry.gate(input), onPress: () => entry.submit(input) }}
+      button={{
+        title: 'PROSES',
+        enabled: inquiry.enabled(input),
+        gate: inquiry.gate(input),
+        missing: inquiry.missing?.(input),
+        onPress: () => entry.submit(input),
+      }}
     >
       <Dropdown testID="product-game" style={styles.field} title="Produk" type="no-input" value={game?.name} onPress={openGames} />
       {nominal.products.length > 0 ? <NominalField nominal={nominal} onPress={list.openPicker} /> : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { StoreHarness } from '../../../test/storeHarness';
 import { renderOnHarness } from '../../../test/screenHarness';
@@ -6,9 +6,14 @@ import { endProductScreen, prepareProductScreen, pressAndSettle, settleProductSc
 import { Common } from '../../helpers';
 import { Navigator } from '../../navigation';
 import { network } from '../../platform/network/fake';
+import { MainEMoneyScreen } from './MainEMoneyScreen';
+import { MainEWalletScreen } from './MainEWalletScreen';
 import { MainFinanceScreen } from './MainFinanceScreen';
 import { MainPGNScreen } from './MainPGNScreen';
 import { MainPascabayarScreen } from './MainPascabayarScreen';
+import { MainPulsaScreen } from './MainPulsaScreen';
+import { MainVoucherGameScreen } from './MainVoucherGameScreen';
+import { MainPLNScreen } from './pln/MainPLNScreen';
 import { MainTVKabelScreen } from './MainTVKabelScreen';
 
 const INQUIRY = '/TRXINQUIRY/act/';
@@ -135,5 +140,82 @@ describe("the members' own rules on screen", () => {
     await settle();
     expect(screen.getAllByTestId('list-favorite-card')).toHaveLength(1);
     expect(screen.getByText('Toko')).toBeOnTheScreen();
+  });
+});
+
+describe('an active button that cannot act yet says what is missing', () => {
+  const answerLast = async (part: string, body: unknown) => {
+    await act(async () =>
+      harness.http.sent
+        .filter((exchange) => exchange.url.includes(part) && !exchange.answered)
+        .at(-1)
+        ?.respond(200, body),
+    );
+    await settle();
+  };
+  const PRODUCT_LIST = '/REPORT/report_produk_';
+
+  test.each<[string, () => React.JSX.Element, () => Promise<void>, string]>([
+    [
+      'electricity Prepaid after the tab switch cleared the default fee',
+      MainPLNScreen,
+      async () => {
+        await answerLast('/KONFIG/ADMIN/MOBILE', [
+          { id: 'admin', admin: '2500' },
+          { id: 'admin_default', admin: '2500' },
+        ]);
+        await press('product-tab-Prepaid');
+        await type('14234567890');
+      },
+      'Pilih biaya admin terlebih dahulu',
+    ],
+    ['finance without a company', MainFinanceScreen, () => type('102'), 'Pilih jenis pembayaran terlebih dahulu'],
+    ['phone credit "LANJUT" with a prefix of no operator', MainPulsaScreen, () => type('080012345678'), 'Operator nomor handphone tidak dikenali'],
+    [
+      'phone credit " PROSES" without a nominal',
+      MainPulsaScreen,
+      async () => {
+        await type('081298765432');
+        await press('product-entry-submit');
+        await answerLast(PRODUCT_LIST, [{ produk_tipe: 'TSEL10' }]);
+        await press('radio-admin-price-button');
+      },
+      'Pilih nominal terlebih dahulu',
+    ],
+    [
+      'e-wallet without a nominal',
+      MainEWalletScreen,
+      async () => {
+        await answerLast(PRODUCT_LIST, [{ produk_tipe: 'LINKAJA20000' }]);
+        await type('081234567890');
+      },
+      'Pilih nominal terlebih dahulu',
+    ],
+    ['e-money without a nominal', MainEMoneyScreen, () => type('6032981234567890'), 'Pilih nominal terlebih dahulu'],
+    ['game voucher without a game', MainVoucherGameScreen, () => type('5333333333'), 'Pilih produk terlebih dahulu'],
+    ['cable TV without a number', MainTVKabelScreen, settle, 'Nomor Pelanggan belum diisi'],
+  ])('%s: a press sends nothing and says so', async (_case, Screen, incomplete, message) => {
+    await open(Screen);
+    await incomplete();
+    const sent = harness.http.sent.length;
+    await press('product-entry-submit');
+    expect(harness.http.sent).toHaveLength(sent);
+    expect(within(screen.getByTestId('snack-bar')).getByText(message)).toBeOnTheScreen();
+  });
+
+  test('the message goes by "TUTUP"; a complete press then sends', async () => {
+    await open(MainFinanceScreen);
+    await type('102');
+    await press('product-entry-submit');
+    fireEvent.press(screen.getByText('TUTUP'));
+    await settle();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    await press('product-biller');
+    fireEvent.press(screen.getByText('FIF'));
+    await settle();
+    await press('radio-admin-price-button');
+    await press('product-entry-submit');
+    expect(inquiries()).toHaveLength(1);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

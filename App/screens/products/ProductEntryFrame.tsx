@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
-import { ButtonDefault, ListFavorite, TextInputDefault, TransactionHeader } from '../../components';
+import { ButtonDefault, ListFavorite, SnackBar, TextInputDefault, TransactionHeader } from '../../components';
 import type { LocalFavorite } from '../../helpers';
 import { RequestFeedback } from '../shared';
 import type { ProductLook } from './productEntryMembers';
@@ -31,6 +31,8 @@ export interface EntryButton {
   enabled: boolean;
   /** An active press acts only when this holds. */
   gate: boolean;
+  /** What an active press says while the gate fails (what is still missing); without it the press is silent. */
+  missing?: string;
   onPress: () => void;
 }
 
@@ -50,6 +52,12 @@ export interface ProductEntryFrameProps {
  */
 export function ProductEntryFrame({ entry, button, onSelectFavorite, loading, children }: ProductEntryFrameProps) {
   const { look } = entry;
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  const says = button.missing;
+  const press = () => {
+    if (button.gate) button.onPress();
+    else if (says !== undefined) setRefusal(says);
+  };
   return (
     <View style={styles.screen} testID={`product-entry-${look.category}`}>
       <ProductHeader look={look} />
@@ -58,8 +66,15 @@ export function ProductEntryFrame({ entry, button, onSelectFavorite, loading, ch
         {children}
       </ScrollView>
       <View style={styles.bottom}>
-        <ButtonDefault testID="product-entry-submit" title={button.title} isDisable={!button.enabled} value={button.gate} onPress={button.onPress} />
+        <ButtonDefault
+          testID="product-entry-submit"
+          title={button.title}
+          isDisable={!button.enabled}
+          value={button.gate || says !== undefined}
+          onPress={press}
+        />
       </View>
+      <SnackBar visible={refusal !== undefined} message={refusal} onDismiss={() => setRefusal(undefined)} />
       <RequestFeedback feedback={entry.feedback} loading={loading} errorHeight={look.errorHeight} />
     </View>
   );

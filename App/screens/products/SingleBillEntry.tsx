@@ -63,7 +63,13 @@ export function SingleBillEntry({ member }: { member: SingleBillMember }) {
       entry={entry}
       onSelectFavorite={selectFavorite}
       loading={entry.request.isLoading || entry.request.inFlight}
-      button={{ title: 'PROSES', enabled: member.inquiry.enabled(input), gate: member.inquiry.gate(input), onPress: () => entry.submit(input) }}
+      button={{
+        title: 'PROSES',
+        enabled: member.inquiry.enabled(input),
+        gate: member.inquiry.gate(input),
+        missing: member.inquiry.missing?.(input),
+        onPress: () => entry.submit(input),
+      }}
     >
       {member.picker === 'tabs' ? (
         <>

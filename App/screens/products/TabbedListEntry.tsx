@@ -46,7 +46,13 @@ export function TabbedListEntry({ member }: { member: TabbedListMember }) {
       entry={entry}
       onSelectFavorite={selectFavorite}
       loading={entry.request.isLoading || entry.request.inFlight || list.isLoading}
-      button={{ title: 'PROSES', enabled: member.inquiry.enabled(input), gate: member.inquiry.gate(input), onPress: () => entry.submit(input) }}
+      button={{
+        title: 'PROSES',
+        enabled: member.inquiry.enabled(input),
+        gate: member.inquiry.gate(input),
+        missing: member.inquiry.missing?.(input),
+        onPress: () => entry.submit(input),
+      }}
     >
       <EntryHeading>Jenis Pembelian</EntryHeading>
       <TabRow tabs={member.tabs} selected={tab} onPress={pressTab} />

@@ -61,6 +61,7 @@ export interface NumberField {
  * - `field`: the number field;
  * - `enabled`: "PROSES" is grey and inert unless this holds;
  * - `gate`: an active "PROSES" acts only when this holds;
+ * - `missing`: what an active "PROSES" says while the gate fails;
  * - `request`: the inquiry action for the input, the login's identity and a fresh trace id;
  * - `select`: the inquiry's slice (the loader and the "Maaf," sheet watch it).
  */
@@ -68,6 +69,7 @@ export interface InquiryMember {
   field: NumberField;
   enabled: (input: EntryInput) => boolean;
   gate: (input: EntryInput) => boolean;
+  missing?: (input: EntryInput) => string | undefined;
   request: (input: EntryInput, identity: LoginIdentity, traceId: number) => UnknownAction;
   select: (state: RootState) => RequestView<InquiryReply, unknown>;
 }
@@ -93,6 +95,12 @@ function pieces(input: EntryInput, traceId: number, productType?: string): Produ
 }
 
 const body = (creator: InquiryWithDetail | 'none', identity: LoginIdentity) => inquiryBody(creator, identity);
+
+/** What a press says while no product of the list is chosen. */
+export const PICK_NOMINAL = 'Pilih nominal terlebih dahulu';
+/** What a press says while the number's first four digits name no operator. */
+export const UNKNOWN_OPERATOR = 'Operator nomor handphone tidak dikenali';
+const noProduct = ({ product }: EntryInput) => (product === undefined ? PICK_NOMINAL : undefined);
 
 const isCardNumber = (number: string) => /^\d{16}$/.test(number);
 
@@ -123,6 +131,7 @@ export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryMember>> = {
     field: { title: 'Nomor Pelanggan', placeholder: 'Masukan Nomor Pelanggan', maxLength: 15, store: cleaned, show: asTyped },
     enabled: ({ number }) => number.length >= 3,
     gate: ({ number, choice }) => Common.completedValue([choice, number]),
+    missing: ({ choice }) => (choice === undefined ? 'Pilih jenis pembayaran terlebih dahulu' : undefined),
     request: (input, identity, traceId) =>
       InquiryFinanceTypes.getInquiryFinanceRequest({
         queryParam: pieces(input, traceId, input.choice?.code),
@@ -134,6 +143,7 @@ export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryMember>> = {
     field: { title: 'Nomor Pelanggan', placeholder: 'Masukan Nomor Pelanggan', store: cleaned, show: asTyped },
     enabled: () => true,
     gate: ({ number }) => Common.completedValue([number]),
+    missing: () => 'Nomor Pelanggan belum diisi',
     request: (input, identity, traceId) =>
       GetInqueryTVKabelTypes.getInquiryTVKabelRequest({
         queryParam: pieces(input, traceId),
@@ -147,6 +157,7 @@ export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryMember>> = {
     enabled: ({ number }) => number.length >= 9,
     // A product must be chosen before the inquiry goes out, as on the wallet and card screens.
     gate: ({ number, product }) => Common.providerName(number) !== undefined && number.length > 8 && product !== undefined,
+    missing: (input) => (Common.providerName(input.number) === undefined ? UNKNOWN_OPERATOR : noProduct(input)),
     request: (input, identity, traceId) =>
       PulsaInqueryTypes.getInqueryPulsaRequest({ queryParam: pieces(input, traceId, input.product?.produk_tipe), body: body('none', identity) }),
     select: (state) => state.pulsaInquery,
@@ -155,6 +166,7 @@ export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryMember>> = {
     field: phoneField(13),
     enabled: ({ number }) => number.length >= 9,
     gate: ({ number, product }) => product !== undefined && number.length > 8,
+    missing: noProduct,
     request: (input, identity, traceId) =>
       InquiryEwalletTypes.getInquiryEwalletRequest({ queryParam: pieces(input, traceId, input.product?.produk_tipe), body: body('none', identity) }),
     select: (state) => state.ewalletInquiry,
@@ -163,6 +175,7 @@ export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryMember>> = {
     field: { title: 'Nomor Kartu', placeholder: 'Cth : 7865786789761234', maxLength: 19, store: cleaned, show: cardGroups },
     enabled: ({ number }) => isCardNumber(number),
     gate: ({ number, product }) => product !== undefined && isCardNumber(number),
+    missing: noProduct,
     request: (input, identity, traceId) =>
       InquiryEMoneyTypes.getInquiryEmoneyRequest({ queryParam: pieces(input, traceId, input.product?.produk_tipe), body: body('none', identity) }),
     select: (state) => state.emoneyInquiry,
@@ -171,6 +184,11 @@ export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryMember>> = {
     field: { title: 'Nomor ID', placeholder: 'Cth : 5333333333', store: asTyped, show: asTyped },
     enabled: () => true,
     gate: ({ number, choice, product }) => choice !== undefined && product !== undefined && number.length > 6,
+    missing: (input) => {
+      if (input.choice === undefined) return 'Pilih produk terlebih dahulu';
+      if (input.product === undefined) return PICK_NOMINAL;
+      return input.number.length > 6 ? undefined : 'Nomor ID minimal 7 karakter';
+    },
     request: (input, identity, traceId) =>
       InquiryVoucherGameTypes.getInquiryVoucherGameRequest({
         queryParam: { ...pieces(input, traceId, input.product?.produk_tipe), payment_type: input.choice?.name },

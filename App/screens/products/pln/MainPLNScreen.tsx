@@ -78,7 +78,13 @@ export function MainPLNScreen() {
       entry={entry}
       onSelectFavorite={(record: LocalFavorite) => apply(pickPlnFavorite(input, record))}
       loading={anyLoading || entry.request.inFlight}
-      button={{ title: 'PROSES', enabled: member.enabled(input), gate: member.gate(input), onPress: () => entry.submit(input) }}
+      button={{
+        title: 'PROSES',
+        enabled: member.enabled(input),
+        gate: member.gate(input),
+        missing: member.missing?.(input),
+        onPress: () => entry.submit(input),
+      }}
     >
       <EntryHeading>Jenis Pembayaran</EntryHeading>
       <TabRow

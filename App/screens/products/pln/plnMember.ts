@@ -1,7 +1,7 @@
 import type { RootState } from '../../../state';
 import { cleanNumberInput } from '../../shared';
 import type { EntryInput, InquiryMember } from '../productInquiries';
-import { PLN_TABS, plnEnabled, plnGate, plnInquiry, type PlnInput, type PlnTabId } from './plnTabs';
+import { PLN_TABS, plnEnabled, plnGate, plnInquiry, plnMissing, type PlnInput, type PlnTabId } from './plnTabs';
 
 /** The electricity screen's choices beside the number. */
 export type PlnChoices = Omit<PlnInput, 'number'>;
@@ -22,6 +22,7 @@ export function plnInquiryMember(choices: PlnChoices): InquiryMember {
     field: { ...tab.field, store: cleanNumberInput, show: asTyped },
     enabled: (input) => plnEnabled(entered(input)),
     gate: (input) => plnGate(entered(input)),
+    missing: (input) => plnMissing(entered(input)),
     request: (input, identity, traceId) => plnInquiry(entered(input), identity, traceId),
     select: PLN_SLICES[choices.tab],
   };

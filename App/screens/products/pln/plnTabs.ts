@@ -8,6 +8,7 @@ import {
   type ProductInquiryParams,
 } from '../../../state/products/productTypes';
 import type { BankAdmin, LoginIdentity } from '../../../state/types';
+import { PICK_NOMINAL } from '../productInquiries';
 
 /** The tab ids of the electricity screen: 1 Postpaid, 2 Prepaid, 3 Nontaglist. */
 export type PlnTabId = 1 | 2 | 3;
@@ -81,6 +82,17 @@ export const plnEnabled = ({ tab, number }: PlnInput): boolean => number.length 
 /** An active "PROSES" acts once the number and the values the tab needs are all there. */
 export const plnGate = (input: PlnInput): boolean =>
   input.number !== '' && PLN_TABS[input.tab].needs.every((need) => present(need === 'fee' ? input.fee : input.nominal));
+
+const NEED_TEXTS: Readonly<Record<'fee' | 'nominal', string>> = {
+  fee: 'Pilih biaya admin terlebih dahulu',
+  nominal: PICK_NOMINAL,
+};
+
+/** What an active "PROSES" says while a value the tab needs is still missing. */
+export const plnMissing = (input: PlnInput): string | undefined => {
+  const need = PLN_TABS[input.tab].needs.find((candidate) => !present(candidate === 'fee' ? input.fee : input.nominal));
+  return need === undefined ? undefined : NEED_TEXTS[need];
+};
 
 /** The inquiry of the selected tab; Nontaglist's fixed fee comes from the inquiries' detail table. */
 export function plnInquiry(input: PlnInput, identity: LoginIdentity, traceId: number): UnknownAction {
