@@ -309,7 +309,7 @@ describe("a new choice's list replaces the earlier choice's products", () => {
     ['e-wallet', () => <MainEWalletScreen />, () => press('product-tab-DANA'), 'DANA'],
     ['e-money', () => <MainEMoneyScreen />, () => press('product-tab-BRI'), 'BRI'],
   ])(
-    '%s: "Nominal" after a failed list asks for the chosen tab\'s list again, and its arrival can be picked',
+    '%s: "Nominal" after a failed list asks for the chosen tab\'s list again; the picker opens on its arrival',
     async (_name, screenOf, pressTab, code) => {
       await open(screenOf());
       await answerList([{ produk_tipe: OLD_ROW }]);
@@ -319,10 +319,18 @@ describe("a new choice's list replaces the earlier choice's products", () => {
       await press('error-sheet-button');
       await press('product-nominal');
       expect(operatorsAsked().slice(1)).toEqual([code, code]);
+      expect(screen.queryByTestId('radio-admin-price')).toBeNull();
       await answerList([{ produk_tipe: `${code}50` }]);
-      await press('product-nominal');
       expect(screen.getByText(`${code}50`)).toBeOnTheScreen();
       expect(screen.queryByText(OLD_ROW)).toBeNull();
     },
   );
+
+  test('e-wallet: "Nominal" pressed while the tab\'s list is on its way asks no second time, and opens the picker on arrival', async () => {
+    await open(<MainEWalletScreen />);
+    await press('product-nominal');
+    expect(operatorsAsked()).toEqual(['LINKAJA']);
+    await answerList([{ produk_tipe: 'LINKAJA20000' }]);
+    expect(screen.getByText('LINKAJA20000')).toBeOnTheScreen();
+  });
 });

@@ -58,7 +58,10 @@ export interface ChoiceProducts extends ProductList {
   choose: (code: string | undefined) => void;
   /** The list and the chosen product are dropped; a list still under way is no longer taken. */
   clear: () => void;
-  /** "Nominal": opens the picker over the chosen code's list, or asks for it again when it never came. */
+  /**
+   * "Nominal": opens the picker over the chosen code's list; before that list is there the picker
+   * opens on its arrival, and a list that never came (failed, offline) is asked for again.
+   */
   openPicker: () => void;
 }
 
@@ -70,12 +73,16 @@ export interface ChoiceProducts extends ProductList {
 export function useChoiceProducts({ nominal, onArrive, ...options }: ChoiceProductsOptions): ChoiceProducts {
   const chosen = useRef<string | undefined>(undefined);
   const [arrived, setArrived] = useState(false);
+  // "Nominal" pressed before the list was there: the picker opens when it arrives.
+  const pickerWanted = useRef(false);
   const list = useProductList({
     ...options,
     onArrive: (rows, operator) => {
       if (operator === undefined || operator !== chosen.current) return;
       nominal.setProducts(rows);
       setArrived(true);
+      if (pickerWanted.current) nominal.setPickerOpen(true);
+      pickerWanted.current = false;
       onArrive?.(rows);
     },
   });
@@ -84,6 +91,7 @@ export function useChoiceProducts({ nominal, onArrive, ...options }: ChoiceProdu
 
   const clear = useCallback(() => {
     chosen.current = undefined;
+    pickerWanted.current = false;
     setArrived(false);
     setProducts([]);
     setProduct(undefined);
@@ -98,8 +106,12 @@ export function useChoiceProducts({ nominal, onArrive, ...options }: ChoiceProdu
   );
   const openPicker = () => {
     const code = chosen.current;
-    if (!arrived && code !== undefined) load(code);
-    else setPickerOpen(true);
+    if (arrived || code === undefined) {
+      setPickerOpen(true);
+      return;
+    }
+    pickerWanted.current = true;
+    if (!list.inFlight && !list.isLoading) load(code);
   };
   return { ...list, choose, clear, openPicker };
 }
