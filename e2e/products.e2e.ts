@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { queueFault } from './support/devserverControl';
 import { setUpJourney } from './support/journey';
 import { stillScreenshot } from './support/settle';
 import { openHome } from './support/signedIn';
 
 const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const PAYMENT_PATH = '/core/public/index.php/TRXPAYMENT/act/';
+const WALLET_LIST_PATH = '/core/public/index.php/REQUEST/act/REPORT/report_produk_wallet/MOBILE';
 
 const journey = setUpJourney();
 const page = () => journey.page;
@@ -203,5 +205,58 @@ describe('phone credit and payments', () => {
     assert.equal(payments.length, 1);
     assert.equal(sales().length, recorded + 1);
     assert.equal(before - balance(), 252000);
+  });
+});
+
+describe('a choice whose list fails, and a press that cannot act yet', () => {
+  const snackBar = (message: string) => page().getByTestId('snack-bar').getByText(message, { exact: true }).waitFor({ timeout: 10000 });
+
+  test('a game whose list fails leaves no product of the game before; PROSES says a nominal is missing', async () => {
+    await openEntry('MainVoucherGameScreen', 'product-entry-game');
+    await byId('product-game').click();
+    await pickRow('MOBILE LEGEND');
+    await byId('product-nominal').click();
+    await pickRow('MLBB86');
+    await typeNumber('12345678');
+    await queueFault(journey.server.origin, WALLET_LIST_PATH, { kind: 'http', status: 500 });
+    journey.allowProblems(/report_produk_wallet/, /status of 500/);
+    await byId('product-game').click();
+    await pickRow('FREE FIRE');
+    await page().getByText('Maaf,', { exact: true }).waitFor({ timeout: 10000 });
+    await byId('error-sheet-button').click();
+    await page().getByText('Maaf,', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page().getByTestId('product-nominal').count(), 0);
+    const sent: string[] = [];
+    page().on('request', (request) => {
+      if (request.url().includes('/TRXINQUIRY/')) sent.push(request.url());
+    });
+    await byId('product-entry-submit').click();
+    await snackBar('Pilih nominal terlebih dahulu');
+    assert.deepEqual(sent, []);
+    await shot('products-game-list-failed');
+  });
+
+  test('phone credit: "LANJUT" with a prefix of no operator says so', async () => {
+    await openEntry('MainPulsaScreen', 'product-entry-pulsa');
+    await typeNumber('080012345678');
+    await byId('product-entry-submit').click();
+    await snackBar('Operator nomor handphone tidak dikenali');
+    await shot('products-pulsa-unknown-operator');
+  });
+
+  test('finance: PROSES without a company says so', async () => {
+    await openEntry('MainFinanceScreen', 'product-entry-finance');
+    await typeNumber('102');
+    await byId('product-entry-submit').click();
+    await snackBar('Pilih jenis pembayaran terlebih dahulu');
+    await shot('products-finance-no-company');
+  });
+
+  test('e-wallet: PROSES without a nominal says so', async () => {
+    await openEntry('MainEWalletScreen', 'product-entry-e_wallet');
+    await typeNumber('081234567890');
+    await byId('product-entry-submit').click();
+    await snackBar('Pilih nominal terlebih dahulu');
+    await shot('products-e_wallet-no-nominal');
   });
 });

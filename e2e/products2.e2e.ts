@@ -70,6 +70,9 @@ describe('electricity', () => {
     assert.equal(await fieldValue('pln-fee').inputValue(), '');
     assert.equal(await fieldValue('pln-nominal').inputValue(), '20.000');
     await byId('product-number').fill('14234567890');
+    await byId('product-entry-submit').click();
+    await page().getByTestId('snack-bar').getByText('Pilih biaya admin terlebih dahulu', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('products2-pln-no-fee');
     await byId('pln-fee').click();
     await pickAmount('2.500');
     await shot('products2-pln-prepaid-entry');

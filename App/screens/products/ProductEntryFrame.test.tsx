@@ -203,19 +203,25 @@ describe('an active button that cannot act yet says what is missing', () => {
     expect(within(screen.getByTestId('snack-bar')).getByText(message)).toBeOnTheScreen();
   });
 
-  test('the message goes by "TUTUP"; a complete press then sends', async () => {
+  test('the message goes once the company is picked, and the press then sends', async () => {
+    await open(MainFinanceScreen);
+    await type('102');
+    await press('product-entry-submit');
+    await press('product-biller');
+    fireEvent.press(screen.getByText('FIF'));
+    await settle();
+    await press('radio-admin-price-button');
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    await press('product-entry-submit');
+    expect(inquiries()[0].url).toContain('/MULTIFINANCE/FIF/102/');
+  });
+
+  test('the message goes by "TUTUP"', async () => {
     await open(MainFinanceScreen);
     await type('102');
     await press('product-entry-submit');
     fireEvent.press(screen.getByText('TUTUP'));
     await settle();
-    expect(screen.queryByTestId('snack-bar')).toBeNull();
-    await press('product-biller');
-    fireEvent.press(screen.getByText('FIF'));
-    await settle();
-    await press('radio-admin-price-button');
-    await press('product-entry-submit');
-    expect(inquiries()).toHaveLength(1);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { ButtonDefault, ListFavorite, SnackBar, TextInputDefault, TransactionHeader } from '../../components';
 import type { LocalFavorite } from '../../helpers';
@@ -54,6 +54,10 @@ export function ProductEntryFrame({ entry, button, onSelectFavorite, loading, ch
   const { look } = entry;
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
   const says = button.missing;
+  // Once what was missing is there, the message gives way (it lies over the button).
+  useEffect(() => {
+    if (button.gate) setRefusal(undefined);
+  }, [button.gate]);
   const press = () => {
     if (button.gate) button.onPress();
     else if (says !== undefined) setRefusal(says);
