@@ -13,6 +13,7 @@ import { MainPGNScreen } from './MainPGNScreen';
 import { MainPascabayarScreen } from './MainPascabayarScreen';
 import { MainPulsaScreen } from './MainPulsaScreen';
 import { MainVoucherGameScreen } from './MainVoucherGameScreen';
+import { PDAMScreen } from './pdam/PDAMScreen';
 import { MainPLNScreen } from './pln/MainPLNScreen';
 import { MainTVKabelScreen } from './MainTVKabelScreen';
 
@@ -194,6 +195,7 @@ describe('an active button that cannot act yet says what is missing', () => {
     ['e-money without a nominal', MainEMoneyScreen, () => type('6032981234567890'), 'Pilih nominal terlebih dahulu'],
     ['game voucher without a game', MainVoucherGameScreen, () => type('5333333333'), 'Pilih produk terlebih dahulu'],
     ['cable TV without a number', MainTVKabelScreen, settle, 'Nomor Pelanggan belum diisi'],
+    ['water without a province', PDAMScreen, () => type('01234567'), 'Pilih Provinsi terlebih dahulu'],
   ])('%s: a press sends nothing and says so', async (_case, Screen, incomplete, message) => {
     await open(Screen);
     await incomplete();

@@ -12,7 +12,17 @@ import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEnt
 import { styles } from '../ProductEntryFrame.styles';
 import { PRODUCT_LOOKS } from '../productEntryMembers';
 import { useProductEntry } from '../useProductEntry';
-import { PDAM_FIELD, areaRows, citiesRequest, listFailureMessage, pdamGate, pdamInquiry, provincesRequest, type PdamPick } from './pdamRules';
+import {
+  PDAM_FIELD,
+  areaRows,
+  citiesRequest,
+  listFailureMessage,
+  pdamGate,
+  pdamInquiry,
+  pdamMissing,
+  provincesRequest,
+  type PdamPick,
+} from './pdamRules';
 
 // The province list, the utility list and the inquiry share the slice's loading and error.
 const pdamSlice = (state: RootState) => state.pdamInquery;
@@ -24,6 +34,7 @@ function pdamInquiryMember(province: PdamPick, regency: PdamPick): InquiryMember
     field: { ...PDAM_FIELD, store: cleanNumberInput, show: (stored) => stored },
     enabled: () => true,
     gate: ({ number }) => pdamGate({ number, province, regency }),
+    missing: ({ number }) => pdamMissing({ number, province, regency }),
     request: ({ number }, identity, traceId) => pdamInquiry({ number, province, regency }, identity, traceId),
     select: pdamSlice,
   };
@@ -87,7 +98,13 @@ export function PDAMScreen() {
       entry={entry}
       onSelectFavorite={(record: LocalFavorite) => entry.setNumber(record.number)}
       loading={loading}
-      button={{ title: 'PROSES', enabled: member.enabled(input), gate: member.gate(input), onPress: () => entry.submit(input) }}
+      button={{
+        title: 'PROSES',
+        enabled: member.enabled(input),
+        gate: member.gate(input),
+        missing: member.missing?.(input),
+        onPress: () => entry.submit(input),
+      }}
     >
       <EntryHeading>Pilih Wilayah</EntryHeading>
       <Dropdown

@@ -1,4 +1,14 @@
-import { NOT_FOUND_TEXT, areaRows, citiesRequest, listFailureMessage, pdamGate, pdamInquiry, provincesRequest, type PdamInput } from './pdamRules';
+import {
+  NOT_FOUND_TEXT,
+  areaRows,
+  citiesRequest,
+  listFailureMessage,
+  pdamGate,
+  pdamInquiry,
+  pdamMissing,
+  provincesRequest,
+  type PdamInput,
+} from './pdamRules';
 
 const IDENTITY = { noid: 'MTR0001', username: '081234567890', token: 'tok', appid: 'dev' };
 const JABAR = { value: '32', label: 'JAWA BARAT' };
@@ -6,12 +16,14 @@ const BOGOR = { value: '400011', label: 'PDAM TIRTA PAKUAN KOTA BOGOR' };
 const input = (over: Partial<PdamInput>): PdamInput => ({ number: '01234567', province: JABAR, regency: BOGOR, ...over });
 
 test.each([
-  ['number, province and utility', input({}), true],
-  ['no utility', input({ regency: {} }), false],
-  ['no province', input({ province: {} }), false],
-  ['no number', input({ number: '' }), false],
-])('%s: the press acts %p', (_name, entered, acts) => {
+  ['number, province and utility', input({}), true, undefined],
+  ['no utility', input({ regency: {} }), false, 'Pilih Kabupaten / Kota terlebih dahulu'],
+  ['no province', input({ province: {} }), false, 'Pilih Provinsi terlebih dahulu'],
+  ['no province and no number', input({ province: {}, number: '' }), false, 'Pilih Provinsi terlebih dahulu'],
+  ['no number', input({ number: '' }), false, 'Nomor Sambungan belum diisi'],
+])('%s: the press acts %p, else says %p', (_name, entered, acts, missing) => {
   expect(pdamGate(entered)).toBe(acts);
+  expect(pdamMissing(entered)).toBe(missing);
 });
 
 test('the inquiry carries the utility’s value, not its label, and zero amounts as numbers', () => {

@@ -20,6 +20,13 @@ const labelled = (pick: PdamPick) => typeof pick.label === 'string' && pick.labe
 /** "PROSES" is always active; it acts with a number, a province and a utility. */
 export const pdamGate = ({ number, province, regency }: PdamInput): boolean => number !== '' && labelled(province) && labelled(regency);
 
+/** What a press says while the gate fails: the first of the three that is missing, top to bottom. */
+export function pdamMissing({ number, province, regency }: PdamInput): string | undefined {
+  if (!labelled(province)) return 'Pilih Provinsi terlebih dahulu';
+  if (!labelled(regency)) return 'Pilih Kabupaten / Kota terlebih dahulu';
+  return number === '' ? 'Nomor Sambungan belum diisi' : undefined;
+}
+
 /** The water-bill inquiry: the utility's `value` in the path, a `detail` of zero amounts. */
 export function pdamInquiry({ number, regency }: PdamInput, identity: LoginIdentity, traceId: number): UnknownAction {
   return PDAMInqueryTypes.getInqueryPDAMRequest({
