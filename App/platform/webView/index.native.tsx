@@ -1,5 +1,7 @@
-import { WebView } from 'react-native-webview';
+import { useState } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { StaticHtmlProps, WebPageProps } from './types';
+import { MEASURER_SCRIPT, heightOf } from './measurer';
 
 export function WebPage({ uri, onLoadSuccess, style, testID }: WebPageProps) {
   // `onLoad` fires only for a load that succeeded; `onLoadEnd` would also fire on failure.
@@ -9,18 +11,36 @@ export function WebPage({ uri, onLoadSuccess, style, testID }: WebPageProps) {
 // Only the document itself loads: a link, a form or a refresh never takes the view anywhere.
 const onlyTheDocument = (request: { url: string }) => request.url === 'about:blank';
 
+// Every address passes the library's list, so every one reaches `onlyTheDocument`: an address
+// outside the list would be handed to the system (a browser, the dialler, the store) instead.
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * The document draws with its own scripts forbidden by its content policy; the app's measurer,
+ * which the policy does not reach, reports the height, so the view is as tall as the document.
+ */
 export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const onMessage = (event: WebViewMessageEvent) => {
+    const measured = heightOf(event.nativeEvent.data);
+    if (measured !== undefined) setHeight(measured);
+  };
   return (
     <WebView
       testID={testID}
-      style={style}
+      style={[style, height === undefined ? null : { height }]}
       source={{ html }}
-      originWhitelist={['about:blank']}
-      javaScriptEnabled={false}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={onlyTheDocument}
+      javaScriptEnabled
+      injectedJavaScript={MEASURER_SCRIPT}
+      onMessage={onMessage}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       allowFileAccess={false}
-      onShouldStartLoadWithRequest={onlyTheDocument}
+      allowsLinkPreview={false}
+      scrollEnabled={false}
+      nestedScrollEnabled={false}
     />
   );
 }
