@@ -9,6 +9,9 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: Record<string, unknown>) => createElement(View, props), default: View };
 });
+// Files on a device: an in-memory folder tree (test/mocks/expoFileSystem.ts).
+jest.mock('expo-file-system', () => jest.requireActual('./mocks/expoFileSystem'));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({ success: true })) } }));
 // The stack navigator's gestures need the gesture handler's own test set-up.
 require('react-native-gesture-handler/jestSetup');
 
