@@ -194,7 +194,11 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
         </View>
       </View>
       {autoFillShown ? (
-        <BiometricPopup style={styles.biometric} onFingerprintSuccess={() => void replayPassword()} handlePopupDismissedLegacy={() => setAutoFillShown(false)} />
+        <BiometricPopup
+          style={styles.biometric}
+          onFingerprintSuccess={() => void replayPassword()}
+          handlePopupDismissedLegacy={() => setAutoFillShown(false)}
+        />
       ) : null}
       <RequestFeedback feedback={feedback} loading={login.isLoading} />
       <ModalContainer isVisible={helpVisible} height={290} onSwipeComplete={toggleHelp} testID="help-sheet">
