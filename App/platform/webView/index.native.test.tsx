@@ -32,7 +32,6 @@ describe('static document on a device', () => {
       javaScriptCanOpenWindowsAutomatically: false,
       setSupportMultipleWindows: false,
       allowFileAccess: false,
-      scrollEnabled: false,
     });
     expect(props.injectedJavaScript).toContain('ReactNativeWebView.postMessage');
   });
@@ -41,10 +40,13 @@ describe('static document on a device', () => {
     const view = drawn();
     const height = () => StyleSheet.flatten(screen.getByTestId('document').props.style).height;
     expect(height()).toBeUndefined();
+    // Unmeasured, the document scrolls inside the view.
+    expect(view.props).toMatchObject({ scrollEnabled: true, nestedScrollEnabled: true });
     act(() => {
       view.props.onMessage(message(JSON.stringify({ height: 612.4 })));
     });
     expect(height()).toBe(613);
+    expect(screen.getByTestId('document').props.scrollEnabled).toBe(false);
     for (const other of ['not json', '{"height":"9"}', '{"height":-1}', '{"width":5}', 'null']) {
       act(() => {
         screen.getByTestId('document').props.onMessage(message(other));

@@ -39,8 +39,9 @@ export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       allowsLinkPreview={false}
-      scrollEnabled={false}
-      nestedScrollEnabled={false}
+      // Until the height has come, the document scrolls inside the view, so none of it is out of reach.
+      scrollEnabled={height === undefined}
+      nestedScrollEnabled={height === undefined}
     />
   );
 }
