@@ -24,10 +24,12 @@ function navigate(props: { originWhitelist?: string[]; onShouldStartLoadWithRequ
 }
 
 describe('static document on a device', () => {
-  test('draws the document with the measurer on and opens no window', () => {
+  test("draws the document behind a policy that forbids its scripts, with the app's measurer on, and opens no window", () => {
     const { props } = drawn();
+    expect(props.source.html).toBe(
+      `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'">${DOCUMENT}`,
+    );
     expect(props).toMatchObject({
-      source: { html: DOCUMENT },
       javaScriptEnabled: true,
       javaScriptCanOpenWindowsAutomatically: false,
       setSupportMultipleWindows: false,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { StaticHtmlProps, WebPageProps } from './types';
 import { MEASURER_SCRIPT, heightOf } from './measurer';
@@ -15,12 +15,18 @@ const onlyTheDocument = (request: { url: string }) => request.url === 'about:bla
 // outside the list would be handed to the system (a browser, the dialler, the store) instead.
 const EVERY_ORIGIN = ['*'];
 
+// The view runs scripts for the measurer; the document's own are forbidden by this policy, put
+// ahead of whatever the document holds (a policy of the document's own only narrows it further).
+const NO_SCRIPTS = "script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'";
+const guarded = (html: string) => `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="${NO_SCRIPTS}">${html}`;
+
 /**
- * The document draws with its own scripts forbidden by its content policy; the app's measurer,
+ * The document draws with its own scripts forbidden by the content policy; the app's measurer,
  * which the policy does not reach, reports the height, so the view is as tall as the document.
  */
 export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
+  const document = useMemo(() => guarded(html), [html]);
   const onMessage = (event: WebViewMessageEvent) => {
     const measured = heightOf(event.nativeEvent.data);
     if (measured !== undefined) setHeight(measured);
@@ -29,7 +35,7 @@ export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
     <WebView
       testID={testID}
       style={[style, height === undefined ? null : { height }]}
-      source={{ html }}
+      source={{ html: document }}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onlyTheDocument}
       javaScriptEnabled
