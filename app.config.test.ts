@@ -1,4 +1,5 @@
-import appConfig, { readBuildSettings } from './app.config';
+import { GENERATED_BUILD_GRADLE } from './test/generatedBuildGradle';
+import appConfig, { RELEASE_SIGNING_SETTINGS, readBuildSettings, withReleaseSigningGradle } from './app.config';
 
 const hosts = {
   RUVO_API_HOST: 'https://api.example.id/',
@@ -54,5 +55,48 @@ describe('Android permissions', () => {
 
   test('nothing is both declared and blocked', () => {
     expect([...declared].filter((name) => blocked.has(name))).toEqual([]);
+  });
+});
+
+describe('release signing', () => {
+  const written = withReleaseSigningGradle(GENERATED_BUILD_GRADLE);
+  /** The body of the first `name { ... }` block of the text, braces counted. */
+  function block(name: string, text: string): string {
+    const start = new RegExp(`\\b${name}\\s*\\{`).exec(text);
+    if (!start) return '';
+    let depth = 1;
+    for (let at = start.index + start[0].length; at < text.length; at += 1) {
+      if (text[at] === '{') depth += 1;
+      if (text[at] === '}') depth -= 1;
+      if (depth === 0) return text.slice(start.index + start[0].length, at);
+    }
+    return '';
+  }
+  const releaseType = block('release', block('buildTypes', written));
+
+  test('the release build type signs with the release configuration, the debug one still with the debug key', () => {
+    expect(releaseType).toContain('signingConfig signingConfigs.release');
+    expect(releaseType).not.toContain('signingConfigs.debug');
+    expect(releaseType).not.toContain('Caution!');
+    expect(block('debug', block('buildTypes', written))).toContain('signingConfig signingConfigs.debug');
+  });
+
+  test.each(RELEASE_SIGNING_SETTINGS)('%s is read from a Gradle property or the environment', (name) => {
+    const config = block('release', block('signingConfigs', written));
+    expect(config).toContain(`'${name}'`);
+    expect(config).toContain('findProperty(name) ?: System.getenv(name)');
+  });
+
+  test('the project holds no keystore password: only the debug key of the template is written in', () => {
+    expect(written.match(/(storePassword|keyPassword) '[^']*'/g)).toEqual(["storePassword 'android'", "keyPassword 'android'"]);
+  });
+
+  test('a release asked for without the settings stops with their names', () => {
+    expect(block('release', block('signingConfigs', written))).toMatch(/throw new GradleException\("A release build needs \$\{missing\.join/);
+  });
+
+  test('writing twice changes nothing; a file of another shape stops the build', () => {
+    expect(withReleaseSigningGradle(written)).toBe(written);
+    expect(() => withReleaseSigningGradle('android {}')).toThrow(/release signing not written/);
   });
 });

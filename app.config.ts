@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
@@ -114,44 +114,102 @@ const withBluetoothPermissions: ConfigPlugin = (config) =>
     return modified;
   });
 
+/**
+ * The settings a signed release is built with: the upload keystore's path, its password, the key's
+ * alias and password. Each is read from a Gradle property (~/.gradle/gradle.properties or `-P`) or
+ * else from the environment of the build, never from the project.
+ */
+export const RELEASE_SIGNING_SETTINGS = [
+  'RUVO_UPLOAD_STORE_FILE',
+  'RUVO_UPLOAD_STORE_PASSWORD',
+  'RUVO_UPLOAD_KEY_ALIAS',
+  'RUVO_UPLOAD_KEY_PASSWORD',
+] as const;
+
+const RELEASE_SIGNING_MARK = '// Release signing: the upload key of the build machine.';
+
+const RELEASE_SIGNING_CONFIG = `
+        release {
+            ${RELEASE_SIGNING_MARK}
+            def setting = { String name -> findProperty(name) ?: System.getenv(name) }
+            def missing = [${RELEASE_SIGNING_SETTINGS.map((name) => `'${name}'`).join(', ')}].findAll { !setting(it) }
+            if (missing.isEmpty()) {
+                storeFile file(setting('RUVO_UPLOAD_STORE_FILE'))
+                storePassword setting('RUVO_UPLOAD_STORE_PASSWORD')
+                keyAlias setting('RUVO_UPLOAD_KEY_ALIAS')
+                keyPassword setting('RUVO_UPLOAD_KEY_PASSWORD')
+            } else if (gradle.startParameter.taskNames.any { it.toLowerCase().contains('release') }) {
+                // Without the upload key a release would come out unsigned, or signed with the debug key.
+                throw new GradleException("A release build needs \${missing.join(', ')}: set each as a Gradle property or in the environment.")
+            }
+        }`;
+
+// The generated release build type signs with the debug key; these are its lines.
+const DEBUG_SIGNED_RELEASE = /(buildTypes\s*\{[\s\S]*?release\s*\{[^}]*?)signingConfig signingConfigs\.debug/;
+
+/**
+ * The generated app/build.gradle with a release signing configuration that reads the upload key
+ * from the build machine, used by the release build type. Fails on a file of another shape rather
+ * than leave the release signed with the debug key.
+ */
+export function withReleaseSigningGradle(gradle: string): string {
+  if (gradle.includes(RELEASE_SIGNING_MARK)) return gradle;
+  const debugConfig = /(signingConfigs\s*\{\s*debug\s*\{[^}]*\})/;
+  if (!debugConfig.test(gradle) || !DEBUG_SIGNED_RELEASE.test(gradle)) {
+    throw new Error('app/build.gradle has no debug signing configuration and debug-signed release where expected: release signing not written.');
+  }
+  return gradle
+    .replace(debugConfig, (debug) => `${debug}${RELEASE_SIGNING_CONFIG}`)
+    .replace(DEBUG_SIGNED_RELEASE, (_line, before: string) => `${before}signingConfig signingConfigs.release`)
+    .replace(/[ \t]*\/\/ Caution! In production[^\n]*\n[ \t]*\/\/ see https:\/\/reactnative\.dev\/docs\/signed-apk-android\.\n/, '');
+}
+
+const withReleaseSigning: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (modified) => {
+    modified.modResults.contents = withReleaseSigningGradle(modified.modResults.contents);
+    return modified;
+  });
+
 // Deployment settings (hosts and the PIN cipher key) are read from the environment when the
 // bundle is built and handed to the app through `extra`; nothing secret lives in the source.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
   // The Firebase project file of a device build; the browser build needs none.
   const googleServicesFile = process.env.RUVO_GOOGLE_SERVICES_FILE;
-  return withBluetoothPermissions({
-    ...config,
-    name: 'Mitra RUVO',
-    slug: 'ruvo-mitra',
-    scheme: 'ruvo-app',
-    version: '1.0.0',
-    orientation: 'portrait',
-    icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
-    android: {
-      package: 'id.ruvo.mitra',
-      versionCode: 1,
-      adaptiveIcon: {
-        backgroundColor: '#007A29',
-        foregroundImage: './assets/android-icon-foreground.png',
-        backgroundImage: './assets/android-icon-background.png',
-        monochromeImage: './assets/android-icon-monochrome.png',
+  return withReleaseSigning(
+    withBluetoothPermissions({
+      ...config,
+      name: 'Mitra RUVO',
+      slug: 'ruvo-mitra',
+      scheme: 'ruvo-app',
+      version: '1.0.0',
+      orientation: 'portrait',
+      icon: './assets/icon.png',
+      userInterfaceStyle: 'light',
+      android: {
+        package: 'id.ruvo.mitra',
+        versionCode: 1,
+        adaptiveIcon: {
+          backgroundColor: '#007A29',
+          foregroundImage: './assets/android-icon-foreground.png',
+          backgroundImage: './assets/android-icon-background.png',
+          monochromeImage: './assets/android-icon-monochrome.png',
+        },
+        predictiveBackGestureEnabled: false,
+        permissions: ANDROID_PERMISSIONS,
+        blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+        ...(googleServicesFile ? { googleServicesFile } : {}),
       },
-      predictiveBackGestureEnabled: false,
-      permissions: ANDROID_PERMISSIONS,
-      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
-      ...(googleServicesFile ? { googleServicesFile } : {}),
-    },
-    plugins: [
-      'expo-secure-store',
-      'expo-local-authentication',
-      'expo-contacts',
-      'expo-location',
-      'expo-notifications',
-      ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics'] : []),
-    ],
-    web: { favicon: './assets/favicon.png' },
-    extra: { settings },
-  });
+      plugins: [
+        'expo-secure-store',
+        'expo-local-authentication',
+        'expo-contacts',
+        'expo-location',
+        'expo-notifications',
+        ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics'] : []),
+      ],
+      web: { favicon: './assets/favicon.png' },
+      extra: { settings },
+    }),
+  );
 };

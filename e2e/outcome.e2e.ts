@@ -42,8 +42,6 @@ function printedLines(bytes: number[]): { head: number[]; lines: string[]; tail:
 describe('after the sale', () => {
   test('a number from the contacts is sold; the success screen shows the pictures and balance; CETAK finds no printer, the agent connects the virtual one, and the next CETAK prints', async () => {
     const { page } = journey;
-    // The confirmation page's frame (the payment screen's) runs no scripts, and the browser says so.
-    journey.allowProblems(/Blocked script execution in 'about:srcdoc'/);
     await openHome(journey, BUDI);
     await openCustomerNumberEntry(page);
     await byId(page, 'customer-id-contacts').click();

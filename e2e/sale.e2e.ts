@@ -17,8 +17,6 @@ const balance = () => journey.server.state().ledger.balance(BUDI.noid);
 const shot = (name: string) => stillScreenshot(journey, name);
 
 // The frame is sandboxed: the browser reports the page's script and its link as blocked, which is the point.
-const BLOCKED_BY_SANDBOX = [/Blocked script execution in 'about:srcdoc'/, /Refused to execute inline script/, /allow-popups/];
-
 /** Budi at the dashboard after one PIN entry; the first dashboard's fingerprint offer is declined. */
 async function openDashboard(): Promise<void> {
   await openHome(journey, BUDI);
@@ -71,7 +69,6 @@ async function expectOnDashboard(): Promise<void> {
 
 describe('a sale', () => {
   test('phone credit from the home grid to its outcome; the confirmation page runs no script and follows no link', async () => {
-    journey.allowProblems(...BLOCKED_BY_SANDBOX);
     await openDashboard();
     await fillPulsa(BUDI.phone, 'TSEL10');
     await shot('sale-pulsa-form');
@@ -96,7 +93,6 @@ describe('a sale', () => {
   });
 
   test('through a sub-product: a drop-down whose choice loads the packages', async () => {
-    journey.allowProblems(...BLOCKED_BY_SANDBOX);
     await openDashboard();
     await openProduct(TILE.data);
     await byId('sub-product-screen').waitFor({ timeout: 10000 });
@@ -123,7 +119,6 @@ describe('a sale', () => {
   });
 
   test('a pending payment settles with REFRESH', async () => {
-    journey.allowProblems(...BLOCKED_BY_SANDBOX);
     await openDashboard();
     await fillPulsa('081299990005', 'TSEL10');
     await confirm();
@@ -137,7 +132,6 @@ describe('a sale', () => {
   });
 
   test('a biller refusal ends on the failed screen, which closes to the dashboard', async () => {
-    journey.allowProblems(...BLOCKED_BY_SANDBOX);
     await openDashboard();
     await openProduct(TILE.pln);
     await byId('sub-product-PLN PASCABAYAR').click();
@@ -155,7 +149,7 @@ describe('a sale', () => {
   });
 
   test('a lost payment reply waits on the pending screen with its reference, and settles', async () => {
-    journey.allowProblems(...BLOCKED_BY_SANDBOX, /HTTP 502: POST .*\/TRXPAYMENT\/act\//, /status of 502/);
+    journey.allowProblems(/HTTP 502: POST .*\/TRXPAYMENT\/act\//, /status of 502/);
     await openDashboard();
     await fillPulsa(BUDI.phone, 'TSEL25');
     await confirm();
@@ -176,7 +170,6 @@ describe('a sale', () => {
   });
 
   test('a double click on BAYAR charges the ledger once', async () => {
-    journey.allowProblems(...BLOCKED_BY_SANDBOX);
     await openDashboard();
     await fillPulsa(BUDI.phone, 'TSEL10');
     await confirm();
@@ -192,7 +185,6 @@ describe('a sale', () => {
   });
 
   test('an expired login at payment returns to the PIN screen', async () => {
-    journey.allowProblems(...BLOCKED_BY_SANDBOX);
     await openDashboard();
     await fillPulsa(BUDI.phone, 'TSEL10');
     await confirm();

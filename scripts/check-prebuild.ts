@@ -4,7 +4,9 @@
  * app manifest's permissions with those of every native module autolinking links (their own
  * manifests and the libraries they ship prebuilt), and compares the result and the deep-link scheme
  * with the lists below. A plugin or library that brings a new permission fails the check until
- * the permission is either declared in app.config.ts and listed here, or blocked there.
+ * the permission is either declared in app.config.ts and listed here, or blocked there. It also
+ * checks that the release build is signed with the upload key read from the build machine's
+ * settings (RUVO_UPLOAD_*), never with the debug key.
  *
  * Manifests of SDKs Gradle fetches from Maven (Firebase, Play services) are out of reach offline;
  * app.config.ts's `blockedPermissions` remove their permissions as well when Gradle merges.
@@ -16,6 +18,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sta
 import { tmpdir } from 'os';
 import { basename, join, relative } from 'path';
 import { inflateRawSync } from 'zlib';
+import { RELEASE_SIGNING_SETTINGS } from '../app.config';
 
 const ROOT = join(__dirname, '..');
 
@@ -122,7 +125,7 @@ function libraryPermissions(androidDir: string): Declaration[] {
   return declarations;
 }
 
-function prebuild(): { project: string; manifest: string } {
+function prebuild(): { project: string; manifest: string; buildGradle: string } {
   const project = mkdtempSync(join(tmpdir(), 'ruvo-prebuild-'));
   for (const name of readdirSync(ROOT)) {
     if (!NOT_COPIED.has(name)) cpSync(join(ROOT, name), join(project, name), { recursive: true });
@@ -132,13 +135,18 @@ function prebuild(): { project: string; manifest: string } {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   delete env.RUVO_ENV;
   delete env.RUVO_GOOGLE_SERVICES_FILE;
+  for (const name of RELEASE_SIGNING_SETTINGS) delete env[name];
   try {
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: project, env, encoding: 'utf8', stdio: 'pipe' });
   } catch (error) {
     const { stdout, stderr } = error as { stdout?: string; stderr?: string };
     throw new Error(`expo prebuild failed:\n${stdout ?? ''}${stderr ?? ''}`);
   }
-  return { project, manifest: readFileSync(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8') };
+  return {
+    project,
+    manifest: readFileSync(join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8'),
+    buildGradle: readFileSync(join(project, 'android', 'app', 'build.gradle'), 'utf8'),
+  };
 }
 
 /** The merged permissions: the app's own first, then the libraries'; the app's removals win. */
@@ -188,19 +196,59 @@ function problemsOf(merged: Map<string, Declaration>, manifest: string): string[
   return problems;
 }
 
+/** The body of the first `name { ... }` block of a Gradle text, braces counted; undefined when there is none. */
+function gradleBlock(text: string, name: string): string | undefined {
+  const start = new RegExp(`\\b${name}\\s*\\{`).exec(text);
+  if (!start) return undefined;
+  let depth = 1;
+  for (let at = start.index + start[0].length; at < text.length; at += 1) {
+    if (text[at] === '{') depth += 1;
+    else if (text[at] === '}') depth -= 1;
+    if (depth === 0) return text.slice(start.index + start[0].length, at);
+  }
+  return undefined;
+}
+
+/** What keeps the generated release build from being signed with the build machine's upload key. */
+export function releaseSigningProblems(buildGradle: string): string[] {
+  const text = buildGradle.replace(/^\s*\/\/.*$/gm, '');
+  const problems: string[] = [];
+  const releaseType = gradleBlock(gradleBlock(gradleBlock(text, 'android') ?? '', 'buildTypes') ?? '', 'release');
+  if (releaseType === undefined) problems.push('app/build.gradle has no release build type');
+  else if (!/signingConfig\s+signingConfigs\.release\b/.test(releaseType) || /signingConfigs\.debug\b/.test(releaseType)) {
+    problems.push('the release build type is not signed with the release signing configuration (the debug key would sign it)');
+  }
+  const releaseConfig = gradleBlock(gradleBlock(gradleBlock(text, 'android') ?? '', 'signingConfigs') ?? '', 'release');
+  if (releaseConfig === undefined) problems.push('app/build.gradle has no release signing configuration: see withReleaseSigning in app.config.ts');
+  else {
+    if (!releaseConfig.includes('findProperty(name) ?: System.getenv(name)'))
+      problems.push('the release signing does not read Gradle properties and the environment');
+    // Each setting is both checked for (a release without it stops) and read.
+    const checked = /\[([^\]]*)\]\.findAll/.exec(releaseConfig)?.[1] ?? '';
+    for (const name of RELEASE_SIGNING_SETTINGS) {
+      if (!checked.includes(`'${name}'`) || !releaseConfig.includes(`setting('${name}')`)) problems.push(`the release signing does not read ${name}`);
+    }
+    if (/(storePassword|keyPassword)\s+['"]/.test(releaseConfig)) problems.push('the release signing holds a password written in the project');
+  }
+  return problems;
+}
+
 function main(): void {
-  const { project, manifest } = prebuild();
+  const { project, manifest, buildGradle } = prebuild();
   try {
     const app = permissionsOf(manifest, 'the app manifest (app.config.ts and its plugins)');
     const libraries = linkedAndroidFolders(project).flatMap(libraryPermissions);
     const merged = mergePermissions(app, libraries);
-    const problems = problemsOf(merged, manifest);
+    const problems = [...problemsOf(merged, manifest), ...releaseSigningProblems(buildGradle)];
     if (problems.length > 0) {
-      console.error(`The generated Android manifest differs from what the app declares:\n- ${problems.join('\n- ')}`);
+      console.error(`The generated Android project differs from what the app declares:\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
       return;
     }
-    console.log(`prebuild check: ${merged.size} permissions as expected, deep links "${DEEP_LINK_SCHEME}" open the app`);
+    console.log(
+      `prebuild check: ${merged.size} permissions as expected, deep links "${DEEP_LINK_SCHEME}" open the app, ` +
+        `the release is signed with the upload key from ${RELEASE_SIGNING_SETTINGS.join(', ')}`,
+    );
   } finally {
     if (process.env.KEEP_PREBUILD === '1') console.log(`generated project kept in ${project}`);
     else rmSync(project, { recursive: true, force: true });

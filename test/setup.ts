@@ -3,6 +3,15 @@ import { format } from 'node:util';
 // Library mocks live here, in one place; device facilities are faked in App/platform/*/fake.ts.
 jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// The web view is a native component: a plain view carrying its props, so a test can read and call them.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: Record<string, unknown>) => createElement(View, props), default: View };
+});
+// Files on a device: an in-memory folder tree (test/mocks/expoFileSystem.ts).
+jest.mock('expo-file-system', () => jest.requireActual('./mocks/expoFileSystem'));
+jest.mock('react-native-share', () => ({ __esModule: true, default: { open: jest.fn(async () => ({ success: true })) } }));
 // The stack navigator's gestures need the gesture handler's own test set-up.
 require('react-native-gesture-handler/jestSetup');
 

@@ -39,6 +39,11 @@ export class Password {
     }
   }
 
+  /** Whether a PIN is stored; it is neither deciphered nor handed out. */
+  async hasPassword(): Promise<boolean> {
+    return Boolean(textOf(await RNStorage.getPassword()));
+  }
+
   /** The stored PIN deciphered, or undefined when none is stored. */
   async getPassword(): Promise<string | undefined> {
     const stored = textOf(await RNStorage.getPassword());

@@ -237,6 +237,8 @@ describe('the update sheet', () => {
   test.each([
     ['opens the store link', { confirm_exit_app: false }, [INFO.url_playstore], 0],
     ['closes the app when the notice says so', { confirm_exit_app: true }, [], 1],
+    ['opens no plain http store link', { url_playstore: 'http://play.example.id/store/apps/details?id=id.ruvo.mitra' }, [], 0],
+    ['opens no link of another scheme', { url_playstore: 'intent://details?id=x#Intent;end' }, [], 0],
   ])('the update button %s and the sheet stays', async (_name, change, opened, exits) => {
     remoteConfig.publish({ update_info: notice(124, { ...INFO, ...change }) });
     await startSequence();

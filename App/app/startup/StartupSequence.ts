@@ -1,5 +1,5 @@
 import type { UpdateInfoData } from '../../components/dialogs/ModalUpdate';
-import { AppConfig } from '../../config';
+import { AppConfig, isAllowedServerUrl } from '../../config';
 import { Common } from '../../helpers';
 import { appExit } from '../../platform/appExit';
 import { deepLinks } from '../../platform/deepLinks';
@@ -174,7 +174,8 @@ export class StartupSequence {
       appExit.exitApp();
       return;
     }
-    if (typeof info.url_playstore !== 'string' || info.url_playstore === '') return;
+    // Only a store page at an https address is opened (loopback too in development builds).
+    if (typeof info.url_playstore !== 'string' || !isAllowedServerUrl(info.url_playstore)) return;
     try {
       await urlOpener.openUrl(info.url_playstore);
     } catch (error) {

@@ -11,10 +11,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('device biometric adapter', () => {
-  test('shows the system prompt with the given text, without the device PIN fallback', async () => {
+  test('shows the system prompt with the given text, of the strong class, without the device PIN fallback', async () => {
     authenticate.mockResolvedValue({ success: true });
     await expect(biometric.authenticate({ promptMessage: 'Masuk dengan biometrik' })).resolves.toEqual({ success: true });
-    expect(authenticate).toHaveBeenCalledWith(expect.objectContaining({ promptMessage: 'Masuk dengan biometrik', disableDeviceFallback: true }));
+    expect(authenticate).toHaveBeenCalledWith(
+      expect.objectContaining({ promptMessage: 'Masuk dengan biometrik', disableDeviceFallback: true, biometricsSecurityLevel: 'strong' }),
+    );
+  });
+
+  test('the legacy scan is of the strong class too', async () => {
+    authenticate.mockResolvedValue({ success: true });
+    await biometric.authenticateLegacy({ onAttempt: jest.fn() });
+    expect(authenticate).toHaveBeenCalledWith(expect.objectContaining({ biometricsSecurityLevel: 'strong' }));
   });
 
   test.each([
@@ -37,9 +45,17 @@ describe('device biometric adapter', () => {
 });
 
 describe('device sensor query', () => {
-  const { AuthenticationType } = LocalAuthentication;
+  const { AuthenticationType, SecurityLevel } = LocalAuthentication;
   test.each([
     ['a sensor with an enrolled finger', true, [AuthenticationType.FINGERPRINT], true, { available: true }],
+    [
+      'only a weak face unlock enrolled',
+      true,
+      [AuthenticationType.FACIAL_RECOGNITION],
+      true,
+      { available: false, message: BiometricMessages.notAvailable, notEnrolled: false },
+      SecurityLevel.BIOMETRIC_WEAK,
+    ],
     [
       'a sensor with nothing enrolled',
       true,
@@ -48,7 +64,8 @@ describe('device sensor query', () => {
       { available: false, message: BiometricMessages.notEnrolled, biometric: 'Sidik jari', notEnrolled: true },
     ],
     ['no sensor', false, [], false, { available: false, message: BiometricMessages.notAvailable, notEnrolled: false }],
-  ])('%s', async (_case, hardware, types, enrolled, expected) => {
+  ])('%s', async (_case, hardware, types, enrolled, expected, level = SecurityLevel.BIOMETRIC_STRONG) => {
+    jest.spyOn(LocalAuthentication, 'getEnrolledLevelAsync').mockResolvedValue(level);
     jest.spyOn(LocalAuthentication, 'hasHardwareAsync').mockResolvedValue(hardware);
     jest.spyOn(LocalAuthentication, 'supportedAuthenticationTypesAsync').mockResolvedValue(types);
     jest.spyOn(LocalAuthentication, 'isEnrolledAsync').mockResolvedValue(enrolled);

@@ -30,6 +30,8 @@ async function authenticate(promptMessage: string): Promise<BiometricResult> {
       promptMessage,
       cancelLabel: 'Batal',
       disableDeviceFallback: true,
+      // The prompt unlocks the stored PIN: only a class 3 sensor (a fingerprint, a 3D face scan) will do.
+      biometricsSecurityLevel: 'strong',
     });
     return result.success ? { success: true } : failureOf(result.error);
   } catch {
@@ -51,6 +53,10 @@ async function isSensorAvailable(): Promise<SensorAvailability> {
     if (!hasHardware) return { available: false, message: BiometricMessages.notAvailable, notEnrolled: false };
     if (!(await LocalAuthentication.isEnrolledAsync())) {
       return { available: false, message: BiometricMessages.notEnrolled, biometric, notEnrolled: true };
+    }
+    // A device whose only biometric is of the weak class (a camera face unlock) cannot unlock the PIN.
+    if ((await LocalAuthentication.getEnrolledLevelAsync()) < LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG) {
+      return { available: false, message: BiometricMessages.notAvailable, notEnrolled: false };
     }
     return { available: true };
   } catch {

@@ -9,6 +9,7 @@ describe('loadPicture', () => {
     ['an empty address', ''],
     ['a local file', 'file:///data/data/id.ruvo.mitra/databases/app.db'],
     ['a content address', 'content://contacts/people/1'],
+    ['a plain http address off the device', 'http://storage.example.id/a.png'],
   ])('%s gives no picture and loads nothing', async (_case, url) => {
     expect(await loadPicture(url, loaded)).toBeUndefined();
     expect(loaded).not.toHaveBeenCalled();

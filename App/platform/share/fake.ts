@@ -3,6 +3,8 @@ import type { ShareRequest, ShareSheet } from './types';
 /** Records every opening of the share sheet. */
 class FakeShareSheet implements ShareSheet {
   readonly requests: ShareRequest[] = [];
+  /** How many times the left-over copies were cleared. */
+  clears = 0;
   private failure: Error | undefined;
 
   failNext(error = new Error('share failed')): void {
@@ -11,6 +13,7 @@ class FakeShareSheet implements ShareSheet {
 
   reset(): void {
     this.requests.length = 0;
+    this.clears = 0;
     this.failure = undefined;
   }
 
@@ -19,6 +22,10 @@ class FakeShareSheet implements ShareSheet {
     const failure = this.failure;
     this.failure = undefined;
     if (failure) throw failure;
+  }
+
+  async clear(): Promise<void> {
+    this.clears += 1;
   }
 }
 

@@ -4,9 +4,11 @@ import type { ShareRequest, ShareSheet } from './types';
 
 const extensionOf = (type: string) => (type === 'image/png' ? 'png' : 'bin');
 
-/** Downloads each picture into the cache, so the receiving app gets files, then opens the sheet. */
-async function download(urls: readonly string[], type: string): Promise<string[]> {
-  const folder = new Directory(Paths.cache, `share-${Date.now()}`);
+// Each share gets a folder of its own in the cache, named with this prefix.
+const FOLDER_PREFIX = 'share-';
+
+/** Downloads each picture into the folder, so the receiving app gets files. */
+async function download(folder: Directory, urls: readonly string[], type: string): Promise<string[]> {
   folder.create({ intermediates: true, idempotent: true });
   const files: string[] = [];
   for (const [index, url] of urls.entries()) {
@@ -16,10 +18,33 @@ async function download(urls: readonly string[], type: string): Promise<string[]
   return files;
 }
 
+function remove(folder: Directory): void {
+  try {
+    if (folder.exists) folder.delete();
+  } catch {
+    // A copy that cannot be removed now goes with the next clearing, or with the cache.
+  }
+}
+
 export const shareSheet: ShareSheet = {
   async share({ urls, type, message }: ShareRequest): Promise<void> {
-    const files = await download(urls, type);
-    await Share.open({ urls: files, type, message, failOnCancel: false });
+    const folder = new Directory(Paths.cache, `${FOLDER_PREFIX}${Date.now()}`);
+    try {
+      const files = await download(folder, urls, type);
+      await Share.open({ urls: files, type, message, failOnCancel: false });
+    } finally {
+      // The receiving app has taken its copy once the sheet has closed.
+      remove(folder);
+    }
+  },
+  async clear(): Promise<void> {
+    try {
+      for (const entry of new Directory(Paths.cache).list()) {
+        if (entry instanceof Directory && entry.name.startsWith(FOLDER_PREFIX)) remove(entry);
+      }
+    } catch {
+      // Nothing listed, nothing to remove.
+    }
   },
 };
 export type { ShareRequest, ShareSheet } from './types';

@@ -32,5 +32,7 @@ export const shareSheet: ShareSheet = {
     }
     files.forEach(download);
   },
+  // The pictures live in memory only; the browser keeps nothing to clear.
+  clear: async () => undefined,
 };
 export type { ShareRequest, ShareSheet } from './types';

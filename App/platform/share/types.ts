@@ -8,6 +8,11 @@ export interface ShareRequest {
 }
 
 export interface ShareSheet {
-  /** Opens the platform's share sheet; resolves when it has closed, whatever the agent did. May reject. */
+  /**
+   * Opens the platform's share sheet; resolves when it has closed, whatever the agent did. May
+   * reject. Any copy of the pictures made for the sheet is gone when it settles.
+   */
   share(request: ShareRequest): Promise<void>;
+  /** Removes every copy of pictures left from earlier shares (at sign-out). Never rejects. */
+  clear(): Promise<void>;
 }

@@ -1,5 +1,7 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { frameFontFaces } from './frameFonts';
+import { createInertDocument } from './inertDocument';
 import type { StaticHtmlProps, WebPageProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
@@ -13,23 +15,32 @@ export function WebPage({ uri, onLoadSuccess, style, testID }: WebPageProps) {
   );
 }
 
+const inert = createInertDocument(window);
+
+// The frame is a document of its own: the app's fonts are declared in it too.
+function framed(html: string): string {
+  return inert(html).replace('<head>', `<head><style>${frameFontFaces()}</style>`);
+}
+
 /**
- * A sandboxed frame: no "allow-scripts", so no script of the document runs; no "allow-popups",
- * "allow-forms" or "allow-top-navigation", so its links and forms lead nowhere. The same origin
- * is kept only so the page can read the document's height; without scripts it can do nothing else.
+ * The document is made inert before it is drawn (the sandbox alone would block its scripts, and
+ * say so in the console each time), then drawn in a sandboxed frame: no "allow-scripts", so no
+ * script runs; no "allow-popups", "allow-forms" or "allow-top-navigation", so nothing leads out.
+ * The same origin is kept only so the page can read the document's height.
  */
 export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
+  const document = useMemo(() => framed(html), [html]);
   return (
     <View testID={testID} style={[style, height === undefined ? null : { height }]}>
       <iframe
         title="document"
         sandbox="allow-same-origin"
-        srcDoc={html}
+        srcDoc={document}
         style={frameStyle}
         onLoad={(event) => {
-          const document = event.currentTarget.contentDocument;
-          if (document) setHeight(document.documentElement.scrollHeight);
+          const drawn = event.currentTarget.contentDocument;
+          if (drawn) setHeight(drawn.documentElement.scrollHeight);
         }}
       />
     </View>

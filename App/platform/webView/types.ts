@@ -14,7 +14,10 @@ export interface WebPageProps {
 export type WebPageComponent = ComponentType<WebPageProps>;
 
 export interface StaticHtmlProps {
-  /** A complete HTML document, drawn as it is: its scripts never run and its links lead nowhere. */
+  /**
+   * A complete HTML document, drawn as it is and as tall as it is: its scripts never run and its
+   * links lead nowhere (the browser build also takes them out before drawing).
+   */
   html: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -4,6 +4,7 @@ import { createFakeNavigationContainer } from '../../../test/fakeNavigationConta
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { secretStore } from '../../platform/secureStore/fake';
+import { shareSheet } from '../../platform/share/fake';
 import { InboxTypes, ProfileTypes } from '../../state/account/accountTypes';
 import { rootReducer } from '../../state/rootReducer';
 import { RNStorage } from '../../storage';
@@ -45,6 +46,7 @@ const stored = async () => ({
 
 afterEach(async () => {
   secretStore.reset();
+  shareSheet.reset();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
   TopLevelNavigation.setTopLevelNavigator(undefined);
@@ -129,6 +131,7 @@ describe('logout', () => {
     const order = removals.map((spy) => spy.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     removals.forEach((spy) => expect(spy).toHaveBeenCalledTimes(1));
+    expect(shareSheet.clears).toBe(1);
     expect(await stored()).toEqual({ user: undefined, password: undefined, autoFill: undefined });
     for (const [key, value] of Object.entries(KEPT)) expect(await AsyncStorage.getItem(key)).toBe(value);
     expect(view.nav.names).toEqual([Navigator.welcome]);
@@ -146,6 +149,7 @@ describe('logout', () => {
     const left = await stored();
     expect([left.password, left.autoFill]).toEqual([undefined, undefined]);
     expect(left.user).toBeDefined();
+    expect(shareSheet.clears).toBe(1);
     expect(view.nav.names).toEqual([Navigator.welcome]);
   });
 

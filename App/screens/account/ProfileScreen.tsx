@@ -4,6 +4,7 @@ import { Image, ImageBackground, ScrollView, Switch, Text, TouchableOpacity, Vie
 import { useDispatch } from 'react-redux';
 import { ModalConfirmation } from '../../components';
 import { Navigator, TopLevelNavigation } from '../../navigation';
+import { shareSheet } from '../../platform/share';
 import { resetStore } from '../../state/storeReset';
 import { RNStorage, readStoredLogin, type StoredLoginRecord } from '../../storage';
 import { ApplicationStyles, Colors, Images } from '../../theme';
@@ -13,11 +14,13 @@ import { styles } from './ProfileScreen.styles';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-// The keys of the signed-in agent, removed in this order; every other stored key stays.
+// The keys of the signed-in agent, removed in this order, then the receipt pictures left from
+// sharing; every other stored key stays.
 const SIGN_OUT_REMOVALS: ReadonlyArray<() => Promise<unknown>> = [
   () => RNStorage.removeUser(),
   () => RNStorage.removePassword(),
   () => RNStorage.removePasswordAutoFill(),
+  () => shareSheet.clear(),
 ];
 
 /**

@@ -60,11 +60,18 @@ describe('the confirmation page', () => {
 
   test('the document keeps the HTML unchanged in a 24px body, and allows no script', () => {
     const page = confirmationDocument('<p>Hi</p>');
-    expect(page).toContain('<style></style>');
     expect(page).toContain('<body style="margin: 24px"><p>Hi</p></body>');
     expect(page).toContain("default-src 'none'");
     expect(page).not.toContain('script-src');
     expect(confirmationDocument(undefined)).toContain('<body style="margin: 24px"></body>');
+  });
+
+  test("the app's base style opens the head, so the page's own styles come after it and win", () => {
+    const page = confirmationDocument('<style>body{color:red}</style><p>Hi</p>');
+    const base = /<style>([^<]*)<\/style><\/head>/.exec(page)?.[1] ?? '';
+    expect(base).toMatch(/body\{font-family:Inter,[^}]*font-size:14px[^}]*color:#172433/);
+    expect(base).toContain('a{color:#007A29;text-decoration:none');
+    expect(page.indexOf(base)).toBeLessThan(page.indexOf('body{color:red}'));
   });
 
   test('the promotion button only shows its message', async () => {

@@ -224,6 +224,7 @@ describe('the receipt pictures', () => {
     ['a failed request', 'failure'],
     ['a bare-text reply (no pictures)', []],
     ['an error record answered with 200', { response_code: '0031' }],
+    ['pictures at plain http or other schemes', [{ image: 'http://example.id/struk.png' }, { image: 'file:///sdcard/struk.png' }]],
   ])('%s shows the failure with a retry that asks again', async (_case, reply) => {
     const { store, sentOf, answerPictures } = await open(PAYMENT);
     if (reply === 'failure') {
@@ -249,6 +250,14 @@ describe('the receipt pictures', () => {
     expect(sentOf(PICTURES)).toHaveLength(0);
     expect(screen.getByTestId('modal-net-info')).toBeTruthy();
     expect(screen.getByText(PICTURES_FAILED_TEXT)).toBeTruthy();
+  });
+
+  test('a picture at a plain http address is left out; the https ones stay', async () => {
+    const { answerPictures } = await open(PAYMENT);
+    await answerPictures([{ image: 'http://example.id/struk/R1.png' }, { image: 'https://example.id/struk/R2.png' }]);
+    fireEvent.press(screen.getByTestId('receipt-share'));
+    await settle();
+    expect(shareSheet.requests.map((request) => request.urls)).toEqual([['https://example.id/struk/R2.png']]);
   });
 
   test('BAGIKAN hands every picture, in order, with the message', async () => {

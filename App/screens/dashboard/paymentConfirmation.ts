@@ -1,18 +1,37 @@
 import type { CommonPaymentParams } from '../../state/common/commonTypes';
 import type { InquiryReply } from '../../state/types';
 import type { StoredIdentity } from '../../storage';
+import { Colors, Fonts } from '../../theme';
 
 /** The confirmation screen's loader stays this long after it opens. */
 export const CONFIRMATION_LOADER_MS = 500;
 export const NO_PROMO_TEXT = 'Belum ada promo dan voucher untuk transaksi ini';
 
-// No script may run and nothing may be fetched but pictures and the document's own styles.
-const POLICY = "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src https: data:";
+// No script may run and nothing may be fetched but pictures, fonts and the document's own styles.
+// ("self" is the app's own origin in the browser build, which serves the app's font files.)
+const POLICY = "default-src 'none'; img-src 'self' https: data:; style-src 'unsafe-inline'; font-src 'self' https: data:; form-action 'none'";
 
 /**
- * The page drawn from the server's confirmation HTML: a complete document with an empty style
- * block and a 24px body margin, the HTML unchanged inside. Links open "new windows", which the
- * frame may not open, so they lead nowhere.
+ * The app's type, colour and sizes as the page's starting point. It comes first in the head, so
+ * every rule of the server's own HTML wins over it. "Inter" is the app's family where the view can
+ * load it (the browser build); a device draws in its system sans-serif, of the same kind.
+ */
+const BASE_STYLE = [
+  `html{-webkit-text-size-adjust:100%;text-size-adjust:100%}`,
+  `body{font-family:Inter,Roboto,"Helvetica Neue",Arial,sans-serif;font-size:${Fonts.size.textButton}px;line-height:1.45;color:${Colors.softBlack};overflow-wrap:anywhere}`,
+  `table{border-collapse:collapse;font-size:inherit}`,
+  `td,th{padding:4px 0;vertical-align:top}`,
+  `td+td,th+th{padding-left:12px}`,
+  `b,strong,th{font-weight:700}`,
+  `h1,h2,h3{font-size:${Fonts.size.medium}px;font-weight:700;margin:0 0 8px}`,
+  `a{color:${Colors.primary};text-decoration:none;font-weight:600}`,
+  `img{max-width:100%;height:auto}`,
+].join('');
+
+/**
+ * The page drawn from the server's confirmation HTML: a complete document with the app's base
+ * style and a 24px body margin, the HTML unchanged inside. Links open "new windows", which the
+ * view may not open, so they lead nowhere.
  */
 export function confirmationDocument(html: unknown): string {
   const body = typeof html === 'string' ? html : '';
@@ -20,7 +39,7 @@ export function confirmationDocument(html: unknown): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<meta http-equiv="Content-Security-Policy" content="${POLICY}">` +
-    '<base target="_blank"><style></style></head>' +
+    `<base target="_blank"><style>${BASE_STYLE}</style></head>` +
     `<body style="margin: 24px">${body}</body></html>`
   );
 }

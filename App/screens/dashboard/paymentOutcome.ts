@@ -1,3 +1,4 @@
+import { isAllowedServerUrl } from '../../config';
 import { Common } from '../../helpers';
 import type { ReceiptImageItem } from '../../state/types';
 
@@ -34,8 +35,9 @@ export type ReceiptPictures =
   /** The request failed, answered no pictures (a bare text included), or was not sent for want of a connection. */
   | { kind: 'failed' };
 
+// A picture is shown, downloaded and shared only from an https address (loopback in development).
 const isPicture = (item: unknown): item is ReceiptImageItem =>
-  typeof item === 'object' && item !== null && typeof (item as { image?: unknown }).image === 'string' && (item as { image: string }).image !== '';
+  typeof item === 'object' && item !== null && 'image' in item && typeof item.image === 'string' && isAllowedServerUrl(item.image);
 
 export function picturesOf(reply: unknown): ReceiptPictures {
   const pictures = Array.isArray(reply) ? reply.filter(isPicture) : [];

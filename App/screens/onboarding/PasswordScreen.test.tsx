@@ -195,6 +195,21 @@ describe('fingerprint replay', () => {
     expect(screen.getAllByTestId('pin-dot-filled')).toHaveLength(6);
   });
 
+  test.each(['failure', 'cancel'] as const)('reads the stored PIN only after a successful prompt, never after a %s', async (outcome) => {
+    await RNStorage.setPasswordAutoFill('true');
+    await Common.Password.savePassword('246813');
+    const read = jest.spyOn(Common.Password, 'getPassword');
+    const view = await open('081234567890');
+    await waitFor(() => expect(biometric.pending).toBe(true));
+    expect(read).not.toHaveBeenCalled();
+    await act(async () => biometric.answer(outcome));
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+    expect(logins(view)).toHaveLength(0);
+    expect(screen.queryAllByTestId('pin-dot-filled')).toHaveLength(0);
+    read.mockRestore();
+  });
+
   test.each([
     ['switched off', 'false', '246813'],
     ['never switched on', undefined, '246813'],

@@ -53,10 +53,10 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
   const dispatch = useDispatch();
   const noCs = useSelector((state: RootState) => customerServiceNumber(state.config.cs));
   const [code, setCode] = useState<string[]>(() => [...pinBuffer.value]);
-  const [password, setPassword] = useState<string | undefined>(undefined);
   const [autoFillShown, setAutoFillShown] = useState(false);
   const [helpVisible, setHelpVisible] = useState(false);
   const position = useRef<Position>({ longitude: '', latitude: '' });
+  const mounted = useRef(false);
   const feedback = useFeedback();
   const login = useRequest({
     select: (state) => state.login,
@@ -74,38 +74,36 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
   const whatsapp = whatsappUrl(noCs);
 
   useEffect(() => {
-    let mounted = true;
+    mounted.current = true;
     // Opened with no number and no stored login, the screen has nobody to sign in.
     if (!routeUsername) {
       void readStoredLogin().then((stored) => {
-        if (mounted && !stored) TopLevelNavigation.navigateAndReset(Navigator.welcome);
+        if (mounted.current && !stored) TopLevelNavigation.navigateAndReset(Navigator.welcome);
       });
     }
     void Common.Connection.isConnected(() => dispatch(ConfigTypes.fetchCs()), feedback.showOffline);
     void (async () => {
       const sensor = await biometric.isSensorAvailable();
-      if (!mounted) return;
+      if (!mounted.current) return;
       if (!sensor.available) {
         if (sensor.biometric && !sensor.notEnrolled) systemAlert('Pemberitahuan', sensor.message);
         return;
       }
+      // Only whether a PIN is stored: the PIN itself is read after the prompt has succeeded.
       const autoFill = textOf(await RNStorage.getPasswordAutoFill());
-      const stored = await Common.Password.getPassword();
-      if (mounted && parsesToTrue(autoFill) && stored) {
-        setPassword(stored);
-        setAutoFillShown(true);
-      }
+      const stored = parsesToTrue(autoFill) && (await Common.Password.hasPassword());
+      if (mounted.current && stored) setAutoFillShown(true);
     })();
     geolocation.getCurrentPosition().then(
       ({ longitude, latitude }) => {
-        if (mounted) position.current = { longitude, latitude };
+        if (mounted.current) position.current = { longitude, latitude };
       },
       () => {
         location.requestAuthorization().catch(() => undefined);
       },
     );
     return () => {
-      mounted = false;
+      mounted.current = false;
       pinBuffer.clear();
     };
     // Runs once, when the screen opens.
@@ -147,10 +145,11 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
     if (key !== BACKSPACE && isCompletePin(slots)) submitLogin(slots.join(''));
   };
 
-  const replayPassword = () => {
-    const digits = [...(password ?? '')];
-    setCode(digits);
-    submitLogin(digits.join(''));
+  const replayPassword = async () => {
+    const stored = await Common.Password.getPassword();
+    if (!mounted.current || !stored) return;
+    setCode([...stored]);
+    submitLogin(stored);
   };
 
   const openWhatsapp = () => {
@@ -195,7 +194,11 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
         </View>
       </View>
       {autoFillShown ? (
-        <BiometricPopup style={styles.biometric} onFingerprintSuccess={replayPassword} handlePopupDismissedLegacy={() => setAutoFillShown(false)} />
+        <BiometricPopup
+          style={styles.biometric}
+          onFingerprintSuccess={() => void replayPassword()}
+          handlePopupDismissedLegacy={() => setAutoFillShown(false)}
+        />
       ) : null}
       <RequestFeedback feedback={feedback} loading={login.isLoading} />
       <ModalContainer isVisible={helpVisible} height={290} onSwipeComplete={toggleHelp} testID="help-sheet">
