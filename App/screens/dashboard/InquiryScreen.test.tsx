@@ -268,6 +268,18 @@ describe('the inquiry', () => {
     expect(isEnabled()).toBe(true);
   });
 
+  test.each([
+    ['..', 'Nomor pelanggan tidak valid, silahkan periksa kembali'],
+    ['.', 'Nomor pelanggan tidak valid, silahkan periksa kembali'],
+  ])('a typed customer number %p is refused as not valid, and nothing is sent', async (typed, message) => {
+    openForm(catalogueItem('KODE', [el('idpel', 'textfield', { label: 'Nomor Pelanggan' })], { idpel: '{{idpel}}' }));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('form-field-idpel'), typed);
+    await pressSubmit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
+  });
+
   test('an expired login on the inquiry returns to the PIN screen', async () => {
     openForm(catalogueItem('KODE', [el('bank', 'hidden', { value: 'MANDIRI' })]));
     await settle();
@@ -404,6 +416,28 @@ describe('a source that fails', () => {
     expect(screen.queryByTestId('form-failure-produk')).toBeNull();
     fireEvent.changeText(screen.getByTestId('form-field-idpel'), '5123');
     fireEvent.press(screen.getByText('Token 20.000'));
+    expect(isEnabled()).toBe(true);
+  });
+
+  test("a drop-down's choice whose next list fails says so under that list; trying again loads it for the same choice", async () => {
+    const layout = [
+      el('provider', 'dropdown', {
+        label: 'Pilih E-Wallet',
+        value: source('provider'),
+        event: { event: 'MouseEvent', endpoint: `${OPSI}/nominal/{{provider}}`, set_value: 'denom' },
+      }),
+      el('denom', 'card'),
+    ];
+    openForm(catalogueItem('{{denom}}', layout));
+    await answer('/provider/', { list: [{ label: 'GoPay', value: 'GOPAY' }] });
+    fireEvent.press(screen.getByTestId('form-dropdown-provider'));
+    fireEvent.press(screen.getByText('GoPay'));
+    await answer('/nominal/GOPAY', { response_code: '0014', response_message: 'Nominal belum tersedia' });
+    expect(within(screen.getByTestId('form-failure-denom')).getByText('Nominal belum tersedia')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('form-failure-denom-retry'));
+    await answer('/nominal/GOPAY', { list: [{ label: '20.000', value: 20000 }] });
+    expect(screen.queryByTestId('form-failure-denom')).toBeNull();
+    fireEvent.press(screen.getByText('20.000'));
     expect(isEnabled()).toBe(true);
   });
 
