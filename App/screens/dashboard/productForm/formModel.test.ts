@@ -369,6 +369,8 @@ describe('a data source reply', () => {
       { list: [null, 'A', { label: 'B' }, { label: 'C', value: 3 }] },
       { list: [{ label: 'C', value: 3 }] },
     ],
+    ['an empty list is a list', { list: [] }, { list: [] }],
+    ['a list of no option at all', { list: [null, 'A', 7] }, undefined],
     ['a list as a record', { list: { a: { label: 'A', value: 'A' } } }, undefined],
     ['a list as a text', { list: 'ABC' }, undefined],
     ['a record without a list', { response_code: '0000' }, undefined],

@@ -231,6 +231,8 @@ function isOptionRecord(value: unknown): value is OptionItem {
 export function asOptionList(body: unknown): OptionList | undefined {
   if (!isRecord(body) || !Array.isArray(body.list)) return undefined;
   const list = body.list.filter(isOptionRecord);
+  // A list none of whose entries is an option is no list either.
+  if (list.length === 0 && body.list.length > 0) return undefined;
   return isOptionRecord(body.default) ? { default: body.default, list } : { list };
 }
 
