@@ -369,6 +369,28 @@ describe('options that change under a choice', () => {
     expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
   });
 
+  test('a number handed back is inert at once: PROSES waits for its cards before anything can be sent', async () => {
+    openForm(
+      catalogueItem('{{produk}}', [
+        el('idpel', 'textfield', { label: 'Nomor', event: { endpoint: `${OPSI}/pulsa/{{idpel}}` } }),
+        el('produk', 'card'),
+      ]),
+    );
+    await settle();
+    await enterNumber('081234567890');
+    await answer('/pulsa/081234567890', { list: [{ label: 'TSEL 10', value: 'TSEL10' }] });
+    fireEvent.press(screen.getByText('TSEL 10'));
+    fireEvent(screen.getByTestId('form-field-idpel'), 'focus');
+    const params = harness.navigation.top.params as { layout: LayoutElement; onSelect: (layout: LayoutElement, text: string) => void };
+    act(() => params.onSelect(params.layout, '085712345678'));
+    // Before its request has even gone out.
+    expect(sentTo('/pulsa/085712345678')).toHaveLength(0);
+    expect(isEnabled()).toBe(false);
+    await answer('/pulsa/085712345678', { list: [{ label: 'ISAT 10', value: 'ISAT10' }] });
+    expect(isEnabled()).toBe(false);
+    expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
+  });
+
   test('a card the new list still holds stays chosen', async () => {
     openForm(pulsa());
     await settle();

@@ -145,8 +145,11 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
   const [failures, setFailures] = useState<Readonly<Record<string, SourceFailure>>>({});
   const sharedRef = useRef(shared);
   sharedRef.current = shared;
+  // Text-field requests between the agent's entry and their dispatch.
+  const [startingRequests, setStartingRequests] = useState(0);
+  const requestedText = useRef<Record<string, string>>({});
   const listsLoadingRef = useRef(false);
-  listsLoadingRef.current = optionsLoading || commonLoading;
+  listsLoadingRef.current = optionsLoading || commonLoading || startingRequests > 0;
   const [versions, setVersions] = useState<Record<string, number>>({});
   const [searchState, setSearchState] = useState<{ visible: boolean; element?: LayoutElement; text: string }>({ visible: false, text: '' });
   const [detailState, setDetailState] = useState<{ visible: boolean; item?: DetailItem }>({ visible: false });
@@ -217,15 +220,27 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
 
   const texFieldAction = useCallback(
     (element: LayoutElement, text: string) => {
+      if (!textFieldRequest(element, text, '')) return;
+      // For a new text the shared list belongs to the old one from this moment: "PROSES" waits
+      // until the request is dispatched (the slice's loading flag then holds it) or given up.
+      const fresh = requestedText.current[element.id] !== text;
+      requestedText.current[element.id] = text;
+      if (fresh) {
+        setStartingRequests((count) => count + 1);
+        listsLoadingRef.current = true;
+      }
       void (async () => {
-        const login = await readStoredLogin();
-        if (!login) return;
-        const request = textFieldRequest(element, text, identityOf(login).noid);
-        if (!request) return;
-        await Common.Connection.isConnected(
-          () => dispatch(CommonTypes.postCommonRequest({ endpoint: request.endpoint, body: request.body })),
-          () => feedback.showOffline(),
-        );
+        try {
+          const login = await readStoredLogin();
+          const request = login ? textFieldRequest(element, text, identityOf(login).noid) : undefined;
+          if (!request) return;
+          await Common.Connection.isConnected(
+            () => dispatch(CommonTypes.postCommonRequest({ endpoint: request.endpoint, body: request.body })),
+            () => feedback.showOffline(),
+          );
+        } finally {
+          if (fresh && mounted.current) setStartingRequests((count) => count - 1);
+        }
       })();
     },
     [dispatch, feedback],
@@ -314,7 +329,7 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
   }, [options, searchState]);
 
   const cardsLoading = optionsLoading || commonLoading;
-  const isValid = isFormValid(layout, entries) && !cardsLoading;
+  const isValid = isFormValid(layout, entries) && !cardsLoading && startingRequests === 0;
 
   return {
     product,
@@ -390,7 +405,9 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
     },
     submit: () => {
       Keyboard.dismiss();
-      postInquiry();
+      // Leaving a field with a new text asks for its list again: the inquiry waits for it.
+      if (listsLoadingRef.current) showSnack(LISTS_LOADING_MESSAGE);
+      else postInquiry();
     },
     snackbar: { visible: snack.visible, message: snack.message, dismiss: () => setSnack({ visible: false, message: '' }) },
     feedback,
