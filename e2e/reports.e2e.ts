@@ -130,6 +130,10 @@ describe('reports', () => {
     assert.equal(payment.response_code, '0005');
     const page = await openReports(BUDI);
     await page.getByTestId('report-tab-4').click();
+    // Searched with the field empty, the tab says so under it, readable on its band.
+    await page.getByTestId('check-transaction-tab-field').press('Enter');
+    await page.getByText('ID Pelanggan belum diisi').waitFor();
+    await shot(page, 'reports-check-tab-empty');
     await search(page, 'check-transaction-tab-field', PENDING_BILL);
     const row = page.getByTestId('check-row').filter({ hasText: PENDING_BILL });
     await reads(row.getByTestId('check-status'), 'PENDING');

@@ -118,6 +118,50 @@ describe('a sale', () => {
     assert.equal(sale.productName, 'PAKET DATA TELKOMSEL 1 GB / 1 HARI');
   });
 
+  test('a new number takes back the card of the old one: nothing can be sent for it', async () => {
+    await page().setViewportSize({ width: 390, height: 844 });
+    await openDashboard();
+    await fillPulsa(BUDI.phone, 'TSEL10');
+    assert.equal(await byId('inquiry-submit').isDisabled(), false);
+    await enterCustomerNumber('085712345678');
+    await byId('form-option-produk-ISAT10').waitFor({ timeout: 10000 });
+    await byId('form-option-produk-TSEL10').waitFor({ state: 'detached' });
+    // The grey PROSES takes no press: no inquiry goes out.
+    const inquiries: string[] = [];
+    page().on('request', (request) => {
+      if (request.url().includes('/TRXINQUIRY/act/')) inquiries.push(request.url());
+    });
+    assert.equal(await byId('inquiry-submit').isDisabled(), true);
+    await byId('inquiry-submit').click({ force: true });
+    await shot('sale-pulsa-number-changed');
+    assert.deepEqual(inquiries, []);
+  });
+
+  test('a failed operator list says why and COBA LAGI loads it; the detail sheet says what is still missing', async () => {
+    await page().setViewportSize({ width: 390, height: 844 });
+    await openDashboard();
+    await queueFault(journey.server.origin, '/core/public/index.php/OPSI/act/data_operator/*', {
+      kind: 'code',
+      code: '0005',
+      message: 'Layanan sedang gangguan, silahkan coba beberapa saat lagi',
+    });
+    await openProduct(TILE.data);
+    await byId('sub-product-PAKET HARIAN').click();
+    await byId('inquiry-screen').waitFor({ timeout: 10000 });
+    await byId('form-failure-operator').getByText('Layanan sedang gangguan, silahkan coba beberapa saat lagi').waitFor({ timeout: 10000 });
+    await shot('sale-data-source-failed');
+    await byId('form-failure-operator-retry').click();
+    await byId('form-failure-operator').waitFor({ state: 'detached', timeout: 10000 });
+    await byId('form-dropdown-operator').click();
+    await page().getByText('TELKOMSEL', { exact: true }).last().click();
+    const row = byId('form-option-paket-TSELH1');
+    await row.waitFor({ timeout: 10000 });
+    await row.getByTestId('pulsa-card-detail').click();
+    await byId('modal-product-detail').getByText('Proses', { exact: true }).click();
+    await page().getByText('Nomor Handphone belum diisi, silahkan periksa kembali').waitFor({ timeout: 10000 });
+    await shot('sale-data-detail-incomplete');
+  });
+
   test('a pending payment settles with REFRESH', async () => {
     await openDashboard();
     await fillPulsa('081299990005', 'TSEL10');

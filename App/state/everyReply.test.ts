@@ -354,11 +354,12 @@ describe('path pieces', () => {
 
   const dotted = ['.', '..', '%2e%2e', '%2E%2E', '.%2E', '%2e.', '%2e', '%252e%252e'];
   test.each(PIECED.flatMap(([type, key]) => dotted.map((value) => [type, key, value] as const)))(
-    '%s: %s %p is refused before sending, as an empty one is',
+    '%s: %s %p is refused before sending, as not valid where an empty one is not filled in',
     async (type, key, value) => {
       const empty = await refusalOf(type, key, '');
-      expect(await refusalOf(type, key, value)).toEqual(empty);
       expect(empty).toMatchObject({ response_message: expect.stringMatching(/belum diisi, silahkan periksa kembali$/) });
+      const invalid = JSON.parse(JSON.stringify(empty).replace(' belum diisi,', ' tidak valid,'));
+      expect(await refusalOf(type, key, value)).toEqual(invalid);
       expect(harness.http.sent).toHaveLength(0);
       expect(harness.navigation.names).toEqual([Navigator.home]);
     },

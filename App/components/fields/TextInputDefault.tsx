@@ -30,6 +30,8 @@ export interface TextInputDefaultProps {
   onRef?: (input: TextInput) => void;
   withSearch?: boolean;
   errorTitle?: string;
+  /** The error text's look, for a field that stands on a coloured band. */
+  styleError?: StyleProp<TextStyle>;
   detailTitle?: string;
   styleTextInput?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
@@ -42,6 +44,7 @@ export function TextInputDefault({
   styleTitle,
   withSearch,
   errorTitle,
+  styleError,
   detailTitle,
   styleTextInput,
   style,
@@ -64,7 +67,7 @@ export function TextInputDefault({
         />
       </View>
       {detailTitle ? <Text style={styles.detail}>{detailTitle}</Text> : null}
-      {errorTitle ? <Text style={styles.error}>{errorTitle}</Text> : null}
+      {errorTitle ? <Text style={[styles.error, styleError]}>{errorTitle}</Text> : null}
     </View>
   );
 }

@@ -84,6 +84,7 @@ export function LookupTab<Row>({ kind, feedback, number, onChangeNumber }: Looku
           returnKeyType="search"
           value={text}
           errorTitle={emptyError}
+          styleError={styles.fieldError}
           onChangeText={onChangeText}
           onSubmitEditing={() => search(text)}
           testID={`${kind.testID}-field`}

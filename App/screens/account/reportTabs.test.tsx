@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { contrastRatio, textOnBackground } from '../../../test/contrast';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { REPORT_IDENTITY, reportScreenFrame } from '../../../test/reportScreenFrame';
 import { Navigator } from '../../navigation';
@@ -78,6 +79,17 @@ describe('the token tab', () => {
     await settle();
     expect(sentOf(ReportInfoTokenTypes.GET_REPORT_INFO_TOKEN_REQUEST)).toHaveLength(0);
     expect(screen.getByText('Nomor Meter belum diisi')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Info Token', 'token-info-tab-field', 'Nomor Meter belum diisi'],
+    ['Cek Transaksi', 'check-transaction-tab-field', 'ID Pelanggan belum diisi'],
+  ])('%s: the empty-number message can be read on the band', async (tab, field, message) => {
+    await openTab(tab);
+    fireEvent(screen.getByTestId(field), 'submitEditing');
+    await settle();
+    const { color, background } = textOnBackground(screen.getByText(message));
+    expect(contrastRatio(color, background)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

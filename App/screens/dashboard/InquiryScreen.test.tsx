@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderOnHarness, settleScreen } from '../../../test/screenHarness';
 import { storeLogin } from '../../../test/storedLogin';
 import type { StoreHarness } from '../../../test/storeHarness';
@@ -268,6 +268,18 @@ describe('the inquiry', () => {
     expect(isEnabled()).toBe(true);
   });
 
+  test.each([
+    ['..', 'Nomor pelanggan tidak valid, silahkan periksa kembali'],
+    ['.', 'Nomor pelanggan tidak valid, silahkan periksa kembali'],
+  ])('a typed customer number %p is refused as not valid, and nothing is sent', async (typed, message) => {
+    openForm(catalogueItem('KODE', [el('idpel', 'textfield', { label: 'Nomor Pelanggan' })], { idpel: '{{idpel}}' }));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('form-field-idpel'), typed);
+    await pressSubmit();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
+  });
+
   test('an expired login on the inquiry returns to the PIN screen', async () => {
     openForm(catalogueItem('KODE', [el('bank', 'hidden', { value: 'MANDIRI' })]));
     await settle();
@@ -306,8 +318,9 @@ describe('the inquiry', () => {
       fireEvent.press(screen.getByText('Proses'));
       await act(async () => jest.advanceTimersByTime(200));
       await settle();
-      // The customer number is still empty.
+      // The customer number is still empty: nothing is sent, and the agent is told what is missing.
       expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
+      expect(screen.getByText('Nomor Handphone belum diisi, silahkan periksa kembali')).toBeTruthy();
 
       fireEvent.changeText(screen.getByTestId('form-field-idpel'), '081234567890');
       fireEvent.press(screen.getByTestId('pulsa-card-detail'));
@@ -316,5 +329,148 @@ describe('the inquiry', () => {
       await settle();
       expect(sentTo('/TRXINQUIRY/')[0].url).toContain('/TRXINQUIRY/act/PRD/P10/081234567890/');
     }
+  });
+});
+
+describe('options that change under a choice', () => {
+  const pulsa = () =>
+    catalogueItem(
+      '{{produk}}',
+      [el('idpel', 'textfield', { label: 'Nomor Handphone', event: { endpoint: `${OPSI}/pulsa/{{idpel}}` } }), el('produk', 'card')],
+      { idpel: '{{idpel}}', produk: '{{produk}}' },
+    );
+
+  async function enterNumber(number: string) {
+    fireEvent.changeText(screen.getByTestId('form-field-idpel'), number);
+    fireEvent(screen.getByTestId('form-field-idpel'), 'submitEditing');
+    await act(async () => harness.until(() => sentTo(`/pulsa/${number}`).length === 1));
+    await settle();
+  }
+
+  test.each([
+    ["another operator's cards", 200, { list: [{ label: 'ISAT 10', value: 'ISAT10', price: 10700 }] }, 'ISAT 10'],
+    ['a failed list', 500, {}, 'Tidak ada data'],
+  ])('a new number with %s takes back the picked card: PROSES turns inert, nothing is sent', async (_case, status, reply, shown) => {
+    openForm(pulsa());
+    await settle();
+    await enterNumber('081234567890');
+    await answer('/pulsa/081234567890', { list: [{ label: 'TSEL 10', value: 'TSEL10', price: 10650 }] });
+    fireEvent.press(screen.getByText('TSEL 10'));
+    expect(isEnabled()).toBe(true);
+
+    await enterNumber('085712345678');
+    // While the new number's cards are on their way the old pick cannot be sent.
+    expect(isEnabled()).toBe(false);
+    await answer('/pulsa/085712345678', reply, status);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('TSEL 10')).toBeNull();
+    expect(isEnabled()).toBe(false);
+    await pressSubmit();
+    expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
+  });
+
+  test('a number handed back is inert at once: PROSES waits for its cards before anything can be sent', async () => {
+    openForm(
+      catalogueItem('{{produk}}', [
+        el('idpel', 'textfield', { label: 'Nomor', event: { endpoint: `${OPSI}/pulsa/{{idpel}}` } }),
+        el('produk', 'card'),
+      ]),
+    );
+    await settle();
+    await enterNumber('081234567890');
+    await answer('/pulsa/081234567890', { list: [{ label: 'TSEL 10', value: 'TSEL10' }] });
+    fireEvent.press(screen.getByText('TSEL 10'));
+    fireEvent(screen.getByTestId('form-field-idpel'), 'focus');
+    const params = harness.navigation.top.params as { layout: LayoutElement; onSelect: (layout: LayoutElement, text: string) => void };
+    act(() => params.onSelect(params.layout, '085712345678'));
+    // Before its request has even gone out.
+    expect(sentTo('/pulsa/085712345678')).toHaveLength(0);
+    expect(isEnabled()).toBe(false);
+    await answer('/pulsa/085712345678', { list: [{ label: 'ISAT 10', value: 'ISAT10' }] });
+    expect(isEnabled()).toBe(false);
+    expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
+  });
+
+  test('a card the new list still holds stays chosen', async () => {
+    openForm(pulsa());
+    await settle();
+    const tsel = { list: [{ label: 'TSEL 10', value: 'TSEL10', price: 10650 }] };
+    await enterNumber('081234567890');
+    await answer('/pulsa/081234567890', tsel);
+    fireEvent.press(screen.getByText('TSEL 10'));
+    await enterNumber('081399998888');
+    await answer('/pulsa/081399998888', tsel);
+    expect(isEnabled()).toBe(true);
+    await pressSubmit();
+    expect(sentTo('/TRXINQUIRY/')[0].url).toContain('/TRXINQUIRY/act/PRD/TSEL10/081399998888/');
+  });
+});
+
+describe('a source that fails', () => {
+  test.each([
+    [
+      'a refusal shows its own message',
+      200,
+      { response_code: '0014', response_message: 'Produk sedang tidak tersedia' },
+      'Produk sedang tidak tersedia',
+    ],
+    ['a list that is no list', 200, { list: { a: 1 } }, 'Terjadi kesalahan pada server, silahkan coba kembali'],
+    ['a page that is no reply', 200, 'Bad Gateway', 'Terjadi kesalahan pada server, silahkan coba kembali'],
+  ])('%s with a way to try again, which loads that source once more', async (_case, status, reply, message) => {
+    openForm(
+      catalogueItem(
+        '{{produk}}',
+        [el('idpel', 'textfield', { label: 'Nomor' }), el('produk', 'list', { value: source('produk', { jenis: 'PLN' }) })],
+        {
+          produk: '{{produk}}',
+        },
+      ),
+    );
+    await answer('/produk/MOBILE', reply, status);
+    expect(within(screen.getByTestId('form-failure-produk')).getByText(message)).toBeTruthy();
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+    expect(isEnabled()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('form-failure-produk-retry'));
+    await act(async () => harness.until(() => sentTo('/produk/MOBILE').length === 2));
+    expect(sentTo('/produk/MOBILE')[1].body).toEqual({ jenis: 'PLN', noid: 'MTR1' });
+    await answer('/produk/MOBILE', { list: [{ label: 'Token 20.000', value: 'PLN20', price: 20500 }] });
+    expect(screen.queryByTestId('form-failure-produk')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('form-field-idpel'), '5123');
+    fireEvent.press(screen.getByText('Token 20.000'));
+    expect(isEnabled()).toBe(true);
+  });
+
+  test("a drop-down's choice whose next list fails says so under that list; trying again loads it for the same choice", async () => {
+    const layout = [
+      el('provider', 'dropdown', {
+        label: 'Pilih E-Wallet',
+        value: source('provider'),
+        event: { event: 'MouseEvent', endpoint: `${OPSI}/nominal/{{provider}}`, set_value: 'denom' },
+      }),
+      el('denom', 'card'),
+    ];
+    openForm(catalogueItem('{{denom}}', layout));
+    await answer('/provider/', { list: [{ label: 'GoPay', value: 'GOPAY' }] });
+    fireEvent.press(screen.getByTestId('form-dropdown-provider'));
+    fireEvent.press(screen.getByText('GoPay'));
+    await answer('/nominal/GOPAY', { response_code: '0014', response_message: 'Nominal belum tersedia' });
+    expect(within(screen.getByTestId('form-failure-denom')).getByText('Nominal belum tersedia')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('form-failure-denom-retry'));
+    await answer('/nominal/GOPAY', { list: [{ label: '20.000', value: 20000 }] });
+    expect(screen.queryByTestId('form-failure-denom')).toBeNull();
+    fireEvent.press(screen.getByText('20.000'));
+    expect(isEnabled()).toBe(true);
+  });
+
+  test('a drop-down whose list failed says so under it; its retried list brings the preset', async () => {
+    openForm(catalogueItem('{{periode}}', [el('periode', 'dropdown', { label: 'Periode', value: source('periode') })]));
+    await answer('/periode/', {}, 503);
+    expect(within(screen.getByTestId('form-failure-periode')).getByText('Jaringan terputus, silahkan coba kembali')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('form-failure-periode-retry'));
+    await answer('/periode/', { default: { label: '1 Bulan', value: 1 }, list: [{ label: '1 Bulan', value: 1 }] });
+    expect(screen.queryByTestId('form-failure-periode')).toBeNull();
+    expect(screen.getByTestId('form-dropdown-periode')).toHaveTextContent(/1 Bulan/);
+    expect(isEnabled()).toBe(true);
   });
 });

@@ -2,6 +2,8 @@ export { ErrorSheet } from './ErrorSheet';
 export type { ErrorSheetProps } from './ErrorSheet';
 export { SuccessSheet } from './SuccessSheet';
 export type { SuccessSheetProps } from './SuccessSheet';
+export { ListFailure } from './ListFailure';
+export type { ListFailureProps } from './ListFailure';
 export { RequestFeedback } from './RequestFeedback';
 export type { RequestFeedbackProps } from './RequestFeedback';
 export { codeOf, isNewReply, messageOf } from './replyText';

@@ -46,10 +46,15 @@ describe('pathWithPieces', () => {
     ).toEqual({ ok: true, path: '/act/x%2Fy/12/MOBILE' });
   });
 
-  test.each([[''], ['  '], [undefined], [Number.NaN], ['..'], ['%2E']])('a piece %p is refused with the message of a missing one', (value) => {
-    expect(pathWithPieces('/act', [{ label: 'Nomor pelanggan', value }])).toEqual({
-      ok: false,
-      refusal: { response_message: 'Nomor pelanggan belum diisi, silahkan periksa kembali' },
-    });
+  test.each([
+    ['', 'Nomor pelanggan belum diisi, silahkan periksa kembali'],
+    ['  ', 'Nomor pelanggan belum diisi, silahkan periksa kembali'],
+    [undefined, 'Nomor pelanggan belum diisi, silahkan periksa kembali'],
+    [Number.NaN, 'Nomor pelanggan belum diisi, silahkan periksa kembali'],
+    ['..', 'Nomor pelanggan tidak valid, silahkan periksa kembali'],
+    ['.', 'Nomor pelanggan tidak valid, silahkan periksa kembali'],
+    ['%2E', 'Nomor pelanggan tidak valid, silahkan periksa kembali'],
+  ])('a piece %p is refused: %p', (value, message) => {
+    expect(pathWithPieces('/act', [{ label: 'Nomor pelanggan', value }])).toEqual({ ok: false, refusal: { response_message: message } });
   });
 });

@@ -35,14 +35,16 @@ export function segmentText(value: unknown): string | undefined {
 
 /**
  * The path with each piece behind a "/", encoded so that a typed "/", "?" or "#" stays inside its
- * own segment. An empty or missing piece, or one a URL parser would read as "." or "..", is
- * refused here, before anything is sent.
+ * own segment. An empty or missing piece is refused as not filled in, one a URL parser would read
+ * as "." or ".." as not valid, here, before anything is sent.
  */
 export function pathWithPieces(base: string, pieces: readonly PathPiece[], suffix = ''): PiecedPath {
   const segments: string[] = [];
   for (const piece of pieces) {
-    const text = segmentText(piece.value);
+    const text = pieceText(piece.value);
     if (text === undefined) return { ok: false, refusal: { response_message: `${piece.label} belum diisi, silahkan periksa kembali` } };
+    // Typed, but a text that cannot stand as its own segment.
+    if (isDotSegment(text)) return { ok: false, refusal: { response_message: `${piece.label} tidak valid, silahkan periksa kembali` } };
     segments.push(encodeURIComponent(text));
   }
   return { ok: true, path: `${base}/${segments.join('/')}${suffix}` };

@@ -4,6 +4,7 @@ import { OutlinedDropdown, OutlinedTextField, PulsaCard } from '../../../compone
 import { Common } from '../../../helpers';
 import type { LayoutElement, LayoutElementKind } from '../../../state/types';
 import { ApplicationStyles, Images } from '../../../theme';
+import { ListFailure } from '../../shared';
 import { cardPrice, dropdownText, isKnownKind, isPresent, listPrice, optionsOf } from './formModel';
 import { styles } from './elementRenderers.styles';
 import type { ProductForm } from './useProductForm';
@@ -64,7 +65,8 @@ function DropdownElement({ element, form }: ElementRendererProps) {
 
 function OptionsElement({ element, form, columns }: ElementRendererProps & { columns: 1 | 2 }) {
   const list = optionsOf(element, form.options, form.shared);
-  if (list.length === 0) return <View testID={`form-options-${element.id}`}>{Common.UI.listEmpty()}</View>;
+  // A failed source says so below instead of "Tidak ada data".
+  if (list.length === 0) return <View testID={`form-options-${element.id}`}>{form.failureOf(element.id) ? null : Common.UI.listEmpty()}</View>;
   const isList = columns === 1;
   return (
     <View testID={`form-options-${element.id}`} style={isList ? styles.list : styles.grid}>
@@ -103,7 +105,13 @@ export const ELEMENT_RENDERERS: Readonly<Record<LayoutElementKind, ElementRender
 export function FormElement({ element, form }: ElementRendererProps) {
   if (!isKnownKind(element.tipe)) return null;
   const Renderer = ELEMENT_RENDERERS[element.tipe];
-  return <Renderer element={element} form={form} />;
+  const failure = element.tipe === 'hidden' ? undefined : form.failureOf(element.id);
+  return (
+    <>
+      <Renderer element={element} form={form} />
+      {failure ? <ListFailure testID={`form-failure-${element.id}`} message={failure} onRetry={() => form.retrySource(element.id)} /> : null}
+    </>
+  );
 }
 
 export function elementKey(element: LayoutElement, index: number): string {

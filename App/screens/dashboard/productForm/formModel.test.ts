@@ -7,8 +7,10 @@ import {
   dataSourceRequests,
   detailOf,
   dropdownText,
+  asOptionList,
   isFormValid,
   listPrice,
+  missingEntryMessage,
   mouseEventRequest,
   optionsOf,
   pickOption,
@@ -17,10 +19,12 @@ import {
   searchOptions,
   textFieldRequest,
   typeText,
+  withFittingPicks,
   withHiddenValues,
   writeValue,
   type FormEntries,
 } from './formModel';
+import { sourceOutcome } from './sourceOutcome';
 
 const el = (id: string, tipe: string, extra: Partial<LayoutElement> = {}): LayoutElement => ({ id, tipe, ...extra });
 
@@ -269,5 +273,137 @@ describe('options', () => {
     expect(reset.typed).toEqual({ bank: 'MANDIRI' });
     expect(Object.keys(reset.picked)).toEqual(['provider']);
     expect(isFormValid(layout, reset)).toBe(false);
+  });
+});
+
+describe('choices that the options no longer hold', () => {
+  const tsel = { list: [{ label: 'TSEL 10', value: 'TSEL10' }] };
+  const isat = { list: [{ label: 'ISAT 10', value: 'ISAT10' }] };
+  const nomor = el('idpel', 'textfield');
+  const picked = (id: string, option: { label: string; value: string | number }): FormEntries => ({
+    values: { idpel: '0812', [id]: option.value },
+    typed: { idpel: '0812' },
+    picked: { [id]: option },
+  });
+
+  test.each<[string, LayoutElement, FormEntries, Record<string, OptionList>, unknown, boolean]>([
+    ['a card of the shared list, replaced by another operator', el('produk', 'card'), picked('produk', tsel.list[0]), {}, isat, false],
+    ['a card of the shared list, emptied by a failed request', el('produk', 'card'), picked('produk', tsel.list[0]), {}, null, false],
+    [
+      'a card of the shared list that still holds it',
+      el('produk', 'card'),
+      picked('produk', tsel.list[0]),
+      {},
+      { list: [...isat.list, ...tsel.list] },
+      true,
+    ],
+    ['a list of its own, replaced', el('produk', 'list'), picked('produk', tsel.list[0]), { produk: isat }, tsel, false],
+    ['a list of its own that holds it', el('produk', 'list'), picked('produk', tsel.list[0]), { produk: tsel }, isat, true],
+    [
+      'a drop-down whose list lost the pick',
+      el('bank', 'dropdown'),
+      picked('bank', { label: 'BCA', value: 'BCA' }),
+      { bank: { list: [{ label: 'BNI', value: 'BNI' }] } },
+      null,
+      false,
+    ],
+    [
+      'a drop-down holding its preset',
+      el('bank', 'dropdown'),
+      picked('bank', { label: '1 Bulan', value: 1 }),
+      { bank: { default: { label: '1 Bulan', value: 1 }, list: [] } },
+      null,
+      true,
+    ],
+    ['a drop-down without a list', el('bank', 'dropdown'), picked('bank', { label: 'BCA', value: 'BCA' }), {}, null, false],
+    [
+      'an amount grouped in its list, bare in its value',
+      el('nominal', 'card', { comma_decimal: 'yes' }),
+      picked('nominal', { label: '10.000', value: '10000' }),
+      { nominal: { list: [{ label: '10.000', value: '10.000' }] } },
+      null,
+      true,
+    ],
+  ])('%s: kept %p', (_case, element, before, options, shared, kept) => {
+    const after = withFittingPicks([nomor, element], before, options, shared);
+    expect(after.values[element.id] !== undefined).toBe(kept);
+    expect(after.picked[element.id] !== undefined).toBe(kept);
+    // The typed number is no choice of a list: it stays.
+    expect(after.values.idpel).toBe('0812');
+    expect(isFormValid([nomor, element], after)).toBe(kept);
+    if (kept) expect(after).toBe(before);
+  });
+});
+
+describe('what an incomplete form is missing', () => {
+  test.each<[string, LayoutElement[], FormEntries['values'], string | undefined]>([
+    [
+      'a typed field, by its label',
+      [el('idpel', 'textfield', { label: 'Nomor Handphone' }), el('produk', 'list')],
+      { produk: 'P10' },
+      'Nomor Handphone belum diisi, silahkan periksa kembali',
+    ],
+    ['a drop-down, by its label', [el('bank', 'dropdown', { label: 'Pilih Bank' })], {}, 'Pilih Bank belum dipilih, silahkan periksa kembali'],
+    [
+      'a card without a label',
+      [el('idpel', 'textfield', { label: 'Nomor' }), el('produk', 'card')],
+      { idpel: '0812' },
+      'Produk belum dipilih, silahkan periksa kembali',
+    ],
+    ['an element of an unknown kind', [el('geser', 'slider', { label: 'Geser' })], {}, 'Data belum lengkap, silahkan periksa kembali'],
+    ['nothing: the form is complete', [el('idpel', 'textfield', { label: 'Nomor' })], { idpel: '0812' }, undefined],
+  ])('%s', (_case, layout, values, message) => {
+    expect(missingEntryMessage(layout, entries(values))).toBe(message);
+  });
+});
+
+describe('a data source reply', () => {
+  test.each<[string, unknown, OptionList | undefined]>([
+    [
+      'a record with a list',
+      { default: { label: 'Pilih', value: '' }, list: [{ label: 'A', value: 'A' }] },
+      { default: { label: 'Pilih', value: '' }, list: [{ label: 'A', value: 'A' }] },
+    ],
+    [
+      'entries that are no option are left out',
+      { list: [null, 'A', { label: 'B' }, { label: 'C', value: 3 }] },
+      { list: [{ label: 'C', value: 3 }] },
+    ],
+    ['an empty list is a list', { list: [] }, { list: [] }],
+    ['a list of no option at all', { list: [null, 'A', 7] }, undefined],
+    ['a list as a record', { list: { a: { label: 'A', value: 'A' } } }, undefined],
+    ['a list as a text', { list: 'ABC' }, undefined],
+    ['a record without a list', { response_code: '0000' }, undefined],
+    ['a bare list', [{ label: 'A', value: 'A' }], undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_case, body, expected) => {
+    expect(asOptionList(body)).toEqual(expected);
+  });
+
+  test.each([
+    [
+      'a refusal says its own message',
+      { status: false, data: { response_code: '0014', response_message: 'Data tidak ditemukan' } },
+      'Data tidak ditemukan',
+    ],
+    [
+      'no reply says the network text',
+      { status: false, data: { response_message: 'Jaringan terputus, silahkan coba kembali' } },
+      'Jaringan terputus, silahkan coba kembali',
+    ],
+    ['a refusal without a text', { status: false, data: {} }, 'Terjadi kesalahan pada server, silahkan coba kembali'],
+    [
+      'a success without a list',
+      { status: true, data: { response_code: '0000', response_message: 'Sukses' } },
+      'Terjadi kesalahan pada server, silahkan coba kembali',
+    ],
+    [
+      'a refusing code in a 200 reply',
+      { status: true, data: { response_code: '0005', response_message: 'Sistem sedang sibuk' } },
+      'Sistem sedang sibuk',
+    ],
+    ['an unusable list', { status: true, data: { list: 'ABC' } }, 'Terjadi kesalahan pada server, silahkan coba kembali'],
+  ] as const)('%s', (_case, result, message) => {
+    expect(sourceOutcome(result)).toEqual({ ok: false, message });
   });
 });

@@ -222,9 +222,18 @@ export function listPrice(price: OptionItem['price']): string {
   return Common.Currency.idr(price);
 }
 
-/** A data source's reply: an option list record, or nothing usable. */
+// An entry the form can show and send: a record whose value is a text or a number.
+function isOptionRecord(value: unknown): value is OptionItem {
+  return isRecord(value) && (typeof value.value === 'string' || typeof value.value === 'number');
+}
+
+/** A data source's reply: a record whose `list` is a list (of its option records), or nothing usable. */
 export function asOptionList(body: unknown): OptionList | undefined {
-  return isRecord(body) ? (body as OptionList) : undefined;
+  if (!isRecord(body) || !Array.isArray(body.list)) return undefined;
+  const list = body.list.filter(isOptionRecord);
+  // A list none of whose entries is an option is no list either.
+  if (list.length === 0 && body.list.length > 0) return undefined;
+  return isOptionRecord(body.default) ? { default: body.default, list } : { list };
 }
 
 /**
@@ -263,4 +272,52 @@ export function applySourceReply(entries: FormEntries, element: LayoutElement, l
   if (element.tipe !== 'dropdown' || !list) return entries;
   const preset = list.default?.value;
   return isPresent(preset) ? writeValue(entries, element, preset) : entries;
+}
+
+/**
+ * The values an element may hold while its options are as shown: a card's or list's options, a
+ * drop-down's list and preset; undefined for an element that takes no option.
+ */
+function allowedValues(element: LayoutElement, options: Readonly<Record<string, OptionList>>, shared: unknown): InputValue[] | undefined {
+  if (element.tipe === 'card' || element.tipe === 'list') return optionsOf(element, options, shared).map((option) => option.value);
+  if (element.tipe !== 'dropdown') return undefined;
+  const own = options[element.id];
+  const values = (own?.list ?? []).map((option) => option.value);
+  return own?.default ? [...values, own.default.value] : values;
+}
+
+/**
+ * When options are replaced or emptied, a chosen value that is no longer among them is taken
+ * back (value and pick), so the form cannot send a product the agent no longer sees.
+ */
+export function withFittingPicks(
+  layout: readonly LayoutElement[],
+  entries: FormEntries,
+  options: Readonly<Record<string, OptionList>>,
+  shared: unknown,
+): FormEntries {
+  let next = entries;
+  for (const element of layout) {
+    const value = next.values[element.id];
+    const allowed = allowedValues(element, options, shared);
+    if (value === undefined || allowed === undefined) continue;
+    if (allowed.some((candidate) => normalisedValue(element, candidate) === value)) continue;
+    const picked = { ...next.picked };
+    delete picked[element.id];
+    next = writeValue({ ...next, picked }, element, undefined);
+  }
+  return next;
+}
+
+/** What a press on an incomplete form tells the agent: the first element still without a value. */
+export function missingEntryMessage(layout: readonly LayoutElement[], entries: FormEntries): string | undefined {
+  const missing = layout.find((element) => !isKnownKind(element.tipe) || !isPresent(entries.values[element.id]));
+  if (!missing) return undefined;
+  if (typeof missing.label === 'string' && missing.label.trim() !== '' && isKnownKind(missing.tipe) && missing.tipe !== 'hidden') {
+    const verb = missing.tipe === 'textfield' ? 'belum diisi' : 'belum dipilih';
+    return `${missing.label} ${verb}, silahkan periksa kembali`;
+  }
+  return missing.tipe === 'card' || missing.tipe === 'list'
+    ? 'Produk belum dipilih, silahkan periksa kembali'
+    : 'Data belum lengkap, silahkan periksa kembali';
 }

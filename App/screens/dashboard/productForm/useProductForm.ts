@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Common } from '../../../helpers';
 import { Navigator, TopLevelNavigation } from '../../../navigation';
 import type { RootState } from '../../../state';
-import { UNTRUSTED_ENDPOINT_MESSAGE } from '../../../state/common/commonServiceMethods';
 import { CommonTypes } from '../../../state/common/commonTypes';
 import type { LayoutElement, OptionItem, OptionList, SaleProduct } from '../../../state/types';
 import { CommonKey, RNStorage, identityOf, readStoredLogin } from '../../../storage';
@@ -14,7 +13,6 @@ import {
   EMPTY_ENTRIES,
   ID_CUSTOMER,
   applySourceReply,
-  asOptionList,
   configCodeOf,
   customerNumberOf,
   dataSourceRequests,
@@ -22,22 +20,35 @@ import {
   filledProduct,
   isFormValid,
   isSelectable,
+  missingEntryMessage,
   mouseEventRequest,
   pickOption,
   resetAfterPick,
   searchOptions,
   textFieldRequest,
   typeText,
+  withFittingPicks,
   withHiddenValues,
   writeValue,
   type FormEntries,
+  type OptionRequest,
 } from './formModel';
 import { OptionSourceContext } from './optionSource';
+import { sourceOutcome } from './sourceOutcome';
 
 /** How long the detail sheet's "Proses" waits for the sheet to close before it sends the inquiry. */
 export const DETAIL_PROCESS_DELAY = 100;
 
 type OptionTable = Readonly<Record<string, OptionList>>;
+
+/** Said while a list the form depends on is still on its way. */
+export const LISTS_LOADING_MESSAGE = 'Mohon tunggu, pilihan sedang dimuat';
+
+/** An element whose list could not be loaded: what to say, and the request that tries again. */
+interface SourceFailure {
+  message: string;
+  request: OptionRequest;
+}
 
 export interface DetailItem {
   selected: OptionItem;
@@ -51,7 +62,12 @@ export interface ProductForm {
   options: OptionTable;
   /** The reply of the last text-field request: the list of cards and lists without their own. */
   shared: unknown;
+  /** Complete, and no list it depends on is on its way: "PROSES" may send. */
   isValid: boolean;
+  /** Why an element has no list (its source failed or answered no list), by element id. */
+  failureOf: (id: string) => string | undefined;
+  /** Loads that element's list again. */
+  retrySource: (id: string) => void;
   /** Data sources or a "MouseEvent" request running. */
   optionsLoading: boolean;
   /** Cards show their placeholders while any option list is on its way. */
@@ -88,10 +104,9 @@ export interface ProductForm {
   feedback: Feedback;
 }
 
-/** Failures the app itself words (no reply, or an address it will not call): shown, unlike a server's refusal. */
-function localFailureMessage(data: unknown): string | undefined {
-  const message = messageOf(data);
-  return message === Common.Message.errorServer() || message === UNTRUSTED_ENDPOINT_MESSAGE ? message : undefined;
+/** The presets of the drop-downs whose lists just arrived. */
+function presetFrom(layout: readonly LayoutElement[], entries: FormEntries, table: OptionTable): FormEntries {
+  return layout.reduce((current, element) => (table[element.id] ? applySourceReply(current, element, table[element.id]) : current), entries);
 }
 
 // One record per change of the three fields, so the hook sees a new value only when one changed.
@@ -127,6 +142,14 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
   }, []);
 
   const [optionsLoading, setOptionsLoading] = useState(false);
+  const [failures, setFailures] = useState<Readonly<Record<string, SourceFailure>>>({});
+  const sharedRef = useRef(shared);
+  sharedRef.current = shared;
+  // Text-field requests between the agent's entry and their dispatch.
+  const [startingRequests, setStartingRequests] = useState(0);
+  const requestedText = useRef<Record<string, string>>({});
+  const listsLoadingRef = useRef(false);
+  listsLoadingRef.current = optionsLoading || commonLoading || startingRequests > 0;
   const [versions, setVersions] = useState<Record<string, number>>({});
   const [searchState, setSearchState] = useState<{ visible: boolean; element?: LayoutElement; text: string }>({ visible: false, text: '' });
   const [detailState, setDetailState] = useState<{ visible: boolean; item?: DetailItem }>({ visible: false });
@@ -162,22 +185,18 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
       if (requests.length === 0) return;
       setOptionsLoading(true);
       const table: Record<string, OptionList> = {};
-      let message: string | undefined;
+      const failed: Record<string, SourceFailure> = {};
       for (const request of requests) {
-        const result = await requestOptionList(request.endpoint, request.body);
+        const outcome = sourceOutcome(await requestOptionList(request.endpoint, request.body));
         if (cancelled) return;
-        const list = result.status ? asOptionList(result.data) : undefined;
-        const element = layout.find((candidate) => candidate.id === request.id);
-        if (list) {
-          table[request.id] = list;
-          if (element) setEntries((current) => applySourceReply(current, element, list));
-        } else if (!result.status) {
-          message ??= localFailureMessage(result.data);
-        }
+        if (outcome.ok) table[request.id] = outcome.list;
+        else failed[request.id] = { message: outcome.message, request };
       }
+      // The lists first, then their presets: a preset is never judged against a table without its list.
       setOptions({ ...optionsRef.current, ...table });
+      setEntries((current) => presetFrom(layout, current, table));
+      setFailures((current) => ({ ...current, ...failed }));
       setOptionsLoading(false);
-      if (message) showSnack(message);
       storeTable(optionsRef.current);
     })();
     return () => {
@@ -185,17 +204,43 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
     };
   }, [layout, requestOptionList, setEntries, setOptions, showSnack, storeTable]);
 
+  const recordOutcome = useCallback(
+    (request: OptionRequest, message: string | undefined) => {
+      setFailures((current) => {
+        const next = { ...current };
+        if (message === undefined) delete next[request.id];
+        else next[request.id] = { message, request };
+        return next;
+      });
+      // A list that no element of the form draws can only be said in the snackbar.
+      if (message !== undefined && !layout.some((element) => element.id === request.id)) showSnack(message);
+    },
+    [layout, showSnack],
+  );
+
   const texFieldAction = useCallback(
     (element: LayoutElement, text: string) => {
+      if (!textFieldRequest(element, text, '')) return;
+      // For a new text the shared list belongs to the old one from this moment: "PROSES" waits
+      // until the request is dispatched (the slice's loading flag then holds it) or given up.
+      const fresh = requestedText.current[element.id] !== text;
+      requestedText.current[element.id] = text;
+      if (fresh) {
+        setStartingRequests((count) => count + 1);
+        listsLoadingRef.current = true;
+      }
       void (async () => {
-        const login = await readStoredLogin();
-        if (!login) return;
-        const request = textFieldRequest(element, text, identityOf(login).noid);
-        if (!request) return;
-        await Common.Connection.isConnected(
-          () => dispatch(CommonTypes.postCommonRequest({ endpoint: request.endpoint, body: request.body })),
-          () => feedback.showOffline(),
-        );
+        try {
+          const login = await readStoredLogin();
+          const request = login ? textFieldRequest(element, text, identityOf(login).noid) : undefined;
+          if (!request) return;
+          await Common.Connection.isConnected(
+            () => dispatch(CommonTypes.postCommonRequest({ endpoint: request.endpoint, body: request.body })),
+            () => feedback.showOffline(),
+          );
+        } finally {
+          if (fresh && mounted.current) setStartingRequests((count) => count - 1);
+        }
       })();
     },
     [dispatch, feedback],
@@ -207,28 +252,54 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
       if (!request) return;
       setOptionsLoading(true);
       void (async () => {
-        const result = await requestOptionList(request.endpoint);
+        const outcome = sourceOutcome(await requestOptionList(request.endpoint));
         if (!mounted.current) return;
-        const list = result.status ? asOptionList(result.data) : undefined;
-        if (list) setOptions({ ...optionsRef.current, [request.id]: list });
+        if (outcome.ok) setOptions({ ...optionsRef.current, [request.id]: outcome.list });
+        recordOutcome(request, outcome.ok ? undefined : outcome.message);
         setOptionsLoading(false);
         // Whatever came back, what the agent entered after this choice no longer fits it.
         setEntries((current) => resetAfterPick(layout, current, element.id, request.id, optionsRef.current));
         for (const other of layout) if (other.id !== element.id && other.tipe === 'textfield') bumpField(other.id);
-        const message = result.status ? undefined : localFailureMessage(result.data);
-        if (message) showSnack(message);
         storeTable(optionsRef.current);
       })();
     },
-    [bumpField, layout, requestOptionList, setEntries, setOptions, showSnack, storeTable],
+    [bumpField, layout, recordOutcome, requestOptionList, setEntries, setOptions, storeTable],
   );
+
+  // A failed list is asked for again on the agent's word; a data source's preset comes with it.
+  const retrySource = useCallback(
+    (id: string) => {
+      const failure = failures[id];
+      if (!failure || listsLoadingRef.current) return;
+      setOptionsLoading(true);
+      void (async () => {
+        const outcome = sourceOutcome(await requestOptionList(failure.request.endpoint, failure.request.body));
+        if (!mounted.current) return;
+        if (outcome.ok) {
+          setOptions({ ...optionsRef.current, [id]: outcome.list });
+          setEntries((current) => presetFrom(layout, current, { [id]: outcome.list }));
+        }
+        recordOutcome(failure.request, outcome.ok ? undefined : outcome.message);
+        setOptionsLoading(false);
+        storeTable(optionsRef.current);
+      })();
+    },
+    [failures, layout, recordOutcome, requestOptionList, setEntries, setOptions, storeTable],
+  );
+
+  // Replaced or emptied options take back a choice they no longer hold.
+  useEffect(() => {
+    setEntries((current) => withFittingPicks(layout, current, options, shared));
+  }, [layout, options, shared, setEntries]);
 
   const inquiry = useRequest({ select: selectInquiry, feedback, onFailure: () => undefined });
   const { send: sendInquiry } = inquiry;
   const postInquiry = useCallback(() => {
     if (!product) return;
     sendInquiry(({ identity }) => {
-      const current = entriesRef.current;
+      if (listsLoadingRef.current) return undefined;
+      // Judged against the options as they stand now, so a choice they no longer hold is not sent.
+      const current = withFittingPicks(layout, entriesRef.current, optionsRef.current, sharedRef.current);
       if (!isFormValid(layout, current)) return undefined;
       return CommonTypes.postCommonInquiryRequest({
         product_detail: filledProduct(product, current),
@@ -257,7 +328,8 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
     return element ? searchOptions(options[element.id]?.list ?? [], searchState.text) : [];
   }, [options, searchState]);
 
-  const isValid = isFormValid(layout, entries);
+  const cardsLoading = optionsLoading || commonLoading;
+  const isValid = isFormValid(layout, entries) && !cardsLoading && startingRequests === 0;
 
   return {
     product,
@@ -266,8 +338,10 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
     options,
     shared,
     isValid,
+    failureOf: (id) => failures[id]?.message,
+    retrySource,
     optionsLoading,
-    cardsLoading: optionsLoading || commonLoading,
+    cardsLoading,
     inquiryLoading: inquiry.isLoading,
     inquiryBusy: inquiry.inFlight,
     fieldVersion: (id) => versions[id] ?? 0,
@@ -317,16 +391,23 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
         setDetailState((current) => ({ ...current, visible: false }));
         if (!item || !isSelectable(item.selected)) return;
         setEntries((current) => writeValue(current, item.layout, item.selected.value));
-        // Sent once the sheet has gone, and only for a form that is complete with this choice.
+        // Sent once the sheet has gone, and only for a form that is complete with this choice;
+        // else the agent is told what is still missing.
         setTimeout(() => {
-          if (mounted.current && isFormValid(layout, entriesRef.current)) postInquiry();
+          if (!mounted.current) return;
+          const missing = missingEntryMessage(layout, entriesRef.current);
+          if (missing) showSnack(missing);
+          else if (listsLoadingRef.current) showSnack(LISTS_LOADING_MESSAGE);
+          else postInquiry();
         }, DETAIL_PROCESS_DELAY);
       },
       close: () => setDetailState((current) => ({ ...current, visible: false })),
     },
     submit: () => {
       Keyboard.dismiss();
-      postInquiry();
+      // Leaving a field with a new text asks for its list again: the inquiry waits for it.
+      if (listsLoadingRef.current) showSnack(LISTS_LOADING_MESSAGE);
+      else postInquiry();
     },
     snackbar: { visible: snack.visible, message: snack.message, dismiss: () => setSnack({ visible: false, message: '' }) },
     feedback,
