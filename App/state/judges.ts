@@ -23,6 +23,9 @@ export const loginJudge: Judge = (status, body) => (status === 200 && field(body
 /** HTTP 200, whatever the body holds. */
 export const plainJudge: Judge = (status, body) => (status === 200 ? accept(body) : refuse(body));
 
+/** Any 2xx status: the body alone decides (with a shape rule around it). */
+export const bodyJudge: Judge = (_status, body) => accept(body);
+
 /** HTTP 200 whatever the body holds; another 2xx is a success with an empty list. */
 export const listJudge: Judge = (status, body) => (status === 200 ? accept(body) : accept([]));
 

@@ -32,7 +32,7 @@ import { outcomeRoute } from './paymentStatus/outcomeRoute';
 import { PaymentStatusTypes, ReceiptPreviewRequestTypes } from './paymentStatus/paymentStatusTypes';
 import { bankCodeEntries } from './products/bankCodeEntries';
 import { routeMoneyMove } from './products/moneyMoves';
-import { nonEmptyList, productInquiry, productPayment } from './products/productRows';
+import { productInquiry, productPayment } from './products/productRows';
 import {
   BPJSInqueryTypes,
   BPJSPaymentTypes,
@@ -376,7 +376,7 @@ export const OPERATIONS = [
     value: 'provinces',
     initial: [],
     emptied: none,
-    call: (services) => nonEmptyList(services.pdamService.getProvincesRequest()),
+    call: (services) => services.pdamService.getProvincesRequest(),
   }),
   declareOperation({
     operation: operationOf(PDAMInqueryTypes, 'getCitiesRequest'),
@@ -384,7 +384,7 @@ export const OPERATIONS = [
     value: 'cities',
     initial: [],
     emptied: none,
-    call: (services, action) => nonEmptyList(services.pdamService.getCitiesRequest(action)),
+    call: (services, action) => services.pdamService.getCitiesRequest(action),
   }),
   productPayment({
     slice: 'pdamPayment',
