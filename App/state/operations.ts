@@ -28,7 +28,7 @@ import { ConfigTypes } from './config/configTypes';
 import type { RequestAction } from './createRequestFamily';
 import { declareOperation, declareReset, type StateOf } from './declareOperation';
 import { operationOf, type Operation } from './operationOf';
-import { outcomeRoute } from './paymentStatus/outcomeRoute';
+import { TRANSFER_DONE_TITLE, outcomeRoute } from './paymentStatus/outcomeRoute';
 import { PaymentStatusTypes, ReceiptPreviewRequestTypes } from './paymentStatus/paymentStatusTypes';
 import { bankCodeEntries } from './products/bankCodeEntries';
 import { routeMoneyMove } from './products/moneyMoves';
@@ -96,7 +96,7 @@ import {
 } from './signIn/signInTypes';
 import type { InquiryReply, LoginUser, PaymentReply, ProductCatalogItem, ServerReply } from './types';
 
-export const TRANSFER_DONE_TITLE = 'Transfer Saldo Berhasil!';
+export { TRANSFER_DONE_TITLE };
 
 // An empty list stands in for a configuration list before it loads and after a failure.
 const none = (): never[] => [];
@@ -566,7 +566,8 @@ export const OPERATIONS = [
     operation: operationOf(PaymentStatusTypes, 'getPaymentStatusRequest'),
     slice: 'paymentStatus',
     call: (services, action) => services.receiptService.getPaymentStatusRequest(action),
-    onSuccess: (reply) => ({ navigate: outcomeRoute(reply), payload: reply }),
+    keep: (action) => action.params.transfer === true,
+    onSuccess: (reply, { kept }) => ({ navigate: outcomeRoute(reply, kept), payload: reply }),
   }),
   configLookup(operationOf(ConfigTypes, 'fetchBank'), 'banks', [], BANK_FAILURE_TEXT, (services) => services.configService.fetchBank()),
   configLookup(operationOf(ConfigTypes, 'fetchOtp'), 'otps', [], OTP_FAILURE_TEXT, (services) => services.configService.fetchOtp()),
