@@ -80,3 +80,8 @@ export const ceilingBillJudge = expiryRefused(recordShaped(plainJudge, (reply) =
 
 /** The push token and the free request: any JSON reply of the server, but not an expired login. */
 export const signedInPlainJudge = expiryRefused(jsonShaped(plainJudge));
+
+const isPhoneText = (value: unknown) => (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The customer-service record: HTTP 200 with a number to chat with; anything else leaves the last one held. */
+export const customerServiceJudge = recordShaped(plainJudge, (reply) => isPhoneText(reply.no_cs));

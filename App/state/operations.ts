@@ -94,7 +94,7 @@ import {
   type OtpScreenParams,
   type VerificationUser,
 } from './signIn/signInTypes';
-import type { InquiryReply, LoginUser, PaymentReply, ProductCatalogItem, ServerReply } from './types';
+import type { CustomerService, InquiryReply, LoginUser, PaymentReply, ProductCatalogItem, ServerReply } from './types';
 
 export { TRANSFER_DONE_TITLE };
 
@@ -116,13 +116,15 @@ function configLookup<T extends string, P, X, V extends string>(
     loading: `${value}IsLoading`,
     error: `${value}ErrorMessage`,
     initial,
-    // Every lookup, the customer-service record included, empties to a list on failure.
+    // A list lookup empties to a list on failure.
     emptied: none,
     call,
     failurePayload: () => failureText,
     expiryCheck: false,
   });
 }
+
+const csNumber = (cs: Partial<CustomerService> | never[]) => (Array.isArray(cs) || cs.no_cs === undefined ? undefined : String(cs.no_cs));
 
 /**
  * Every server operation, one declaration each, in the store order of the slices they land in.
@@ -571,7 +573,23 @@ export const OPERATIONS = [
   }),
   configLookup(operationOf(ConfigTypes, 'fetchBank'), 'banks', [], BANK_FAILURE_TEXT, (services) => services.configService.fetchBank()),
   configLookup(operationOf(ConfigTypes, 'fetchOtp'), 'otps', [], OTP_FAILURE_TEXT, (services) => services.configService.fetchOtp()),
-  configLookup(operationOf(ConfigTypes, 'fetchCs'), 'cs', {}, CS_FAILURE_TEXT, (services) => services.configService.fetchCs()),
+  // The customer-service number: the last good one stays, in the slice and on the device, when a later fetch fails.
+  declareOperation({
+    operation: operationOf(ConfigTypes, 'fetchCs'),
+    slice: 'config',
+    value: 'cs',
+    loading: 'csIsLoading',
+    error: 'csErrorMessage',
+    initial: {},
+    keptOnFailure: true,
+    call: (services) => services.configService.fetchCs(),
+    onSuccess: (cs) => {
+      const number = csNumber(cs);
+      return { writes: number === undefined ? [] : [() => RNStorage.save(CommonKey.customerService, number)], payload: cs };
+    },
+    failurePayload: () => CS_FAILURE_TEXT,
+    expiryCheck: false,
+  }),
   configLookup(operationOf(ConfigTypes, 'fetchBankAdmin'), 'bankAdmins', [], BANK_ADMIN_FAILURE_TEXT, (services, action) =>
     services.configService.fetchBankAdmin(action),
   ),

@@ -1,6 +1,7 @@
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
 import { Navigator } from '../../navigation/Navigator';
 import { REQUEST_TIMEOUT_MS, resolveBaseUrl } from '../../services';
+import { CommonKey, RNStorage } from '../../storage';
 import { SLICES } from '../slices';
 import { BANK_ADMIN_FAILURE_TEXT, CS_FAILURE_TEXT, OTP_FAILURE_TEXT } from './configFailureTexts';
 import { ConfigTypes } from './configTypes';
@@ -34,11 +35,42 @@ describe('configuration lookups', () => {
     expect(harness.state().config).toMatchObject({ [field]: reply, [`${field}ErrorMessage`]: null });
   });
 
-  test('a 2xx other than 200 is an empty list, the customer-service record too', async () => {
-    harness.store.dispatch(ConfigTypes.fetchCs());
+  test('a 2xx other than 200 is an empty list', async () => {
+    harness.store.dispatch(ConfigTypes.fetchBank());
     (await harness.sent()).respond(204);
-    await harness.until(() => Array.isArray(harness.state().config.cs));
-    expect(harness.state().config).toMatchObject({ cs: [], csErrorMessage: null });
+    await harness.until(() => !harness.state().config.banksIsLoading);
+    expect(harness.state().config).toMatchObject({ banks: [], banksErrorMessage: null });
+  });
+
+  describe('the customer-service number', () => {
+    const GOOD = { no_cs: '0811-1000-2000' };
+    async function fetchCs(answer: (request: Awaited<ReturnType<StoreHarness['sent']>>) => void) {
+      const before = harness.http.sent.length;
+      harness.store.dispatch(ConfigTypes.fetchCs());
+      answer(await harness.sent(before));
+      await harness.until(() => !harness.state().config.csIsLoading);
+    }
+
+    test('a good number is kept in the slice and stored on the device', async () => {
+      await fetchCs((request) => request.respond(200, GOOD));
+      expect(harness.state().config).toMatchObject({ cs: GOOD, csErrorMessage: null });
+      expect(await RNStorage.get(CommonKey.customerService)).toBe('0811-1000-2000');
+    });
+
+    // The last good number outlives any later reply that has none.
+    test.each<[string, (request: Awaited<ReturnType<StoreHarness['sent']>>) => void]>([
+      ['a lost exchange', (request) => request.failNetwork()],
+      ['HTTP 204', (request) => request.respond(204)],
+      ['HTTP 500', (request) => request.respond(500, { no_cs: '0899' })],
+      ['a record without a number', (request) => request.respond(200, { response_code: '0000' })],
+      ['a list', (request) => request.respond(200, [GOOD])],
+      ['a number of the wrong type', (request) => request.respond(200, { no_cs: { nomor: '0811' } })],
+    ])('%s keeps the last good number, with the fixed failure text', async (_case, answer) => {
+      await fetchCs((request) => request.respond(200, GOOD));
+      await fetchCs(answer);
+      expect(harness.state().config).toMatchObject({ cs: GOOD, csErrorMessage: CS_FAILURE_TEXT });
+      expect(await RNStorage.get(CommonKey.customerService)).toBe('0811-1000-2000');
+    });
   });
 
   test('a "0111" body is a result like any other and moves nothing', async () => {
@@ -51,7 +83,6 @@ describe('configuration lookups', () => {
 
   test.each([
     ['otps', ConfigTypes.fetchOtp(), OTP_FAILURE_TEXT],
-    ['cs', ConfigTypes.fetchCs(), CS_FAILURE_TEXT],
     ['bankAdmins', ConfigTypes.fetchBankAdmin({ body: { noid: 'MTR0001' } }), BANK_ADMIN_FAILURE_TEXT],
   ] as const)('%s: a lost exchange empties the list with a fixed text and leaves the others', async (field, action, text) => {
     harness.store.dispatch(action);

@@ -1,5 +1,5 @@
 import type { ServiceClient } from '../createServiceClient';
-import { listJudge } from '../judges';
+import { customerServiceJudge, listJudge } from '../judges';
 import type { BankAdminParams } from './configTypes';
 
 const KONFIG = '/core/public/index.php/KONFIG';
@@ -8,7 +8,7 @@ const KONFIG = '/core/public/index.php/KONFIG';
 export const configServiceMethods = (client: ServiceClient) => ({
   fetchBank: () => client.send({ method: 'GET', url: `${KONFIG}/BANK` }, listJudge),
   fetchOtp: () => client.send({ method: 'GET', url: `${KONFIG}/OTP_METHOD` }, listJudge),
-  fetchCs: () => client.send({ method: 'GET', url: `${KONFIG}/NO_CS` }, listJudge),
+  fetchCs: () => client.send({ method: 'GET', url: `${KONFIG}/NO_CS` }, customerServiceJudge),
   fetchBankAdmin: ({ params }: { params: BankAdminParams }) =>
     client.send({ method: 'POST', url: `${KONFIG}/ADMIN/MOBILE`, body: params.body }, listJudge),
 });
