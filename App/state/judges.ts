@@ -49,6 +49,19 @@ export function listShaped(judge: Judge, { nonEmpty = false }: { nonEmpty?: bool
   return shaped(judge, (data) => isListOfRecords(data) && (!nonEmpty || data.length > 0));
 }
 
+/**
+ * For operations whose success is read into its typed value at the boundary (a list of well-formed
+ * records, say): the judge's success carries what `parse` gives; a body it cannot read is a failure.
+ */
+export function parsedBy(judge: Judge, parse: (data: unknown) => unknown): Judge {
+  return (status, body) => {
+    const result = judge(status, body);
+    if (!result.status) return result;
+    const parsed = parse(result.data);
+    return parsed === undefined ? refuse(body) : accept(parsed);
+  };
+}
+
 /** For operations whose success is one reply record, optionally with fields of its own. */
 export function recordShaped(judge: Judge, hasFields: (reply: Record<string, unknown>) => boolean = () => true): Judge {
   return shaped(judge, (data) => isReplyRecord(data) && hasFields(data));

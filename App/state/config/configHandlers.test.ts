@@ -13,6 +13,11 @@ const BANKS = [
   { nama_bank: 'BNI', icon: 'https://x/bni.svg' },
 ];
 
+const OTP_METHODS = [
+  { method: 'SMS', icon: 'https://x/sms.svg' },
+  { method: 'WhatsApp', icon: 'https://x/wa.svg' },
+];
+
 let harness: StoreHarness;
 beforeEach(() => {
   harness = startStoreHarness();
@@ -26,7 +31,7 @@ describe('configuration lookups', () => {
     ['cs', ConfigTypes.fetchCs(), 'GET', '/NO_CS', undefined],
     ['bankAdmins', ConfigTypes.fetchBankAdmin({ body: { noid: 'MTR0001' } }), 'POST', '/ADMIN/MOBILE', { noid: 'MTR0001' }],
   ] as const)('%s: sent to its fixed path, and any HTTP 200 body is its result', async (field, action, method, path, body) => {
-    const reply = field === 'cs' ? { no_cs: '6281110002000' } : BANKS;
+    const reply = field === 'cs' ? { no_cs: '6281110002000' } : field === 'otps' ? OTP_METHODS : BANKS;
     harness.store.dispatch(action);
     const request = await harness.sent();
     expect([request.method, request.url, request.body]).toEqual([method, `${KONFIG()}${path}`, body]);
@@ -73,12 +78,32 @@ describe('configuration lookups', () => {
     });
   });
 
-  test('a "0111" body is a result like any other and moves nothing', async () => {
+  test('a "0111" body is a result like any other and moves nothing (it holds no banks)', async () => {
     harness.store.dispatch(ConfigTypes.fetchBank());
     (await harness.sent()).respond(200, { response_code: '0111', response_message: 'Sesi habis' });
     await harness.until(() => !harness.state().config.banksIsLoading);
-    expect(harness.state().config.banks).toEqual({ response_code: '0111', response_message: 'Sesi habis' });
+    expect(harness.state().config).toMatchObject({ banks: [], banksErrorMessage: null });
     expect(harness.navigation.names).toEqual([Navigator.home]);
+  });
+
+  // The lists the screens draw hold only entries of the expected fields; the rest of a reply is dropped.
+  test.each([
+    [
+      'banks',
+      ConfigTypes.fetchBank(),
+      [null, 'BCA', { nama_bank: { id: 1 } }, { nama_bank: 'BRI', icon: 5 }, { nama_bank: 'BNI', icon: 'https://x/bni.svg' }],
+      [
+        { nama_bank: 'BRI', icon: '' },
+        { nama_bank: 'BNI', icon: 'https://x/bni.svg' },
+      ],
+    ],
+    ['otps', ConfigTypes.fetchOtp(), [null], []],
+    ['otps', ConfigTypes.fetchOtp(), [{ method: 'SMS' }, { method: ['WA'] }, { icon: 'https://x/wa.svg' }], [{ method: 'SMS', icon: '' }]],
+  ] as const)('%s: only well-formed entries land (%#)', async (field, action, reply, landed) => {
+    harness.store.dispatch(action);
+    (await harness.sent()).respond(200, reply);
+    await harness.until(() => !harness.state().config[`${field}IsLoading`]);
+    expect(harness.state().config[field]).toEqual(landed);
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import { Common } from '../../../helpers';
 import type { DataSourceSpec, LayoutElement, LayoutElementKind, OptionItem, OptionList, SaleProduct } from '../../../state/types';
+import { readOptionItem, readOptionList, recordsOf } from '../../../state/replyLists';
 
 /** An element's entered value: what the inquiry sends for it. */
 export type InputValue = string | number;
@@ -197,8 +198,8 @@ export function dropdownText(element: LayoutElement, entries: FormEntries, optio
 /** The options a card or list shows: its own list, else the form's shared list, else none. */
 export function optionsOf(element: LayoutElement, options: Readonly<Record<string, OptionList>>, shared: unknown): OptionItem[] {
   const own = options[element.id];
-  if (own) return Array.isArray(own.list) ? own.list : [];
-  return isRecord(shared) && Array.isArray(shared.list) ? (shared.list as OptionItem[]) : [];
+  if (own) return recordsOf(own.list, readOptionItem);
+  return isRecord(shared) ? recordsOf(shared.list, readOptionItem) : [];
 }
 
 /** The options whose label holds the text, whatever the letter case; an empty text keeps them all. */
@@ -224,7 +225,7 @@ export function listPrice(price: OptionItem['price']): string {
 
 /** A data source's reply: an option list record, or nothing usable. */
 export function asOptionList(body: unknown): OptionList | undefined {
-  return isRecord(body) ? (body as OptionList) : undefined;
+  return readOptionList(body);
 }
 
 /**
