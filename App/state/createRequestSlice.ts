@@ -36,6 +36,9 @@ export interface RequestSlice<S> {
 
 const none = () => null;
 
+/** Set on a failure that only says the login ended: the slice keeps its value (no figure falls to nothing). */
+export const LOGIN_EXPIRED_MARK = 'loginExpired';
+
 function operationTransitions<S>(landing: SliceOperation): Record<string, Transition<S>> {
   const value = landing.value ?? 'data';
   const loading = landing.loading ?? 'isLoading';
@@ -48,7 +51,7 @@ function operationTransitions<S>(landing: SliceOperation): Record<string, Transi
     [`${landing.op}Loading`]: (state) => ({ ...state, [loading]: true, [error]: null }),
     [`${landing.op}Success`]: (state, action) => ({ ...state, [value]: action[successField], [loading]: false, [error]: null }),
     [`${landing.op}Failure`]: (state, action) =>
-      landing.keptOnFailure
+      landing.keptOnFailure || action[LOGIN_EXPIRED_MARK] === true
         ? { ...state, [loading]: false, [error]: action[failureField] }
         : { ...state, [value]: emptied(), [loading]: false, [error]: action[failureField] },
   };

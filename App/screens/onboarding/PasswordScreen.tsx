@@ -37,6 +37,13 @@ function parsesToTrue(text: string | undefined): boolean {
   }
 }
 
+// Opened because the server ended the login: the reason it gave.
+function sessionEndedOf(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const reason: unknown = Reflect.get(params, 'sessionEnded');
+  return typeof reason === 'string' && reason !== '' ? reason : undefined;
+}
+
 // The server words a refusal in `message`.
 function failureMessage(error: LoginRefusal): string {
   return error.status === REFUSED && typeof error.message === 'string' ? error.message : messageOf(error);
@@ -65,7 +72,9 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
     },
   });
 
-  const routeUsername = numberOf(route?.params);
+  const params = route?.params;
+  const routeUsername = typeof params === 'object' && 'sessionEnded' in params ? undefined : numberOf(params);
+  const sessionEnded = sessionEndedOf(params);
   const whatsapp = whatsappUrl(noCs);
 
   useEffect(() => {
@@ -165,6 +174,12 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
       <View style={styles.content}>
         <Image source={Images.logoWithText} style={styles.logo} />
         <Text style={styles.title}>Masukan Kata Sandi</Text>
+        {/* Stays while the agent is here: why the PIN is asked for again. */}
+        {sessionEnded ? (
+          <Text style={styles.sessionEnded} testID="pin-session-ended">
+            {sessionEnded}
+          </Text>
+        ) : null}
         <View style={styles.dots} testID="pin-dots">
           {code.map((digit, index) => (
             <View key={index} testID={digit ? 'pin-dot-filled' : 'pin-dot-empty'} style={[styles.dot, digit ? styles.dotFilled : null]} />
