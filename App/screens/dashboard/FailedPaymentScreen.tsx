@@ -14,7 +14,9 @@ const toRoot = () => TopLevelNavigation.navigateToRoot();
 export function FailedPaymentScreen({ route, navigation }: RouteScreenProps<'FailedPaymentScreen'> & { navigation?: FocusEvents }) {
   useBackWhileFocused(navigation, toRoot);
   // A balance transfer's check that ended in failure: its outcome shows in the balance mutations.
-  const transfer = route.params.transferToMember === true;
+  // The params may be missing when the reply was no record.
+  const params: unknown = route.params;
+  const transfer = typeof params === 'object' && params !== null && Reflect.get(params, 'transferToMember') === true;
   return (
     <OutcomeFrame
       testID="failed-payment-screen"
