@@ -96,8 +96,6 @@ import {
 } from './signIn/signInTypes';
 import type { CustomerService, InquiryReply, LoginUser, PaymentReply, ProductCatalogItem, ServerReply } from './types';
 
-export { TRANSFER_DONE_TITLE };
-
 // An empty list stands in for a configuration list before it loads and after a failure.
 const none = (): never[] => [];
 
