@@ -84,4 +84,29 @@ describe('deposit and transfer', () => {
     await waitForStill(page);
     await journey.screenshot('transfer-pending');
   });
+
+  test('a pending transfer speaks of a transfer; its check that finds nothing says nothing was charged', async () => {
+    const { page } = journey;
+    await openHome(journey, BUDI);
+    await openTransfer(page, '10000');
+    await queueFault(journey.server.origin, TRANSFER_PATH, {
+      kind: 'code',
+      code: '0099',
+      message: 'Transfer sedang diproses',
+      extra: { reff: 'TRF-UJI-1' },
+    });
+    const before = balanceOf(BUDI.noid);
+    await byId(page, 'transfer-proses').click();
+    await byId(page, 'pending-payment-screen').waitFor({ timeout: 15000 });
+    await page.getByText('Transfer saldo masih diproses.', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Pembelian masih diproses.').count(), 0);
+    await byId(page, 'outcome-hint').getByText('Mutasi Saldo').waitFor();
+    await waitForStill(page);
+    await journey.screenshot('transfer-pending-code');
+    await byId(page, 'pending-refresh').click();
+    await page.getByText(/saldo Anda tidak terpotong dan transfer dapat dilakukan kembali/).waitFor({ timeout: 15000 });
+    assert.equal(balanceOf(BUDI.noid), before);
+    await waitForStill(page);
+    await journey.screenshot('transfer-pending-not-found');
+  });
 });

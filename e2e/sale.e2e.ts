@@ -213,6 +213,25 @@ describe('a sale', () => {
     assert.equal(before - balance(), 25350);
   });
 
+  test('a payment that never reached the server: its status check says nothing was charged and the sale can be made again', async () => {
+    journey.allowProblems(/HTTP 502: POST .*\/TRXPAYMENT\/act\//, /status of 502/);
+    await openDashboard();
+    await fillPulsa(BUDI.phone, 'TSEL25');
+    await confirm();
+    await queueFault(journey.server.origin, `${PAYMENT_PATH}*`, { kind: 'http', status: 502 });
+    const before = balance();
+    await pay();
+    await byId('pending-payment-screen').waitFor({ timeout: 15000 });
+    await byId('pending-refresh').click();
+    await page().getByText('Transaksi tidak ditemukan', { exact: true }).waitFor({ timeout: 15000 });
+    await page()
+      .getByText(/saldo Anda tidak terpotong dan pembelian dapat dilakukan kembali/)
+      .waitFor();
+    assert.equal(await page().getByText('Pembayaran Anda Gagal').count(), 0);
+    assert.equal(balance(), before);
+    await shot('sale-never-reached-pending');
+  });
+
   test('a double click on BAYAR charges the ledger once', async () => {
     await openDashboard();
     await fillPulsa(BUDI.phone, 'TSEL10');
@@ -241,6 +260,8 @@ describe('a sale', () => {
     await pay();
     await byId('password-screen').waitFor({ timeout: 15000 });
     await page().getByTestId('payment-screen').waitFor({ state: 'detached' });
+    // The PIN screen says why it asks again, for as long as it is up.
+    await page().getByTestId('pin-session-ended').getByText('Sesi login Anda telah berakhir, silahkan login kembali').waitFor();
     assert.equal(balance(), before);
     await shot('sale-expired-login');
   });

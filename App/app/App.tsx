@@ -2,6 +2,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GestureRoot } from '../platform/gestureRoot';
 import { Helpers } from '../theme';
+import { AppBoundary } from './AppBoundary';
 import { getAppStore } from './appStore';
 import { RootScreen } from './RootScreen';
 import { useAppFonts } from './useAppFonts';
@@ -13,9 +14,11 @@ export function App() {
   return (
     <GestureRoot style={Helpers.fill}>
       <SafeAreaProvider>
-        <Provider store={getAppStore()}>
-          <RootScreen />
-        </Provider>
+        <AppBoundary>
+          <Provider store={getAppStore()}>
+            <RootScreen />
+          </Provider>
+        </AppBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

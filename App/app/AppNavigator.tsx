@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions, type StackScreenProp
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Navigator } from '../navigation/Navigator';
+import { screenLayout } from './ScreenBoundary';
 import { STACK_ROUTES, type StackRoute } from './stackRoutes';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
@@ -60,7 +61,7 @@ export function AppNavigator() {
         page, which a phone's browser would otherwise meet by zooming out for the length of the slide.
       */}
       <View style={styles.frame}>
-        <Stack.Navigator initialRouteName={Navigator.splash} screenOptions={screenOptions}>
+        <Stack.Navigator initialRouteName={Navigator.splash} screenOptions={screenOptions} screenLayout={screenLayout}>
           {STACK_ROUTES.map((route) => {
             const { component, getComponent, options } = forNavigator(route);
             return getComponent ? (

@@ -1,7 +1,7 @@
 import { createFakeNavigationContainer } from '../../test/fakeNavigationContainer';
 import { Navigator } from '../navigation/Navigator';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
-import { navigateToPaymentStatus, sessionExpired, sessionExpiredSaga } from './ReplyCodes';
+import { SESSION_ENDED_TEXT, navigateToPaymentStatus, sessionExpired, sessionExpiredSaga } from './ReplyCodes';
 
 function openOverPayment() {
   const fake = createFakeNavigationContainer([{ name: Navigator.dashboard }, { name: Navigator.payment }]);
@@ -37,11 +37,14 @@ describe('navigateToPaymentStatus', () => {
 });
 
 describe('sessionExpiredSaga', () => {
-  test('an expired login leaves only a fresh PIN screen, without params', () => {
+  test.each<[string, unknown, string]>([
+    ['its message', { response_code: '0111', response_message: 'Sesi habis' }, 'Sesi habis'],
+    ['no message', { response_code: '0111' }, SESSION_ENDED_TEXT],
+  ])('an expired login with %s leaves only a fresh PIN screen, which says why', (_case, reply, reason) => {
     const fake = openOverPayment();
-    sessionExpiredSaga({ response_code: '0111', response_message: 'Sesi habis' });
+    sessionExpiredSaga(reply);
     expect(fake.names).toEqual([Navigator.password]);
-    expect(fake.top.params).toBeUndefined();
+    expect(fake.top.params).toEqual({ sessionEnded: reason });
   });
 
   test.each<[unknown]>([[{ response_code: '0000' }], [{ response_code: '0123' }], [undefined], [null], ['0111']])('%p changes nothing', (reply) => {

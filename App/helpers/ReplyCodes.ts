@@ -41,15 +41,29 @@ export function navigateToPaymentStatus(reply: unknown): void {
   TopLevelNavigation.navigate(route, typeof reply === 'object' && reply !== null ? reply : undefined);
 }
 
-const resetToPassword = () => TopLevelNavigation.navigateAndReset(Navigator.password);
+/** Said on the PIN screen when the server ended the login without a message of its own. */
+export const SESSION_ENDED_TEXT = 'Sesi login Anda telah berakhir. Silahkan masukkan kata sandi kembali.';
+
+function sessionEndedText(reply: unknown): string {
+  const message = typeof reply === 'object' && reply !== null ? Reflect.get(reply, 'response_message') : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : SESSION_ENDED_TEXT;
+}
+
+// The PIN screen says why it is asked for again: the agent may have been signed in elsewhere.
+const resetToPassword = (reply: unknown) => TopLevelNavigation.navigateAndReset(Navigator.password, { sessionEnded: sessionEndedText(reply) });
+
+/** Whether a reply ends the agent's login ("0111": signed in on another device, or timed out). */
+export function isLoginExpired(reply: unknown): boolean {
+  return codeOf(reply) === LOGIN_EXPIRED_CODE;
+}
 
 /** On an expired login, replaces the whole stack with the PIN screen; any other reply changes nothing. */
 export function sessionExpiredSaga(reply: unknown): void {
-  if (codeOf(reply) === LOGIN_EXPIRED_CODE) resetToPassword();
+  if (isLoginExpired(reply)) resetToPassword(reply);
 }
 
 /** The button of the error sheet for a reply: sign in again on an expired login, else just close. */
 export function sessionExpired(reply?: unknown): DialogButton {
-  if (codeOf(reply) === LOGIN_EXPIRED_CODE) return { title: 'LOGIN ULANG', action: resetToPassword };
+  if (isLoginExpired(reply)) return { title: 'LOGIN ULANG', action: () => resetToPassword(reply) };
   return { title: 'KEMBALI', action: () => undefined };
 }

@@ -17,6 +17,11 @@ import type { InquiryReply, PaymentReply, PaymentStatusReply, ProductCatalogItem
 /** The agent's number handed between the sign-in screens: `{ nohp_email }`, or the bare text a handler passes. */
 export type NumberRouteParams = { nohp_email?: string } | string | undefined;
 
+/** The PIN screen opened because the server ended the login: its message says why the PIN is asked again. */
+export interface SessionEndedParams {
+  sessionEnded: string;
+}
+
 /** Every route of the root stack with the params its screen reads. */
 export type RootStackParamList = {
   SplashScreen: undefined;
@@ -28,7 +33,7 @@ export type RootStackParamList = {
   VerificationDataScreen: { user?: VerificationUser } | undefined;
   OTPScreen: OtpRouteParams;
   DropdownSearchScreen: DropdownSearchParams | undefined;
-  PasswordScreen: NumberRouteParams;
+  PasswordScreen: NumberRouteParams | SessionEndedParams;
   ChangePasswordScreen: undefined;
   PrivacyPolicyScreen: undefined;
   NetworkLoggerScreen: undefined;

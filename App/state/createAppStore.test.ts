@@ -219,7 +219,8 @@ describe('the app store', () => {
     await until(() => store.getState().rRecapTransaction.error !== null);
     expect(moves).toEqual(['RESET']);
     expect(errorWhenMoved).toEqual([null]);
-    expect(store.getState().rRecapTransaction).toEqual({ data: null, isLoading: false, error: expired });
+    // The figures it held stay (here the empty start): nothing falls to zero under the leaving screen.
+    expect(store.getState().rRecapTransaction).toEqual({ data: [], isLoading: false, error: expired });
   });
 
   test('a handler that stops on an unexpected error ends with its failure; its type is still served', async () => {

@@ -1,6 +1,8 @@
 import { call, getContext, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { Common } from '../helpers';
+import { isLoginExpired } from '../helpers/ReplyCodes';
+import { LOGIN_EXPIRED_MARK } from './createRequestSlice';
 import type { OperationName, RequestAction } from './createRequestFamily';
 import { operationOf, type OpData, type OpError, type OpParams, type OpType, type Operation } from './operationOf';
 import { MALFORMED_REPLY_MESSAGE, type ServiceResult } from './ServiceResult';
@@ -81,7 +83,9 @@ export function handlerOf<T extends string, P, D, E, R, K>(operation: Operation<
         if (effects.navigate && effects.navigateLast) yield call(effects.navigate);
       } else {
         if (expiryCheck) yield call(Common.sessionExpiredSaga, result.data);
-        yield put(failureOf(result.data));
+        // An ended login is no answer about the figures: the screens leaving for the PIN keep what they drew.
+        const expired = expiryCheck && isLoginExpired(result.data);
+        yield put(expired ? { ...failureOf(result.data), [LOGIN_EXPIRED_MARK]: true } : failureOf(result.data));
       }
     } catch {
       const failure: HandlerFailure = { response_message: HANDLER_FAILURE_MESSAGE };

@@ -17,6 +17,8 @@ export interface SliceOperation {
   error?: string;
   /** What the value becomes on failure; null unless told. */
   emptied?: () => unknown;
+  /** A failure leaves the value it holds (a last good reply outlives a failed one). */
+  keptOnFailure?: boolean;
   /** The payload field of the success action. */
   successField?: string;
   /** The payload field of the failure action. */
@@ -34,6 +36,9 @@ export interface RequestSlice<S> {
 
 const none = () => null;
 
+/** Set on a failure that only says the login ended: the slice keeps its value (no figure falls to nothing). */
+export const LOGIN_EXPIRED_MARK = 'loginExpired';
+
 function operationTransitions<S>(landing: SliceOperation): Record<string, Transition<S>> {
   const value = landing.value ?? 'data';
   const loading = landing.loading ?? 'isLoading';
@@ -45,7 +50,10 @@ function operationTransitions<S>(landing: SliceOperation): Record<string, Transi
   return {
     [`${landing.op}Loading`]: (state) => ({ ...state, [loading]: true, [error]: null }),
     [`${landing.op}Success`]: (state, action) => ({ ...state, [value]: action[successField], [loading]: false, [error]: null }),
-    [`${landing.op}Failure`]: (state, action) => ({ ...state, [value]: emptied(), [loading]: false, [error]: action[failureField] }),
+    [`${landing.op}Failure`]: (state, action) =>
+      landing.keptOnFailure || action[LOGIN_EXPIRED_MARK] === true
+        ? { ...state, [loading]: false, [error]: action[failureField] }
+        : { ...state, [value]: emptied(), [loading]: false, [error]: action[failureField] },
   };
 }
 

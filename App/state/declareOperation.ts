@@ -23,6 +23,8 @@ export interface OperationDeclaration<Key extends string, T extends string, P, D
   readonly initial?: NoInfer<D>;
   /** What the value becomes on failure; null unless told. */
   readonly emptied?: () => NoInfer<D>;
+  /** A failure leaves the value it holds: the last good reply stays. */
+  readonly keptOnFailure?: true;
   /**
    * Money moves run one at a time: a second request while the first is in flight is ignored and
    * the first one's reply always lands. Every other operation: the newest request wins.
@@ -82,6 +84,7 @@ export function declareOperation<
       loading,
       error,
       ...(emptied ? { emptied } : {}),
+      ...(declaration.keptOnFailure ? { keptOnFailure: true } : {}),
       successField: operation.successField,
       failureField: operation.failureField,
     },

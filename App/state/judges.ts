@@ -23,6 +23,9 @@ export const loginJudge: Judge = (status, body) => (status === 200 && field(body
 /** HTTP 200, whatever the body holds. */
 export const plainJudge: Judge = (status, body) => (status === 200 ? accept(body) : refuse(body));
 
+/** Any 2xx status: the body alone decides (with a shape rule around it). */
+export const bodyJudge: Judge = (_status, body) => accept(body);
+
 /** HTTP 200 whatever the body holds; another 2xx is a success with an empty list. */
 export const listJudge: Judge = (status, body) => (status === 200 ? accept(body) : accept([]));
 
@@ -44,6 +47,19 @@ function shaped(judge: Judge, expected: (data: unknown) => boolean): Judge {
  */
 export function listShaped(judge: Judge, { nonEmpty = false }: { nonEmpty?: boolean } = {}): Judge {
   return shaped(judge, (data) => isListOfRecords(data) && (!nonEmpty || data.length > 0));
+}
+
+/**
+ * For operations whose success is read into its typed value at the boundary (a list of well-formed
+ * records, say): the judge's success carries what `parse` gives; a body it cannot read is a failure.
+ */
+export function parsedBy(judge: Judge, parse: (data: unknown) => unknown): Judge {
+  return (status, body) => {
+    const result = judge(status, body);
+    if (!result.status) return result;
+    const parsed = parse(result.data);
+    return parsed === undefined ? refuse(body) : accept(parsed);
+  };
 }
 
 /** For operations whose success is one reply record, optionally with fields of its own. */
@@ -77,3 +93,8 @@ export const ceilingBillJudge = expiryRefused(recordShaped(plainJudge, (reply) =
 
 /** The push token and the free request: any JSON reply of the server, but not an expired login. */
 export const signedInPlainJudge = expiryRefused(jsonShaped(plainJudge));
+
+const isPhoneText = (value: unknown) => (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** The customer-service record: HTTP 200 with a number to chat with; anything else leaves the last one held. */
+export const customerServiceJudge = recordShaped(plainJudge, (reply) => isPhoneText(reply.no_cs));

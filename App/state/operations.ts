@@ -28,11 +28,11 @@ import { ConfigTypes } from './config/configTypes';
 import type { RequestAction } from './createRequestFamily';
 import { declareOperation, declareReset, type StateOf } from './declareOperation';
 import { operationOf, type Operation } from './operationOf';
-import { outcomeRoute } from './paymentStatus/outcomeRoute';
+import { TRANSFER_DONE_TITLE, outcomeRoute } from './paymentStatus/outcomeRoute';
 import { PaymentStatusTypes, ReceiptPreviewRequestTypes } from './paymentStatus/paymentStatusTypes';
 import { bankCodeEntries } from './products/bankCodeEntries';
 import { routeMoneyMove } from './products/moneyMoves';
-import { nonEmptyList, productInquiry, productPayment } from './products/productRows';
+import { productInquiry, productPayment } from './products/productRows';
 import {
   BPJSInqueryTypes,
   BPJSPaymentTypes,
@@ -94,9 +94,7 @@ import {
   type OtpScreenParams,
   type VerificationUser,
 } from './signIn/signInTypes';
-import type { InquiryReply, LoginUser, PaymentReply, ProductCatalogItem, ServerReply } from './types';
-
-export const TRANSFER_DONE_TITLE = 'Transfer Saldo Berhasil!';
+import type { CustomerService, InquiryReply, LoginUser, PaymentReply, ProductCatalogItem, ServerReply } from './types';
 
 // An empty list stands in for a configuration list before it loads and after a failure.
 const none = (): never[] => [];
@@ -116,13 +114,15 @@ function configLookup<T extends string, P, X, V extends string>(
     loading: `${value}IsLoading`,
     error: `${value}ErrorMessage`,
     initial,
-    // Every lookup, the customer-service record included, empties to a list on failure.
+    // A list lookup empties to a list on failure.
     emptied: none,
     call,
     failurePayload: () => failureText,
     expiryCheck: false,
   });
 }
+
+const csNumber = (cs: Partial<CustomerService> | never[]) => (Array.isArray(cs) || cs.no_cs === undefined ? undefined : String(cs.no_cs));
 
 /**
  * Every server operation, one declaration each, in the store order of the slices they land in.
@@ -376,7 +376,7 @@ export const OPERATIONS = [
     value: 'provinces',
     initial: [],
     emptied: none,
-    call: (services) => nonEmptyList(services.pdamService.getProvincesRequest()),
+    call: (services) => services.pdamService.getProvincesRequest(),
   }),
   declareOperation({
     operation: operationOf(PDAMInqueryTypes, 'getCitiesRequest'),
@@ -384,7 +384,7 @@ export const OPERATIONS = [
     value: 'cities',
     initial: [],
     emptied: none,
-    call: (services, action) => nonEmptyList(services.pdamService.getCitiesRequest(action)),
+    call: (services, action) => services.pdamService.getCitiesRequest(action),
   }),
   productPayment({
     slice: 'pdamPayment',
@@ -566,11 +566,28 @@ export const OPERATIONS = [
     operation: operationOf(PaymentStatusTypes, 'getPaymentStatusRequest'),
     slice: 'paymentStatus',
     call: (services, action) => services.receiptService.getPaymentStatusRequest(action),
-    onSuccess: (reply) => ({ navigate: outcomeRoute(reply), payload: reply }),
+    keep: (action) => action.params.transfer === true,
+    onSuccess: (reply, { kept }) => ({ navigate: outcomeRoute(reply, kept), payload: reply }),
   }),
   configLookup(operationOf(ConfigTypes, 'fetchBank'), 'banks', [], BANK_FAILURE_TEXT, (services) => services.configService.fetchBank()),
   configLookup(operationOf(ConfigTypes, 'fetchOtp'), 'otps', [], OTP_FAILURE_TEXT, (services) => services.configService.fetchOtp()),
-  configLookup(operationOf(ConfigTypes, 'fetchCs'), 'cs', {}, CS_FAILURE_TEXT, (services) => services.configService.fetchCs()),
+  // The customer-service number: the last good one stays, in the slice and on the device, when a later fetch fails.
+  declareOperation({
+    operation: operationOf(ConfigTypes, 'fetchCs'),
+    slice: 'config',
+    value: 'cs',
+    loading: 'csIsLoading',
+    error: 'csErrorMessage',
+    initial: {},
+    keptOnFailure: true,
+    call: (services) => services.configService.fetchCs(),
+    onSuccess: (cs) => {
+      const number = csNumber(cs);
+      return { writes: number === undefined ? [] : [() => RNStorage.save(CommonKey.customerService, number)], payload: cs };
+    },
+    failurePayload: () => CS_FAILURE_TEXT,
+    expiryCheck: false,
+  }),
   configLookup(operationOf(ConfigTypes, 'fetchBankAdmin'), 'bankAdmins', [], BANK_ADMIN_FAILURE_TEXT, (services, action) =>
     services.configService.fetchBankAdmin(action),
   ),

@@ -99,10 +99,10 @@ describe('store slices', () => {
   });
 
   describe('config', () => {
-    test('a customer-service failure empties cs to a list even after it was filled', () => {
-      const filled = run(initial(), { type: 'FETCH_CS_SUCCESS', cs: { no_cs: '0811' } });
+    test('a customer-service failure keeps the last good record', () => {
+      const filled = run(initial(), { type: 'FETCH_CS_SUCCESS', cs: { no_cs: '0811' } }, { type: 'FETCH_CS_LOADING' });
       const config = run(filled, { type: 'FETCH_CS_FAILURE', errorMessage: 'no cs' }).config;
-      expect(config).toMatchObject({ cs: [], csIsLoading: false, csErrorMessage: 'no cs' });
+      expect(config).toMatchObject({ cs: { no_cs: '0811' }, csIsLoading: false, csErrorMessage: 'no cs' });
     });
 
     test('one lookup never touches the others', () => {

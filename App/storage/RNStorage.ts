@@ -20,6 +20,8 @@ const Key = {
 export const CommonKey = {
   productList: 'RUVO.PRODUCT_LIST',
   responseValue: 'RUVO.RESPONSE_VALUE',
+  // The last customer-service number the server gave: screens that need it have it offline too.
+  customerService: 'RUVO.CUSTOMER_SERVICE',
 } as const;
 
 export type CommonKeyName = (typeof CommonKey)[keyof typeof CommonKey];

@@ -1,9 +1,16 @@
-import { getCrashlytics, setUserId } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, recordError, setUserId } from '@react-native-firebase/crashlytics';
 import type { CrashReporter } from './types';
 
 export const crashReporter: CrashReporter = {
   setUserId: async (userId) => {
     await setUserId(getCrashlytics(), userId);
+  },
+  recordError: (error, where) => {
+    try {
+      recordError(getCrashlytics(), error, where);
+    } catch {
+      // A report that cannot be made must not bring down the screen that shows the fault.
+    }
   },
 };
 export type { CrashReporter } from './types';

@@ -2,4 +2,6 @@
 export interface CrashReporter {
   /** Names the user whose session later crash reports belong to; may reject. */
   setUserId(userId: string): Promise<void>;
+  /** Reports a fault the app caught and survived (a screen that failed to draw); never throws. */
+  recordError(error: Error, where: string): void;
 }

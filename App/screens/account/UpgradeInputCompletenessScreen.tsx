@@ -1,13 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { TopLevelNavigation } from '../../navigation';
 import { systemAlertDialog } from '../../platform/alert';
 import { urlOpener } from '../../platform/urlOpener';
-import type { RootState } from '../../state/rootReducer';
 import { ApplicationStyles, Images } from '../../theme';
 import { UpgradeFrame } from './UpgradeFrame';
-import { UPGRADE_REQUIREMENTS, customerServiceNumber, openCustomerService, type UpgradeRequirement } from './upgradeRows';
+import { useCustomerServiceNumber } from '../shared';
+import { UPGRADE_REQUIREMENTS, openCustomerService, type UpgradeRequirement } from './upgradeRows';
 import { styles } from './UpgradeScreens.styles';
 
 function RequirementRow({ row, index }: { row: UpgradeRequirement; index: number }) {
@@ -32,8 +31,8 @@ function RequirementRow({ row, index }: { row: UpgradeRequirement; index: number
 
 /** What the upgrade needs, and the WhatsApp chat with customer service that takes the documents. */
 function UpgradeInputCompletenessScreenView() {
-  // Loaded by the PIN screen; this screen only reads it.
-  const noCs = useSelector((state: RootState) => customerServiceNumber(state.config.cs));
+  const customerService = useCustomerServiceNumber();
+  const noCs = customerService.number;
   return (
     <UpgradeFrame
       testID="upgrade-input-completeness-screen"
@@ -43,7 +42,11 @@ function UpgradeInputCompletenessScreenView() {
       button={{
         testID: 'upgrade-customer-service',
         title: 'Customer Service',
-        onPress: () => void openCustomerService(noCs, urlOpener, systemAlertDialog),
+        onPress: () => {
+          // No number held or stored yet: the server is asked again for the next press.
+          if (noCs === undefined) customerService.ask();
+          void openCustomerService(noCs, urlOpener, systemAlertDialog);
+        },
       }}
     >
       {UPGRADE_REQUIREMENTS.map((row, index) => (

@@ -74,3 +74,12 @@ describe('requirements', () => {
     else expect(alert).toHaveBeenCalledWith('Tidak dapat membuka whatsapp', '', undefined, { cancelable: true });
   });
 });
+
+test('the completeness screen asks for a number it does not hold, and again on a press that found none', async () => {
+  const view = openOn(<UpgradeInputCompletenessScreen />);
+  await settle();
+  expect(view.sentOf(ConfigTypes.FETCH_CS)).toHaveLength(1);
+  fireEvent.press(screen.getByText('Customer Service'));
+  await settle();
+  expect(view.sentOf(ConfigTypes.FETCH_CS)).toHaveLength(2);
+});

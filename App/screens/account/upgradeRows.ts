@@ -37,11 +37,6 @@ export const UPGRADE_REQUIREMENTS: readonly UpgradeRequirement[] = [
 
 export const WHATSAPP_UNAVAILABLE = 'Tidak dapat membuka whatsapp';
 
-/** The customer-service number of the `config` slice's record, or undefined while none is held. */
-export function customerServiceNumber(cs: unknown): unknown {
-  return typeof cs === 'object' && cs !== null && !Array.isArray(cs) ? Reflect.get(cs, 'no_cs') : undefined;
-}
-
 /**
  * Opens the WhatsApp chat with customer service when the device can open the link; no number, a
  * link the device cannot open, or a failed question or opening give the alert instead.

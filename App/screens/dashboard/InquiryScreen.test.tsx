@@ -161,6 +161,24 @@ describe('data sources and events', () => {
     expect(screen.queryByTestId('search-bottom-sheet-input')).toBeNull();
   });
 
+  // A list is drawn only from its well-formed options: a record or a text in its place draws none.
+  test.each<[string, unknown, string[]]>([
+    ['a record', { a: { label: 'A', value: 'A' } }, []],
+    ['a text', 'ABC', []],
+    [
+      'mixed entries',
+      [null, 'X', { label: { id: 1 }, value: 'BAD' }, { label: 'OVO' }, { label: 'GoPay', value: 'GOPAY', detail: { x: 1 } }],
+      ['GoPay'],
+    ],
+  ])('a source whose list is %s: the drop-down shows only well-formed options', async (_case, list, shown) => {
+    openForm(catalogueItem('{{provider}}', [el('provider', 'dropdown', { label: 'Pilih E-Wallet', value: source('provider') })]));
+    await answer('/provider/', { default: { label: 'Pilih E-Wallet', value: '' }, list });
+    fireEvent.press(screen.getByTestId('form-dropdown-provider'));
+    await settle();
+    for (const text of ['A', 'B', 'C', 'X', 'OVO', 'BAD']) expect(screen.queryByText(text)).toBeNull();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  });
+
   test('the search sheet finds by any part of a label; a MouseEvent pick loads the next list and resets the others', async () => {
     const layout = [
       el('provider', 'dropdown', {

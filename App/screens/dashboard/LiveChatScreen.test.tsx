@@ -1,15 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { ConfigTypes } from '../../state/config/configTypes';
+import { CommonKey, RNStorage } from '../../storage';
 import { LiveChatScreen } from './LiveChatScreen';
 
 const settle = () => act(async () => undefined);
 
-afterEach(() => {
+afterEach(async () => {
   urlOpener.reset();
   jest.restoreAllMocks();
+  await AsyncStorage.clear();
 });
 
 function open() {
@@ -50,6 +53,36 @@ test('without a number the button says it cannot open WhatsApp and opens nothing
   await settle();
   expect(alert).toHaveBeenCalledWith('Tidak dapat membuka whatsapp', '', undefined, { cancelable: true });
   expect(urlOpener.opened).toEqual([]);
+});
+
+describe('a number the store does not hold', () => {
+  test('is asked for as the screen opens, and again by a press that found none', async () => {
+    const view = open();
+    await settle();
+    expect(view.sentOf(ConfigTypes.FETCH_CS)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Hubungi Customer Service'));
+    await settle();
+    expect(view.sentOf(ConfigTypes.FETCH_CS)).toHaveLength(2);
+  });
+
+  test('is not asked for while the store holds one', async () => {
+    const view = open();
+    await view.numberArrives('0812-3456-7890');
+    const asked = view.sentOf(ConfigTypes.FETCH_CS).length;
+    fireEvent.press(screen.getByText('Hubungi Customer Service'));
+    await settle();
+    expect(view.sentOf(ConfigTypes.FETCH_CS)).toHaveLength(asked);
+  });
+
+  test('the last stored number stands in, and links', async () => {
+    await RNStorage.save(CommonKey.customerService, '0812-3456-7890');
+    open();
+    await settle();
+    expect(screen.getByTestId('live-chat-number')).toHaveTextContent('0812-3456-7890');
+    fireEvent.press(screen.getByText('Hubungi Customer Service'));
+    await settle();
+    expect(urlOpener.opened).toEqual(['https://wa.me/6281234567890']);
+  });
 });
 
 test('a link the device cannot open shows nothing', async () => {

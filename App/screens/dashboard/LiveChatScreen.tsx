@@ -1,31 +1,24 @@
 import { Image, ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { ButtonDefault } from '../../components';
 import { systemAlertDialog } from '../../platform/alert';
 import { urlOpener } from '../../platform/urlOpener';
-import type { RootState } from '../../state/rootReducer';
 import { Images } from '../../theme';
-import { whatsappUrl } from '../shared';
+import { useCustomerServiceNumber, whatsappUrl } from '../shared';
 import { styles } from './LiveChatScreen.styles';
-
-/** The customer-service number of the `config` slice's record, as the server wrote it. */
-function customerServiceNumber(cs: unknown): string {
-  if (typeof cs !== 'object' || cs === null) return '';
-  const noCs: unknown = Reflect.get(cs, 'no_cs');
-  return typeof noCs === 'string' || typeof noCs === 'number' ? String(noCs) : '';
-}
 
 /** The dashboard's "Live Chat" tab: the customer-service number and a WhatsApp chat with it. */
 export function LiveChatScreen() {
-  const noCs = useSelector((state: RootState) => customerServiceNumber(state.config.cs));
+  const customerService = useCustomerServiceNumber();
+  const noCs = customerService.number ?? '';
 
   const getWhatsappUrl = () => whatsappUrl(noCs);
 
   const openWhatsapp = () => {
     const url = getWhatsappUrl();
-    // The number is loaded by the PIN screen only; a start that skipped it has none to chat with.
+    // No number held or stored yet: the server is asked again for the next press.
     if (!url) {
       systemAlertDialog.show('Tidak dapat membuka whatsapp', '');
+      customerService.ask();
       return;
     }
     urlOpener.openUrl(url).catch(() => undefined);

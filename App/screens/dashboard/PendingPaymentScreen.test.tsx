@@ -9,9 +9,24 @@ import { UNCONFIRMED_PAYMENT_MESSAGE, UNCONFIRMED_TRANSFER_MESSAGE } from '../..
 import type { PaymentReply } from '../../state/types';
 import { Common } from '../../helpers';
 import { FailedPaymentScreen } from './FailedPaymentScreen';
+import {
+  NOTHING_CHARGED_SALE_TEXT,
+  NOTHING_CHARGED_TRANSFER_TEXT,
+  STATUS_UNREAD_TEXT,
+  TRANSFER_PENDING_TITLE,
+  UNCONFIRMED_TRANSFER_TITLE,
+} from './outcomeRules';
 import { PendingPaymentScreen } from './PendingPaymentScreen';
 
 const PENDING: PaymentReply = { response_code: '0099', response_message: 'Diproses', reff: 'RF7', number: '081299990005', productCode: 'PULSA' };
+// A pending transfer as its handler tags it.
+const PENDING_TRANSFER: PaymentReply = {
+  response_code: '0099',
+  response_message: 'Diproses',
+  reff: 'TR9',
+  title: 'Transfer Saldo Berhasil!',
+  transferToMember: true,
+};
 const STACK = [{ name: Navigator.dashboard }, { name: Navigator.inquiry }, { name: Navigator.payment }];
 
 let harness: StoreHarness;
@@ -75,6 +90,36 @@ describe('REFRESH', () => {
     expect(screen.getByTestId('error-sheet-button')).toHaveTextContent('LOGIN ULANG');
   });
 
+  // An undecided reply is never a failure: the agent reads what the server said and stays.
+  test.each<[string, unknown, string[]]>([
+    [
+      'the server has no such transaction',
+      { response_code: '0031', response_message: 'Transaksi tidak ditemukan' },
+      ['Transaksi tidak ditemukan', NOTHING_CHARGED_SALE_TEXT],
+    ],
+    [
+      'still pending',
+      { response_code: '0000', response_message: 'Transaksi masih diproses', status: 'PENDING', reff: 'RF7' },
+      ['Transaksi masih diproses'],
+    ],
+    ['an empty record', {}, [STATUS_UNREAD_TEXT]],
+    ['fields of the wrong types', { response_code: 31, response_message: 7, status: 5 }, [STATUS_UNREAD_TEXT]],
+  ])('an undecided reply (%s) shows its message and stays pending', async (_case, reply, lines) => {
+    await openPending(PENDING);
+    await refresh(200, reply);
+    expect(screen.getAllByTestId('pending-status-notice').map((line) => line.props.children)).toEqual(lines);
+    expect(harness.navigation.top.name).toBe(Navigator.pendingPaymentStatus);
+    expect(screen.queryByText(/Gagal/)).toBeNull();
+    expect(screen.getByTestId('pending-refresh')).toBeTruthy();
+  });
+
+  test('a decided reply after an undecided one replaces its notice', async () => {
+    await openPending(PENDING);
+    await refresh(200, {});
+    await refresh(200, { response_code: '0000', response_message: 'Transaksi masih diproses', status: 'PENDING' });
+    expect(screen.getAllByTestId('pending-status-notice').map((line) => line.props.children)).toEqual(['Transaksi masih diproses']);
+  });
+
   test('offline: the no-connection sheet, nothing sent', async () => {
     await openPending(PENDING);
     network.set({ isConnected: false });
@@ -112,6 +157,49 @@ describe('what the pending screen shows', () => {
   });
 });
 
+describe('a pending balance transfer', () => {
+  test('speaks of a transfer and names the balance mutations', async () => {
+    await openPending(PENDING_TRANSFER);
+    expect(screen.getByText(TRANSFER_PENDING_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Pembelian masih diproses.')).toBeNull();
+    expect(screen.getByTestId('outcome-hint')).toHaveTextContent(/Mutasi Saldo/);
+  });
+
+  test('an unconfirmed transfer speaks of a transfer too', async () => {
+    await openPending({ unconfirmed: true, response_message: UNCONFIRMED_TRANSFER_MESSAGE, transferToMember: true });
+    expect(screen.getByText(UNCONFIRMED_TRANSFER_TITLE)).toBeTruthy();
+  });
+
+  test.each<[string, unknown, string, unknown]>([
+    [
+      'SUKSES',
+      { response_code: '0000', status: 'SUKSES', reff: 'TR9', saldo: '470000' },
+      Navigator.successPaymentStatus,
+      { reff: 'TR9', isPreview: false, saldo: '470000', title: 'Transfer Saldo Berhasil!', transferToMember: true },
+    ],
+    [
+      'GAGAL',
+      { response_code: '0000', status: 'GAGAL', reff: 'TR9', response_message: 'Transfer gagal' },
+      Navigator.failedPaymentStatus,
+      { response_code: '0000', status: 'GAGAL', reff: 'TR9', response_message: 'Transfer gagal', transferToMember: true },
+    ],
+  ])('REFRESH answered %s opens the transfer outcome', async (_status, reply, route, params) => {
+    await openPending(PENDING_TRANSFER);
+    await refresh(200, reply);
+    expect(checks()[0].body).toEqual({ ...STORED_LOGIN, status: undefined, detail: { reff: 'TR9' } });
+    expect(harness.navigation.top).toMatchObject({ name: route, params });
+  });
+
+  test('REFRESH answered "not found": nothing was charged and the transfer can be made again', async () => {
+    await openPending(PENDING_TRANSFER);
+    await refresh(200, { response_code: '0031', response_message: 'Transaksi tidak ditemukan' });
+    expect(screen.getAllByTestId('pending-status-notice').map((line) => line.props.children)).toEqual([
+      'Transaksi tidak ditemukan',
+      NOTHING_CHARGED_TRANSFER_TEXT,
+    ]);
+  });
+});
+
 describe('the recent numbers', () => {
   test.each<[string, PaymentReply, number]>([
     ['a pending sale keeps its number', PENDING, 1],
@@ -138,6 +226,7 @@ describe('the failed screen', () => {
     harness = startStoreHarness([...STACK, { name: Navigator.failedPaymentStatus }]);
     render(<FailedPaymentScreen route={{ key: 'failed', name: 'FailedPaymentScreen', params }} />);
     expect(screen.getByText('Pembayaran Anda Gagal')).toBeTruthy();
+    expect(screen.getByTestId('outcome-hint')).toHaveTextContent(/Cek Transaksi/);
     expect(screen.getByTestId('failed-message')).toHaveTextContent(message);
     hardwareBack();
     expect(harness.navigation.names).toEqual([Navigator.dashboard]);
@@ -145,4 +234,12 @@ describe('the failed screen', () => {
     fireEvent.press(screen.getByTestId('failed-close'));
     expect(harness.navigation.names).toEqual([Navigator.dashboard]);
   });
+});
+
+test('a failed balance transfer speaks of a transfer and names the balance mutations', () => {
+  harness = startStoreHarness([...STACK, { name: Navigator.failedPaymentStatus }]);
+  render(<FailedPaymentScreen route={{ key: 'failed', name: 'FailedPaymentScreen', params: { status: 'GAGAL', transferToMember: true } }} />);
+  expect(screen.getByText('Transfer Saldo Anda Gagal')).toBeTruthy();
+  expect(screen.queryByText('Pembayaran Anda Gagal')).toBeNull();
+  expect(screen.getByTestId('outcome-hint')).toHaveTextContent(/Mutasi Saldo/);
 });

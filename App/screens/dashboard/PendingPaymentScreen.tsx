@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Common } from '../../helpers';
 import { TopLevelNavigation, type RouteScreenProps } from '../../navigation';
@@ -9,7 +9,7 @@ import { isUnconfirmed } from '../../state/products/moneyMoves';
 import { Images } from '../../theme';
 import { RequestFeedback, useFeedback, useRequest } from '../shared';
 import { CheckHint, OutcomeButton, OutcomeFrame, outcomeTexts } from './OutcomeParts';
-import { pendingView } from './outcomeRules';
+import { pendingView, statusNotice } from './outcomeRules';
 import { useBackWhileFocused, type FocusEvents } from './useBackWhileFocused';
 import { styles } from './PendingPaymentScreen.styles';
 
@@ -20,7 +20,13 @@ export function PendingPaymentScreen({ route, navigation }: RouteScreenProps<'Pe
   const params = route.params;
   const view = pendingView(params);
   const feedback = useFeedback();
-  const status = useRequest({ select: (state: RootState) => state.paymentStatus, feedback });
+  // What the last status reply said when it decided nothing.
+  const [notice, setNotice] = useState<string[] | undefined>(undefined);
+  const status = useRequest({
+    select: (state: RootState) => state.paymentStatus,
+    feedback,
+    onSuccess: (reply) => setNotice(statusNotice(reply, view.transfer)),
+  });
   useBackWhileFocused(navigation, toRoot);
 
   useEffect(() => {
@@ -33,7 +39,7 @@ export function PendingPaymentScreen({ route, navigation }: RouteScreenProps<'Pe
   const refresh = () => {
     const reff = view.reff;
     if (!reff) return;
-    status.send(({ identity }) => PaymentStatusTypes.getPaymentStatusRequest({ body: { ...identity, detail: { reff } } }));
+    status.send(({ identity }) => PaymentStatusTypes.getPaymentStatusRequest({ body: { ...identity, detail: { reff } }, transfer: view.transfer }));
   };
 
   return (
@@ -43,7 +49,13 @@ export function PendingPaymentScreen({ route, navigation }: RouteScreenProps<'Pe
       texts={
         <>
           <Text style={outcomeTexts.title}>{view.title}</Text>
-          {view.message ? (
+          {notice ? (
+            notice.map((line) => (
+              <Text key={line} style={outcomeTexts.message} testID="pending-status-notice">
+                {line}
+              </Text>
+            ))
+          ) : view.message ? (
             <Text style={outcomeTexts.message} testID="pending-message">
               {view.message}
             </Text>

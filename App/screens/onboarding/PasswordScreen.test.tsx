@@ -19,7 +19,7 @@ import { PasswordScreen } from './PasswordScreen';
 const LOGIN = LoginTypes.SEND_LOGIN_REQUEST;
 type Sent = { params: { username: string; password: string; appid: string; detail: { lokasi: object; device: string } } };
 
-async function open(params?: string | { nohp_email: string }) {
+async function open(params?: string | { nohp_email: string } | { sessionEnded: string }) {
   const view = renderWithStore(<PasswordScreen route={{ params }} />);
   await act(async () => undefined);
   return view;
@@ -151,6 +151,23 @@ describe('replies', () => {
     expect(screen.getByText('Maaf,')).toBeTruthy();
     expect(screen.getByText('Jaringan terputus, silahkan coba kembali')).toBeTruthy();
     expect(screen.getAllByTestId('pin-dot-filled')).toHaveLength(6);
+  });
+});
+
+describe('a login the server ended', () => {
+  it('says why the PIN is asked again, for as long as the screen is open, and signs in the stored agent', async () => {
+    await RNStorage.setUser(JSON.stringify({ status: 'SUKSESLOGIN', username: '089900001111' }));
+    const view = await open({ sessionEnded: 'Sesi login Anda telah berakhir' });
+    expect(screen.getByTestId('pin-session-ended')).toHaveTextContent('Sesi login Anda telah berakhir');
+    press('139264');
+    await waitFor(() => expect(logins(view)).toHaveLength(1));
+    expect(logins(view)[0].params.username).toBe('089900001111');
+    expect(screen.getByTestId('pin-session-ended')).toBeTruthy();
+  });
+
+  it('says nothing of an ended login when opened for a sign-in', async () => {
+    await open('081234567890');
+    expect(screen.queryByTestId('pin-session-ended')).toBeNull();
   });
 });
 

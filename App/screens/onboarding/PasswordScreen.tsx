@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { BiometricPopup, ButtonDefault, ModalContainer } from '../../components';
 import { systemAlert } from '../../components/primitives/systemAlert';
@@ -11,12 +11,11 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { geolocation } from '../../platform/geolocation';
 import { location } from '../../platform/location';
 import { urlOpener } from '../../platform/urlOpener';
-import type { RootState } from '../../state';
 import { ConfigTypes } from '../../state/config/configTypes';
 import { LoginTypes, type LoginRefusal } from '../../state/signIn/signInTypes';
 import { RNStorage, identityOf, readStoredLogin, textOf } from '../../storage';
 import { ApplicationStyles, Images } from '../../theme';
-import { RequestFeedback, messageOf, useFeedback, useRequest, whatsappUrl, type RouteParamsProps } from '../shared';
+import { RequestFeedback, messageOf, useCustomerServiceNumber, useFeedback, useRequest, whatsappUrl, type RouteParamsProps } from '../shared';
 import { BACKSPACE, PIN_KEYS, isCompletePin, pinBuffer } from './pinBuffer';
 import { numberOf } from './numberParam';
 import { styles } from './PasswordScreen.styles';
@@ -38,9 +37,11 @@ function parsesToTrue(text: string | undefined): boolean {
   }
 }
 
-// The number arrives once the start-up reply has landed; until then the slice holds an empty list.
-function customerServiceNumber(cs: RootState['config']['cs']): string | undefined {
-  return Array.isArray(cs) ? undefined : cs?.no_cs;
+// Opened because the server ended the login: the reason it gave.
+function sessionEndedOf(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const reason: unknown = Reflect.get(params, 'sessionEnded');
+  return typeof reason === 'string' && reason !== '' ? reason : undefined;
 }
 
 // The server words a refusal in `message`.
@@ -51,7 +52,8 @@ function failureMessage(error: LoginRefusal): string {
 /** The sign-in gate: the six-digit PIN on the app's own keypad, or replayed after a fingerprint. */
 function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
   const dispatch = useDispatch();
-  const noCs = useSelector((state: RootState) => customerServiceNumber(state.config.cs));
+  // This screen asks for the number itself, once connected; the last stored one stands in meanwhile.
+  const noCs = useCustomerServiceNumber({ askOnOpen: false }).number;
   const [code, setCode] = useState<string[]>(() => [...pinBuffer.value]);
   const [autoFillShown, setAutoFillShown] = useState(false);
   const [helpVisible, setHelpVisible] = useState(false);
@@ -70,7 +72,9 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
     },
   });
 
-  const routeUsername = numberOf(route?.params);
+  const params = route?.params;
+  const routeUsername = typeof params === 'object' && 'sessionEnded' in params ? undefined : numberOf(params);
+  const sessionEnded = sessionEndedOf(params);
   const whatsapp = whatsappUrl(noCs);
 
   useEffect(() => {
@@ -169,6 +173,12 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
       <View style={styles.content}>
         <Image source={Images.logoWithText} style={styles.logo} />
         <Text style={styles.title}>Masukan Kata Sandi</Text>
+        {/* Stays while the agent is here: why the PIN is asked for again. */}
+        {sessionEnded ? (
+          <Text style={styles.sessionEnded} testID="pin-session-ended">
+            {sessionEnded}
+          </Text>
+        ) : null}
         <View style={styles.dots} testID="pin-dots">
           {code.map((digit, index) => (
             <View key={index} testID={digit ? 'pin-dot-filled' : 'pin-dot-empty'} style={[styles.dot, digit ? styles.dotFilled : null]} />

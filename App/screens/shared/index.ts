@@ -14,3 +14,5 @@ export type { RequestBuilder, RequestHandle, RequestView, SendContext, UseReques
 export { whatsappNumber, whatsappUrl } from './whatsappLink';
 export { cleanNumberInput } from './numberInput';
 export type { RouteParamsProps } from './screenProps';
+export { customerServiceNumber, useCustomerServiceNumber } from './useCustomerServiceNumber';
+export type { CustomerServiceNumber } from './useCustomerServiceNumber';

@@ -174,13 +174,22 @@ describe('deposit', () => {
     expect((harness.state().infoTopup.data as Array<{ bank: string }>).map((item) => item.bank)).toEqual(banks);
   });
 
+  // An ended login says nothing of the history: what the list held stays while the PIN screen opens.
   test('a top-up history that is no list is a failure with the body’s message', async () => {
     const reply = { response_code: '0111', response_message: 'Sesi habis' };
     harness.store.dispatch({ type: 'GET_INFO_TOPUP_REQUEST', params: { ...IDENTITY, detail: { tanggal: '2025-05-20', status: '1', limit: '100' } } });
     (await harness.sent()).respond(200, reply);
     await harness.until(() => harness.state().infoTopup.error !== null);
-    expect(harness.state().infoTopup).toEqual({ data: null, isLoading: false, error: reply });
+    expect(harness.state().infoTopup).toEqual({ data: [], isLoading: false, error: reply });
     expect(harness.navigation.names).toEqual([Navigator.password]);
+  });
+
+  test('a history that is no list (not an ended login) empties it', async () => {
+    const reply = { response_code: '0005', response_message: 'Gangguan' };
+    harness.store.dispatch({ type: 'GET_INFO_TOPUP_REQUEST', params: { ...IDENTITY, detail: { tanggal: '2025-05-20', status: '1', limit: '100' } } });
+    (await harness.sent()).respond(200, reply);
+    await harness.until(() => harness.state().infoTopup.error !== null);
+    expect(harness.state().infoTopup).toEqual({ data: null, isLoading: false, error: reply });
   });
 });
 

@@ -1,9 +1,13 @@
 import type { AxiosAdapter } from 'axios';
 import { createHttpClient } from '../../services';
 import { createServiceClient, type ServiceClient } from '../createServiceClient';
-import { signedInPlainJudge } from '../judges';
+import { parsedBy, signedInPlainJudge } from '../judges';
+import { readServedOptionList } from '../replyLists';
 import type { ServiceResult } from '../ServiceResult';
 import { UNTRUSTED_ENDPOINT_MESSAGE, trustedEndpoint } from './commonServiceMethods';
+
+// The options are drawn as a list: the reply is read into an option list, or it is a failure.
+const optionListJudge = parsedBy(signedInPlainJudge, readServedOptionList);
 
 let shared: ServiceClient | undefined;
 
@@ -26,5 +30,5 @@ function clientFor(adapter?: AxiosAdapter): ServiceClient {
  */
 export function requestOptionList(endpoint: string, body?: Record<string, unknown>, adapter?: AxiosAdapter): Promise<ServiceResult> {
   if (!trustedEndpoint(endpoint)) return Promise.resolve({ status: false, data: { response_message: UNTRUSTED_ENDPOINT_MESSAGE } });
-  return clientFor(adapter).sendPlain({ method: 'POST', url: endpoint, body }, signedInPlainJudge);
+  return clientFor(adapter).sendPlain({ method: 'POST', url: endpoint, body }, optionListJudge);
 }

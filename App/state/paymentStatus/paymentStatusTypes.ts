@@ -3,6 +3,8 @@ import type { LoginIdentity, PaymentStatusReply, ReceiptImageItem, ServerReply }
 
 export interface PaymentStatusParams {
   body: LoginIdentity & { detail: { reff: string } };
+  /** A balance transfer's check (not sent): its outcome opens the transfer's screens. */
+  transfer?: boolean;
 }
 
 export interface ReceiptPreviewParams {

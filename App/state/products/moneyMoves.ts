@@ -16,6 +16,8 @@ export interface UnconfirmedReply {
   response_message: string;
   reff?: string;
   trace_id?: string;
+  /** A balance transfer's: its handler tags it so. */
+  transferToMember?: boolean;
 }
 
 export const UNCONFIRMED_PAYMENT_MESSAGE = 'Status transaksi belum diketahui. Silahkan cek status transaksi sebelum mencoba lagi.';

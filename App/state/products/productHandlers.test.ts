@@ -417,12 +417,13 @@ describe('product and bank lists', () => {
 describe('water-utility regions', () => {
   const provincesParams = { queryParam: {}, body: {} };
 
-  test('provinces come from the fixed path, and a list of them fills `provinces`', async () => {
+  // The body alone decides: any 2xx status carrying a list of records is a success.
+  test.each([200, 201, 203])('provinces come from the fixed path, and a list of them under HTTP %i fills `provinces`', async (status) => {
     const provinces = [{ value: '32', label: 'JAWA BARAT' }];
     harness.store.dispatch({ type: 'GET_PROVINCES_REQUEST', params: provincesParams });
     const request = await harness.sent();
     expect([request.url, request.body]).toEqual([`${base()}ALAMAT/provinces/undefined`, undefined]);
-    request.respond(200, provinces);
+    request.respond(status, provinces);
     await harness.until(() => (harness.state().pdamInquery.provinces as unknown[]).length > 0);
     expect(harness.state().pdamInquery).toMatchObject({ provinces, isLoading: false, error: null });
   });
@@ -430,6 +431,8 @@ describe('water-utility regions', () => {
   test.each([
     ['an empty list', [], { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: [] }],
     ['a record with "0000"', { response_code: '0000', response_message: 'OK' }, { response_code: '0000', response_message: 'OK' }],
+    ['a list of texts', ['JAWA BARAT'], { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: ['JAWA BARAT'] }],
+    ['a list holding null', [null], { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: [null] }],
   ])('a provinces reply of %s is a failure and leaves `provinces` empty', async (_name, reply, error) => {
     harness.store.dispatch({ type: 'GET_PROVINCES_REQUEST', params: provincesParams });
     (await harness.sent()).respond(200, reply);

@@ -63,9 +63,3 @@ export function productPayment<Key extends string, T extends string, E>(row: Pro
     onSuccess: (reply: PaymentReply) => ({ navigate: () => routeMoneyMove(reply), payload: reply }),
   });
 }
-
-/** The region lookups decide by the reply alone: only a non-empty list is a success. */
-export async function nonEmptyList(pending: Promise<ServiceResult>): Promise<ServiceResult> {
-  const result = await pending;
-  return { status: Array.isArray(result.data) && result.data.length > 0, data: result.data };
-}

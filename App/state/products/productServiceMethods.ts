@@ -1,6 +1,6 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
-import { codeJudge, expiryRefused, listJudge, listShaped, plainJudge } from '../judges';
+import { bodyJudge, codeJudge, expiryRefused, listJudge, listShaped, plainJudge } from '../judges';
 import type { ServiceResult } from '../ServiceResult';
 import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from './moneyMoves';
 import { pathWithPieces, type PathPiece } from './pathPieces';
@@ -53,8 +53,9 @@ function payment(client: ServiceClient, base: string) {
   };
 }
 
-// The water utilities' regions are bare lists, and one without entries offers nothing to pick.
-const regionJudge = listShaped(plainJudge, { nonEmpty: true });
+// The water utilities' regions are bare lists, judged by the body alone whatever the 2xx status:
+// one without entries offers nothing to pick.
+const regionJudge = listShaped(bodyJudge, { nonEmpty: true });
 
 // Product and bank lists are shown as lists, so only a list counts as one.
 const productList =

@@ -72,6 +72,21 @@ describe('report requests', () => {
     await report('getInfoTransactionRequest', 'rInfoTransaction', { response_code: '0111', response_message: 'Sesi habis' });
     expect(harness.navigation.names).toEqual([Navigator.password]);
   });
+
+  // The screen leaving for the PIN keeps drawing the figures it had, never totals of 0.
+  test('a "0111" record after a report keeps its figures; another failure empties them', async () => {
+    const month = [{ date: '2025-05-01', jumlah: 2, total_tagihan: 50000, fee_m3: 1000, admin_bank: '2500' }];
+    const shown = (await report('getReportTransactionFeeRequest', 'rTransactionFee', month)).data;
+    const expired = { response_code: '0111', response_message: 'Sesi habis' };
+    harness.store.dispatch({ type: 'GET_REPORT_TRANSACTION_FEE_REQUEST', params: { ...IDENTITY, detail: {} } });
+    (await harness.sent(1)).respond(200, expired);
+    await harness.until(() => slice('rTransactionFee').error !== null);
+    expect(slice('rTransactionFee')).toEqual({ data: shown, isLoading: false, error: expired });
+    harness.store.dispatch({ type: 'GET_REPORT_TRANSACTION_FEE_REQUEST', params: { ...IDENTITY, detail: {} } });
+    (await harness.sent(2)).failNetwork();
+    await harness.until(() => slice('rTransactionFee').data === null);
+    expect(slice('rTransactionFee').error).toEqual({ response_message: 'Jaringan terputus, silahkan coba kembali' });
+  });
 });
 
 describe('the month report', () => {

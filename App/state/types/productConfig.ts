@@ -6,7 +6,7 @@
 /** The options a form element loads: when the form opens (a data source) or on an event. */
 export interface OptionList {
   /** The option a drop-down shows and takes before the agent chooses. */
-  default?: Pick<OptionItem, 'label' | 'value'>;
+  default?: Pick<OptionItem, 'label'> & Partial<Pick<OptionItem, 'value'>>;
   list?: OptionItem[];
 }
 

@@ -1,5 +1,6 @@
 import { Common } from '../../../helpers';
 import type { DataSourceSpec, LayoutElement, LayoutElementKind, OptionItem, OptionList, SaleProduct } from '../../../state/types';
+import { readOptionItem, readServedOptionList, recordsOf } from '../../../state/replyLists';
 
 /** An element's entered value: what the inquiry sends for it. */
 export type InputValue = string | number;
@@ -197,8 +198,8 @@ export function dropdownText(element: LayoutElement, entries: FormEntries, optio
 /** The options a card or list shows: its own list, else the form's shared list, else none. */
 export function optionsOf(element: LayoutElement, options: Readonly<Record<string, OptionList>>, shared: unknown): OptionItem[] {
   const own = options[element.id];
-  if (own) return Array.isArray(own.list) ? own.list : [];
-  return isRecord(shared) && Array.isArray(shared.list) ? (shared.list as OptionItem[]) : [];
+  if (own) return recordsOf(own.list, readOptionItem);
+  return isRecord(shared) ? recordsOf(shared.list, readOptionItem) : [];
 }
 
 /** The options whose label holds the text, whatever the letter case; an empty text keeps them all. */
@@ -222,18 +223,9 @@ export function listPrice(price: OptionItem['price']): string {
   return Common.Currency.idr(price);
 }
 
-// An entry the form can show and send: a record whose value is a text or a number.
-function isOptionRecord(value: unknown): value is OptionItem {
-  return isRecord(value) && (typeof value.value === 'string' || typeof value.value === 'number');
-}
-
 /** A data source's reply: a record whose `list` is a list (of its option records), or nothing usable. */
 export function asOptionList(body: unknown): OptionList | undefined {
-  if (!isRecord(body) || !Array.isArray(body.list)) return undefined;
-  const list = body.list.filter(isOptionRecord);
-  // A list none of whose entries is an option is no list either.
-  if (list.length === 0 && body.list.length > 0) return undefined;
-  return isOptionRecord(body.default) ? { default: body.default, list } : { list };
+  return readServedOptionList(body);
 }
 
 /**
@@ -283,7 +275,8 @@ function allowedValues(element: LayoutElement, options: Readonly<Record<string, 
   if (element.tipe !== 'dropdown') return undefined;
   const own = options[element.id];
   const values = (own?.list ?? []).map((option) => option.value);
-  return own?.default ? [...values, own.default.value] : values;
+  const preset = own?.default?.value;
+  return preset === undefined ? values : [...values, preset];
 }
 
 /**

@@ -1,0 +1,31 @@
+import { readOptionList, recordsOf, readDepositBank } from './replyLists';
+
+describe('the list guard', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a record', { a: 1 }, []],
+    ['a text', 'BCA', []],
+    ['null', null, []],
+    [
+      'entries of every kind',
+      [null, 3, 'BCA', [], { nama_bank: '' }, { nama_bank: { id: 1 } }, { nama_bank: 'BRI', icon: null, kode: '002' }],
+      [{ nama_bank: 'BRI', icon: '', kode: '002' }],
+    ],
+  ])('a bank list of %s keeps only the banks that read', (_case, value, kept) => {
+    expect(recordsOf(value, readDepositBank)).toEqual(kept);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['no record', ['x'], undefined],
+    ['a record list', { list: { a: 1 } }, { list: [] }],
+    ['a text list', { list: 'ABC' }, { list: [] }],
+    [
+      'options with wrong-typed details',
+      { list: [{ label: 10, value: 10, detail: { x: 1 }, price: '12.000' }, { label: 'OVO' }] },
+      { list: [{ label: '10', value: 10, price: '12.000' }] },
+    ],
+    ['a preset without a value', { default: { label: 'Pilih' }, list: [] }, { default: { label: 'Pilih' }, list: [] }],
+    ['a preset whose label is a record', { default: { label: {}, value: 1 }, list: [] }, { list: [] }],
+  ])('an option list of %s reads as its well-formed options', (_case, body, read) => {
+    expect(readOptionList(body)).toEqual(read);
+  });
+});

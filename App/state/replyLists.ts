@@ -1,0 +1,91 @@
+import { isReplyRecord, type ServerReply } from './ServiceResult';
+import type { DepositBank, OptionItem, OptionList, OtpMethod } from './types';
+
+/*
+ * Every list a screen draws is read here, once, as it arrives: a list keeps only the records whose
+ * fields have the types the screens draw (a `null`, a text or a record in a list's place, or an
+ * entry whose name is itself a record, would crash the screen that draws it), each read into its
+ * typed form. Fields the screens do not read are kept as they came.
+ */
+
+/** A field's text; undefined for anything else. */
+export const textField = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A field that the server writes as a text or a number. */
+export const textOrNumberField = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+/** The records of `value` that `read` accepts, as `read` gives them; nothing but a list gives none. */
+export function recordsOf<T>(value: unknown, read: (record: ServerReply) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const records: T[] = [];
+  for (const item of value) {
+    const record = isReplyRecord(item) ? read(item) : undefined;
+    if (record !== undefined) records.push(record);
+  }
+  return records;
+}
+
+const named = (value: unknown): string | undefined => {
+  const text = textField(value);
+  return text !== undefined && text.trim() !== '' ? text : undefined;
+};
+
+/** A deposit bank: its name is shown and sent, its logo may be missing. */
+export function readDepositBank(record: ServerReply): DepositBank | undefined {
+  const nama_bank = named(record.nama_bank);
+  return nama_bank === undefined ? undefined : { ...record, nama_bank, icon: textField(record.icon) ?? '' };
+}
+
+/** A one-time-code channel: its name is shown and sent, its picture may be missing. */
+export function readOtpMethod(record: ServerReply): OtpMethod | undefined {
+  const method = named(record.method);
+  return method === undefined ? undefined : { ...record, method, icon: textField(record.icon) ?? '' };
+}
+
+/** A form option: a label to show and a value to enter; its detail texts and price only when they read. */
+export function readOptionItem(record: ServerReply): OptionItem | undefined {
+  const label = textOrNumberField(record.label);
+  const value = textOrNumberField(record.value);
+  if (label === undefined || value === undefined) return undefined;
+  const { detail, desc, price, ...rest } = record;
+  const detailText = textField(detail);
+  const descText = textField(desc);
+  const priceValue = textOrNumberField(price);
+  return {
+    ...rest,
+    label: String(label),
+    value,
+    ...(detailText === undefined ? {} : { detail: detailText }),
+    ...(descText === undefined ? {} : { desc: descText }),
+    ...(priceValue === undefined ? {} : { price: priceValue }),
+  };
+}
+
+/** An element's option list: its options (none when `list` is no list) and its preset when it reads as one. */
+export function readOptionList(body: unknown): OptionList | undefined {
+  if (!isReplyRecord(body)) return undefined;
+  const { default: preset, list, ...rest } = body;
+  const presetItem = isReplyRecord(preset) ? readPreset(preset) : undefined;
+  return { ...rest, ...(presetItem ? { default: presetItem } : {}), list: recordsOf(list, readOptionItem) };
+}
+
+/**
+ * A form data source's reply as the form takes it: a record whose `list` is a list that holds at
+ * least one option (or is empty). A refusal, a `list` that is no list, or one of nothing but
+ * unreadable entries is no option list, so the form can say the source failed.
+ */
+export function readServedOptionList(body: unknown): OptionList | undefined {
+  if (!isReplyRecord(body) || !Array.isArray(body.list)) return undefined;
+  const read = readOptionList(body);
+  const options = read?.list ?? [];
+  return options.length === 0 && body.list.length > 0 ? undefined : read;
+}
+
+function readPreset(record: ServerReply): OptionList['default'] {
+  const label = textOrNumberField(record.label);
+  const value = textOrNumberField(record.value);
+  // A preset may name no value (a bare prompt); a label that does not read is none at all.
+  if (label === undefined) return undefined;
+  return value === undefined ? { label: String(label) } : { label: String(label), value };
+}
