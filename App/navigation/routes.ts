@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { Navigator } from './Navigator';
 import type { DropdownSearchParams } from '../components/search/DropdownSearch';
 import type { RecapDetailParams } from '../screens/account/RecapDetailTransactionScreen';
@@ -14,8 +15,8 @@ import type { UnconfirmedReply } from '../state/products/moneyMoves';
 import type { InquiryReply as ProductInquiryReply } from '../state/products/productTypes';
 import type { InquiryReply, PaymentReply, PaymentStatusReply, ProductCatalogItem, SaleProduct } from '../state/types';
 
-/** The agent's number handed between the sign-in screens: `{ nohp_email }`, or the bare text a handler passes. */
-export type NumberRouteParams = { nohp_email?: string } | string | undefined;
+/** The agent's number handed between the sign-in screens. */
+export type NumberRouteParams = { nohp_email?: string } | undefined;
 
 /** Every route of the root stack with the params its screen reads. */
 export type RootStackParamList = {
@@ -94,7 +95,7 @@ export type ParamsArgument<R extends RouteName> = undefined extends RootStackPar
 
 /** The props a stack screen of route `R` gets from the navigator. */
 export interface RouteScreenProps<R extends RouteName> {
-  route: { key: string; name: R; params: RootStackParamList[R] };
+  route: RouteProp<RootStackParamList, R>;
 }
 
 /** Every route name of `Navigator` has an entry above; "SettingScreen" is named but never registered. */
