@@ -1,16 +1,18 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { Navigator } from './Navigator';
-import type { DropdownSearchParams } from '../components/search/DropdownSearch';
-import type { RecapDetailParams } from '../screens/account/RecapDetailTransactionScreen';
-import type { RecapDayParams } from '../screens/account/RecapTransactionScreen';
-import type { OtpRouteParams } from '../screens/onboarding/OTPScreen';
+import type {
+  BluetoothSettingParams,
+  ContactListParams,
+  DropdownSearchParams,
+  FavoriteScreenParams,
+  InputCustomerIdParams,
+  OtpRouteParams,
+  RecapDayParams,
+  RecapDetailParams,
+  SuccessfulPaymentParams,
+} from './routeParams';
 import type { TopupTicketReply } from '../state/account/accountTypes';
 import type { VerificationUser } from '../state/signIn/signInTypes';
-import type { SuccessfulPaymentParams } from '../screens/dashboard/paymentOutcome';
-import type { BluetoothSettingParams } from '../screens/dashboard/BluetoothSettingScreen';
-import type { ContactListParams } from '../screens/dashboard/ContactListScreen';
-import type { FavoriteScreenParams } from '../screens/dashboard/FavoriteScreen';
-import type { InputCustomerIdParams } from '../screens/dashboard/InputCustomerIdScreen';
 import type { UnconfirmedReply } from '../state/products/moneyMoves';
 import type { InquiryReply as ProductInquiryReply } from '../state/products/productTypes';
 import type { InquiryReply, PaymentReply, PaymentStatusReply, ProductCatalogItem, SaleProduct } from '../state/types';
