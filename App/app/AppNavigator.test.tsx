@@ -11,6 +11,7 @@ import { StartupContext } from './startup/StartupContext';
 import { StartupSequence } from './startup/StartupSequence';
 import { STACK_ROUTES } from './stackRoutes';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
+import { heldCount, holdCallback } from '../navigation/heldCallbacks';
 
 type Entry = { name: string; params?: object };
 
@@ -81,6 +82,22 @@ describe('TopLevelNavigation on the mounted stack', () => {
   beforeEach(async () => {
     mountRoot();
     await act(async () => undefined);
+  });
+
+  test('the search picker hands its pick back through a held callback, the stack holding nothing but data', async () => {
+    await openStack([{ name: Navigator.welcome }]);
+    const picked: string[] = [];
+    const held = heldCount();
+    const onSelect = holdCallback((row: { name?: string }) => picked.push(String(row.name)));
+    await act(async () => TopLevelNavigation.navigate(Navigator.dropdown, { screen: 'bank', data: [{ code: '014', name: 'BCA' }], onSelect }));
+    expect(JSON.parse(JSON.stringify(stack().routes))).toEqual(stack().routes);
+
+    fireEvent.press(screen.getByText('BCA'));
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    expect(picked).toEqual(['BCA']);
+    expect(entries()).toEqual([{ name: Navigator.welcome }]);
+    // Closed, the picker let its callback go.
+    expect(heldCount()).toBe(held);
   });
 
   test.each<[string, Entry[], [string, object?], Entry[]]>([

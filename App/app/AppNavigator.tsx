@@ -1,13 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, type ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Navigator } from '../navigation/Navigator';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { screenLayout } from './ScreenBoundary';
-import { STACK_ROUTES, type StackRoute } from './stackRoutes';
+import { STACK_ROUTES, type RouteEntry } from './stackRoutes';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * What every screen shares: its header belongs to its own card (screens choose their headers
@@ -26,23 +27,15 @@ const SPLASH_OPTIONS: StackNavigationOptions = { ...SCREEN_OPTIONS, animation: '
 
 const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => (route.name === Navigator.splash ? SPLASH_OPTIONS : SCREEN_OPTIONS);
 
-type NavigatorScreen = ComponentType<StackScreenProps<ParamListBase>>;
-type NavigatorOptions = StackNavigationOptions | ((props: StackScreenProps<ParamListBase>) => StackNavigationOptions);
-
-/**
- * The one place where the route table meets React Navigation, which types a stack by a list of
- * record params (ours also carries bare-text params). Each entry was checked against its own
- * route's params in stackRoutes.ts, and params only arrive through TopLevelNavigation, whose
- * signature checks them against the same table; so the navigator may see every screen as one
- * of its base list.
- */
-function forNavigator({ component, getComponent, options }: StackRoute) {
-  return {
-    component: component as NavigatorScreen | undefined,
-    getComponent: getComponent as (() => NavigatorScreen) | undefined,
-    options: options as NavigatorOptions | undefined,
-  };
+/** A route's entry as a screen of the stack, typed by its own route's params. */
+function screenOf<R extends RouteName>(entry: RouteEntry<R>) {
+  return entry.getComponent ? (
+    <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />
+  ) : (
+    <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+  );
 }
+
 /** The container of the app; the navigation service holds it while it is mounted. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -62,14 +55,7 @@ export function AppNavigator() {
       */}
       <View style={styles.frame}>
         <Stack.Navigator initialRouteName={Navigator.splash} screenOptions={screenOptions} screenLayout={screenLayout}>
-          {STACK_ROUTES.map((route) => {
-            const { component, getComponent, options } = forNavigator(route);
-            return getComponent ? (
-              <Stack.Screen key={route.name} name={route.name} getComponent={getComponent} options={options} />
-            ) : component ? (
-              <Stack.Screen key={route.name} name={route.name} component={component} options={options} />
-            ) : null;
-          })}
+          {STACK_ROUTES.map((route) => route.register(screenOf))}
         </Stack.Navigator>
       </View>
     </NavigationContainer>

@@ -20,7 +20,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a chunk still on its way shows blank, then the screen with its props, as one component throughout', async () => {
+  test('a chunk still on its way shows the loader, then the screen with its props, as one component throughout', async () => {
     let arrive: (module: typeof screenModule) => void = () => undefined;
     const chunk = new Promise<typeof screenModule>((resolve) => {
       arrive = resolve;
@@ -35,8 +35,10 @@ describe('lazyScreen', () => {
 
     render(<Screen name="Budi" />);
     expect(screen.queryByText('Halo Budi')).toBeNull();
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
     await act(async () => arrive(screenModule));
     expect(screen.getByText('Halo Budi')).toBeTruthy();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
   });
 
   test('a chunk that cannot be fetched says so, and the retry asks for it again', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonDefault } from '../components/buttons/ButtonDefault';
+import { LoadingPage } from '../components/sheets/LoadingPage';
 import { Colors, Fonts } from '../theme';
 
 /** A screen as the route table takes it: a function component of its route's props. */
@@ -16,8 +17,8 @@ function isPending<M>(loaded: M | Promise<M>): loaded is Promise<M> {
  * A route's screen that loads when the route first opens: `load` is the bundler's maybe-sync
  * import of the screen's module (see App/bundlerRequire.d.ts), `pick` takes the screen from it. On a
  * phone the module comes back at once; in a browser its chunk may still be on the way, and the
- * route then shows blank until it has arrived, or a message with a retry when it could not be
- * fetched. The navigator gets the same component every time.
+ * route then shows the loader until it has arrived (seconds, in a development build), or a
+ * message with a retry when it could not be fetched. The navigator gets the same component every time.
  */
 export function lazyScreen<M, P extends object>(load: () => M | Promise<M>, pick: (module: M) => Screen<P>): () => Screen<P> {
   let screen: Screen<P> | undefined;
@@ -57,7 +58,7 @@ export function lazyScreen<M, P extends object>(load: () => M | Promise<M>, pick
     }, [Shown, attempt]);
 
     if (Shown) return <Shown {...props} />;
-    if (!failed) return null;
+    if (!failed) return <LoadingPage />;
     return (
       <View style={styles.failed} testID="screen-not-loaded">
         <Text style={styles.message}>{SCREEN_NOT_LOADED}</Text>

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import {
   AgentCodeScreen,
   ChangePasswordScreen,
@@ -21,505 +21,340 @@ import { SplashScreen } from './SplashScreen';
 /** A route's header: fixed, or worked out from the route's own props. */
 export type RouteOptions<R extends RouteName = RouteName> = StackNavigationOptions | ((props: RouteScreenProps<R>) => StackNavigationOptions);
 
-/** A screen of route `R`: it takes the params that the route table gives `R`. */
-export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
+/** A screen of route `R`: it takes the props that the navigator gives `R`. */
+export type RouteScreen<R extends RouteName> = (props: RouteScreenProps<R>) => ReactNode;
 
-interface RouteEntry<R extends RouteName> {
-  name: R;
-  component?: RouteScreen<R>;
-  /** Loads the screen when the route first opens, so start-up loads only what it shows. */
-  getComponent?: () => RouteScreen<R>;
-  options?: RouteOptions<R>;
+/** How the navigator gets a route's screen: built into the first script, or loaded when the route first opens. */
+type ScreenSource<R extends RouteName> =
+  | { component: RouteScreen<R>; getComponent?: never }
+  | { getComponent: () => RouteScreen<R>; component?: never };
+
+export type RouteEntry<R extends RouteName> = ScreenSource<R> & { name: R; options?: RouteOptions<R> };
+
+/** Registers one entry with whatever the navigator is; generic, so each entry is checked against its own route. */
+export type RouteRegistrar<T> = <R extends RouteName>(entry: RouteEntry<R>) => T;
+
+/** One route of the stack: its name, and its entry handed on to a registrar with its route's types intact. */
+export interface StackRoute {
+  name: RouteName;
+  register<T>(registrar: RouteRegistrar<T>): T;
 }
-
-type RoutesByName = { [R in RouteName]: RouteEntry<R> };
-
-/** One route of the stack; a built screen and its options are checked against its own route's params. */
-export type StackRoute = RoutesByName[RouteName];
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
+/** The one place a route becomes an entry of the stack: every screen, built in or loaded, passes here. */
+function entry<R extends RouteName>(name: R, source: ScreenSource<R>, options: RouteOptions<R> = hidden): StackRoute {
+  const routeEntry: RouteEntry<R> = { ...source, name, options };
+  return { name, register: (registrar) => registrar(routeEntry) };
+}
+
+/** A route whose screen is in the first script. */
+function built<R extends RouteName>(name: R, component: RouteScreen<R>, options?: RouteOptions<R>): StackRoute {
+  return entry(name, { component }, options);
+}
+
+/**
+ * A route whose screen loads when the route first opens: `load` is its module's import (the
+ * bundler's maybe-sync import with a literal module name, so that the browser build makes it a
+ * chunk of its own; its type names the same module, which stackRoutes.test.ts checks), and
+ * `screen` the export that is the route's screen, checked against the route's params.
+ */
+function lazy<R extends RouteName, K extends string, M extends Record<K, RouteScreen<R>>>(
+  name: R,
+  load: () => M | Promise<M>,
+  screen: K,
+  options?: RouteOptions<R>,
+): StackRoute {
+  return entry(name, { getComponent: lazyScreen(load, (module) => module[screen]) }, options);
+}
+
+// The eight product payment screens share one module.
+const productPayments = () =>
+  require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens');
+
 const ONBOARDING_ROUTES: StackRoute[] = [
-  { name: Navigator.login, component: LoginScreen, options: LoginScreen.options },
-  { name: Navigator.agentCode, component: AgentCodeScreen, options: AgentCodeScreen.options },
-  { name: Navigator.register, component: RegisterScreen, options: RegisterScreen.options },
-  { name: Navigator.verificationData, component: VerificationDataScreen, options: VerificationDataScreen.options },
-  { name: Navigator.otp, component: OTPScreen, options: OTPScreen.options },
-  { name: Navigator.password, component: PasswordScreen, options: PasswordScreen.options },
-  { name: Navigator.changePassword, component: ChangePasswordScreen, options: ChangePasswordScreen.options },
-  { name: Navigator.privacyPolicy, component: PrivacyPolicyScreen, options: PrivacyPolicyScreen.options },
-  { name: Navigator.welcome, component: WelcomeScreen, options: WelcomeScreen.options },
+  built(Navigator.login, LoginScreen, LoginScreen.options),
+  built(Navigator.agentCode, AgentCodeScreen, AgentCodeScreen.options),
+  built(Navigator.register, RegisterScreen, RegisterScreen.options),
+  built(Navigator.verificationData, VerificationDataScreen, VerificationDataScreen.options),
+  built(Navigator.otp, OTPScreen, OTPScreen.options),
+  built(Navigator.password, PasswordScreen, PasswordScreen.options),
+  built(Navigator.changePassword, ChangePasswordScreen, ChangePasswordScreen.options),
+  built(Navigator.privacyPolicy, PrivacyPolicyScreen, PrivacyPolicyScreen.options),
+  built(Navigator.welcome, WelcomeScreen, WelcomeScreen.options),
 ];
 
-// A lazily loaded screen's import is typed as the module it loads, so that screen is checked
-// against its route's params like the others; in the browser build each is a chunk of its own.
 const BUILT_ROUTES: StackRoute[] = [
   ...ONBOARDING_ROUTES,
   // The search picker opens from a form, never first: its list and text field load with it.
-  {
-    name: Navigator.dropdown,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../components/search/DropdownSearch')>('../components/search/DropdownSearch'),
-      (m) => m.DropdownSearch,
-    ),
-    options: hidden,
-  },
-  { name: Navigator.splash, component: SplashScreen, options: hidden },
-  {
-    name: Navigator.dashboard,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('./DashboardNavigator')>('./DashboardNavigator'),
-      (m) => m.DashboardNavigator,
-    ),
-    options: hidden,
-  },
+  lazy(
+    Navigator.dropdown,
+    () => require.unstable_importMaybeSync<typeof import('../components/search/DropdownSearch')>('../components/search/DropdownSearch'),
+    'DropdownSearch',
+  ),
+  built(Navigator.splash, SplashScreen, hidden),
+  lazy(
+    Navigator.dashboard,
+    () => require.unstable_importMaybeSync<typeof import('./DashboardNavigator')>('./DashboardNavigator'),
+    'DashboardNavigator',
+  ),
   // The dashboard's first tab also stands as a stack route of its own, which no screen opens.
-  {
-    name: Navigator.home,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/HomeScreen')>('../screens/dashboard/HomeScreen'),
-      (m) => m.HomeScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.topup,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupScreen')>('../screens/account/deposit/TopupScreen'),
-      (m) => m.TopupScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.topupDetail,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupDetailScreen')>(
-          '../screens/account/deposit/TopupDetailScreen',
-        ),
-      (m) => m.TopupDetailScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.topupHistoy,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupHistoryScreen')>(
-          '../screens/account/deposit/TopupHistoryScreen',
-        ),
-      (m) => m.TopupHistoryScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.balanceTransfer,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/account/deposit/BalanceTransferScreen')>(
-          '../screens/account/deposit/BalanceTransferScreen',
-        ),
-      (m) => m.BalanceTransferScreen,
-    ),
-    options: hidden,
-  },
-  { name: Navigator.networkLogger, component: NetworkLoggerScreen, options: { title: '' } },
-  {
-    name: Navigator.subProduct,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/SubProductScreen')>('../screens/dashboard/SubProductScreen'),
-      (m) => m.SubProductScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.inquiry,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/InquiryScreen')>('../screens/dashboard/InquiryScreen'),
-      (m) => m.InquiryScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.payment,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/PaymentScreen')>('../screens/dashboard/PaymentScreen'),
-      (m) => m.PaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.pendingPaymentStatus,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/PendingPaymentScreen')>('../screens/dashboard/PendingPaymentScreen'),
-      (m) => m.PendingPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.failedPaymentStatus,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/FailedPaymentScreen')>('../screens/dashboard/FailedPaymentScreen'),
-      (m) => m.FailedPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.successPaymentStatus,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/dashboard/SuccessfulPaymentScreen')>(
-          '../screens/dashboard/SuccessfulPaymentScreen',
-        ),
-      (m) => m.SuccessfulPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.bluetoothSetting,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/dashboard/BluetoothSettingScreen')>('../screens/dashboard/BluetoothSettingScreen'),
-      (m) => m.BluetoothSettingScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.inputCustomerId,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/dashboard/InputCustomerIdScreen')>('../screens/dashboard/InputCustomerIdScreen'),
-      (m) => m.InputCustomerIdScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.ContactList,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/ContactListScreen')>('../screens/dashboard/ContactListScreen'),
-      (m) => m.ContactListScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.favoriteScreen,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/FavoriteScreen')>('../screens/dashboard/FavoriteScreen'),
-      (m) => m.FavoriteScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.reportTransaction,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/account/TransactionReportScreen')>('../screens/account/TransactionReportScreen'),
-      (m) => m.TransactionReportScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.recapTransaction,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/account/RecapTransactionScreen')>('../screens/account/RecapTransactionScreen'),
-      (m) => m.RecapTransactionScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.recapDetailTransaction,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/account/RecapDetailTransactionScreen')>(
-          '../screens/account/RecapDetailTransactionScreen',
-        ),
-      (m) => m.RecapDetailTransactionScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.profile,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/account/ProfileScreen')>('../screens/account/ProfileScreen'),
-      (m) => m.ProfileScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.profileSetting,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/account/ProfileSettingScreen')>('../screens/account/ProfileSettingScreen'),
-      (m) => m.ProfileSettingScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.appSetting,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/account/AppSettingScreen')>('../screens/account/AppSettingScreen'),
-      (m) => m.AppSettingScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.upgradeLanding,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/account/UpgradeLandingScreen')>('../screens/account/UpgradeLandingScreen'),
-      (m) => m.UpgradeLandingScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.upgradeInputCompleteness,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/account/UpgradeInputCompletenessScreen')>(
-          '../screens/account/UpgradeInputCompletenessScreen',
-        ),
-      (m) => m.UpgradeInputCompletenessScreen,
-    ),
-    options: hidden,
-  },
+  lazy(
+    Navigator.home,
+    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/HomeScreen')>('../screens/dashboard/HomeScreen'),
+    'HomeScreen',
+  ),
+  lazy(
+    Navigator.topup,
+    () => require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupScreen')>('../screens/account/deposit/TopupScreen'),
+    'TopupScreen',
+  ),
+  lazy(
+    Navigator.topupDetail,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupDetailScreen')>('../screens/account/deposit/TopupDetailScreen'),
+    'TopupDetailScreen',
+  ),
+  lazy(
+    Navigator.topupHistoy,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupHistoryScreen')>(
+        '../screens/account/deposit/TopupHistoryScreen',
+      ),
+    'TopupHistoryScreen',
+  ),
+  lazy(
+    Navigator.balanceTransfer,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/account/deposit/BalanceTransferScreen')>(
+        '../screens/account/deposit/BalanceTransferScreen',
+      ),
+    'BalanceTransferScreen',
+  ),
+  built(Navigator.networkLogger, NetworkLoggerScreen, { title: '' }),
+  lazy(
+    Navigator.subProduct,
+    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/SubProductScreen')>('../screens/dashboard/SubProductScreen'),
+    'SubProductScreen',
+  ),
+  lazy(
+    Navigator.inquiry,
+    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/InquiryScreen')>('../screens/dashboard/InquiryScreen'),
+    'InquiryScreen',
+  ),
+  lazy(
+    Navigator.payment,
+    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/PaymentScreen')>('../screens/dashboard/PaymentScreen'),
+    'PaymentScreen',
+  ),
+  lazy(
+    Navigator.pendingPaymentStatus,
+    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/PendingPaymentScreen')>('../screens/dashboard/PendingPaymentScreen'),
+    'PendingPaymentScreen',
+  ),
+  lazy(
+    Navigator.failedPaymentStatus,
+    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/FailedPaymentScreen')>('../screens/dashboard/FailedPaymentScreen'),
+    'FailedPaymentScreen',
+  ),
+  lazy(
+    Navigator.successPaymentStatus,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/dashboard/SuccessfulPaymentScreen')>('../screens/dashboard/SuccessfulPaymentScreen'),
+    'SuccessfulPaymentScreen',
+  ),
+  lazy(
+    Navigator.bluetoothSetting,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/dashboard/BluetoothSettingScreen')>('../screens/dashboard/BluetoothSettingScreen'),
+    'BluetoothSettingScreen',
+  ),
+  lazy(
+    Navigator.inputCustomerId,
+    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/InputCustomerIdScreen')>('../screens/dashboard/InputCustomerIdScreen'),
+    'InputCustomerIdScreen',
+  ),
+  lazy(
+    Navigator.ContactList,
+    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/ContactListScreen')>('../screens/dashboard/ContactListScreen'),
+    'ContactListScreen',
+  ),
+  lazy(
+    Navigator.favoriteScreen,
+    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/FavoriteScreen')>('../screens/dashboard/FavoriteScreen'),
+    'FavoriteScreen',
+  ),
+  lazy(
+    Navigator.reportTransaction,
+    () => require.unstable_importMaybeSync<typeof import('../screens/account/TransactionReportScreen')>('../screens/account/TransactionReportScreen'),
+    'TransactionReportScreen',
+  ),
+  lazy(
+    Navigator.recapTransaction,
+    () => require.unstable_importMaybeSync<typeof import('../screens/account/RecapTransactionScreen')>('../screens/account/RecapTransactionScreen'),
+    'RecapTransactionScreen',
+  ),
+  lazy(
+    Navigator.recapDetailTransaction,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/account/RecapDetailTransactionScreen')>(
+        '../screens/account/RecapDetailTransactionScreen',
+      ),
+    'RecapDetailTransactionScreen',
+  ),
+  lazy(
+    Navigator.profile,
+    () => require.unstable_importMaybeSync<typeof import('../screens/account/ProfileScreen')>('../screens/account/ProfileScreen'),
+    'ProfileScreen',
+  ),
+  lazy(
+    Navigator.profileSetting,
+    () => require.unstable_importMaybeSync<typeof import('../screens/account/ProfileSettingScreen')>('../screens/account/ProfileSettingScreen'),
+    'ProfileSettingScreen',
+  ),
+  lazy(
+    Navigator.appSetting,
+    () => require.unstable_importMaybeSync<typeof import('../screens/account/AppSettingScreen')>('../screens/account/AppSettingScreen'),
+    'AppSettingScreen',
+  ),
+  lazy(
+    Navigator.upgradeLanding,
+    () => require.unstable_importMaybeSync<typeof import('../screens/account/UpgradeLandingScreen')>('../screens/account/UpgradeLandingScreen'),
+    'UpgradeLandingScreen',
+  ),
+  lazy(
+    Navigator.upgradeInputCompleteness,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/account/UpgradeInputCompletenessScreen')>(
+        '../screens/account/UpgradeInputCompletenessScreen',
+      ),
+    'UpgradeInputCompletenessScreen',
+  ),
   // Per-product entry and confirmation screens.
-  {
-    name: Navigator.mainTVKabel,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainTVKabelScreen')>('../screens/products/MainTVKabelScreen'),
-      (m) => m.MainTVKabelScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainFinance,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainFinanceScreen')>('../screens/products/MainFinanceScreen'),
-      (m) => m.MainFinanceScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainPascabayar,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPascabayarScreen')>('../screens/products/MainPascabayarScreen'),
-      (m) => m.MainPascabayarScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainPGN,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPGNScreen')>('../screens/products/MainPGNScreen'),
-      (m) => m.MainPGNScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainPulsa,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPulsaScreen')>('../screens/products/MainPulsaScreen'),
-      (m) => m.MainPulsaScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainEWallet,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainEWalletScreen')>('../screens/products/MainEWalletScreen'),
-      (m) => m.MainEWalletScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainEMoney,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainEMoneyScreen')>('../screens/products/MainEMoneyScreen'),
-      (m) => m.MainEMoneyScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainVoucherGame,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/MainVoucherGameScreen')>('../screens/products/MainVoucherGameScreen'),
-      (m) => m.MainVoucherGameScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentTVKabel,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
-      (m) => m.TVKabelPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentFinance,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
-      (m) => m.FinancePaymenttScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentPascabayar,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
-      (m) => m.PascabayarPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentPGN,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
-      (m) => m.PGNPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentPulsa,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
-      (m) => m.PulsaPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentEWallet,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
-      (m) => m.EWalletPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentEMoney,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
-      (m) => m.EMoneyPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentVoucherGame,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens'),
-      (m) => m.VoucherGamePaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainPLN,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/pln/MainPLNScreen')>('../screens/products/pln/MainPLNScreen'),
-      (m) => m.MainPLNScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentPLN,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/pln/PLNPaymentScreen')>('../screens/products/pln/PLNPaymentScreen'),
-      (m) => m.PLNPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainTelkom,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/products/telkom/MainTelkomScreen')>('../screens/products/telkom/MainTelkomScreen'),
-      (m) => m.MainTelkomScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentTelkom,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/products/telkom/TelkomPaymentScreen')>(
-          '../screens/products/telkom/TelkomPaymentScreen',
-        ),
-      (m) => m.TelkomPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainBPJS,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/bpjs/MainBPJSScreen')>('../screens/products/bpjs/MainBPJSScreen'),
-      (m) => m.MainBPJSScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentBPJS,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/products/bpjs/BPJSPaymentScreen')>('../screens/products/bpjs/BPJSPaymentScreen'),
-      (m) => m.BPJSPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainPDAM,
-    getComponent: lazyScreen(
-      () => require.unstable_importMaybeSync<typeof import('../screens/products/pdam/PDAMScreen')>('../screens/products/pdam/PDAMScreen'),
-      (m) => m.PDAMScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentPDAM,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/products/pdam/PDAMPaymentScreen')>('../screens/products/pdam/PDAMPaymentScreen'),
-      (m) => m.PDAMPaymentScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.mainKirimUang,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/products/kirimUang/MainKirimUangScreen')>(
-          '../screens/products/kirimUang/MainKirimUangScreen',
-        ),
-      (m) => m.MainKirimUangScreen,
-    ),
-    options: hidden,
-  },
-  {
-    name: Navigator.paymentKirimUang,
-    getComponent: lazyScreen(
-      () =>
-        require.unstable_importMaybeSync<typeof import('../screens/products/kirimUang/KirimUangPaymentScreen')>(
-          '../screens/products/kirimUang/KirimUangPaymentScreen',
-        ),
-      (m) => m.KirimUangPaymentScreen,
-    ),
-    options: hidden,
-  },
+  lazy(
+    Navigator.mainTVKabel,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainTVKabelScreen')>('../screens/products/MainTVKabelScreen'),
+    'MainTVKabelScreen',
+  ),
+  lazy(
+    Navigator.mainFinance,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainFinanceScreen')>('../screens/products/MainFinanceScreen'),
+    'MainFinanceScreen',
+  ),
+  lazy(
+    Navigator.mainPascabayar,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPascabayarScreen')>('../screens/products/MainPascabayarScreen'),
+    'MainPascabayarScreen',
+  ),
+  lazy(
+    Navigator.mainPGN,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPGNScreen')>('../screens/products/MainPGNScreen'),
+    'MainPGNScreen',
+  ),
+  lazy(
+    Navigator.mainPulsa,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPulsaScreen')>('../screens/products/MainPulsaScreen'),
+    'MainPulsaScreen',
+  ),
+  lazy(
+    Navigator.mainEWallet,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainEWalletScreen')>('../screens/products/MainEWalletScreen'),
+    'MainEWalletScreen',
+  ),
+  lazy(
+    Navigator.mainEMoney,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainEMoneyScreen')>('../screens/products/MainEMoneyScreen'),
+    'MainEMoneyScreen',
+  ),
+  lazy(
+    Navigator.mainVoucherGame,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainVoucherGameScreen')>('../screens/products/MainVoucherGameScreen'),
+    'MainVoucherGameScreen',
+  ),
+  lazy(Navigator.paymentTVKabel, productPayments, 'TVKabelPaymentScreen'),
+  lazy(Navigator.paymentFinance, productPayments, 'FinancePaymenttScreen'),
+  lazy(Navigator.paymentPascabayar, productPayments, 'PascabayarPaymentScreen'),
+  lazy(Navigator.paymentPGN, productPayments, 'PGNPaymentScreen'),
+  lazy(Navigator.paymentPulsa, productPayments, 'PulsaPaymentScreen'),
+  lazy(Navigator.paymentEWallet, productPayments, 'EWalletPaymentScreen'),
+  lazy(Navigator.paymentEMoney, productPayments, 'EMoneyPaymentScreen'),
+  lazy(Navigator.paymentVoucherGame, productPayments, 'VoucherGamePaymentScreen'),
+  lazy(
+    Navigator.mainPLN,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/pln/MainPLNScreen')>('../screens/products/pln/MainPLNScreen'),
+    'MainPLNScreen',
+  ),
+  lazy(
+    Navigator.paymentPLN,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/pln/PLNPaymentScreen')>('../screens/products/pln/PLNPaymentScreen'),
+    'PLNPaymentScreen',
+  ),
+  lazy(
+    Navigator.mainTelkom,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/products/telkom/MainTelkomScreen')>('../screens/products/telkom/MainTelkomScreen'),
+    'MainTelkomScreen',
+  ),
+  lazy(
+    Navigator.paymentTelkom,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/products/telkom/TelkomPaymentScreen')>(
+        '../screens/products/telkom/TelkomPaymentScreen',
+      ),
+    'TelkomPaymentScreen',
+  ),
+  lazy(
+    Navigator.mainBPJS,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/bpjs/MainBPJSScreen')>('../screens/products/bpjs/MainBPJSScreen'),
+    'MainBPJSScreen',
+  ),
+  lazy(
+    Navigator.paymentBPJS,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/bpjs/BPJSPaymentScreen')>('../screens/products/bpjs/BPJSPaymentScreen'),
+    'BPJSPaymentScreen',
+  ),
+  lazy(
+    Navigator.mainPDAM,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/pdam/PDAMScreen')>('../screens/products/pdam/PDAMScreen'),
+    'PDAMScreen',
+  ),
+  lazy(
+    Navigator.paymentPDAM,
+    () => require.unstable_importMaybeSync<typeof import('../screens/products/pdam/PDAMPaymentScreen')>('../screens/products/pdam/PDAMPaymentScreen'),
+    'PDAMPaymentScreen',
+  ),
+  lazy(
+    Navigator.mainKirimUang,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/products/kirimUang/MainKirimUangScreen')>(
+        '../screens/products/kirimUang/MainKirimUangScreen',
+      ),
+    'MainKirimUangScreen',
+  ),
+  lazy(
+    Navigator.paymentKirimUang,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/products/kirimUang/KirimUangPaymentScreen')>(
+        '../screens/products/kirimUang/KirimUangPaymentScreen',
+      ),
+    'KirimUangPaymentScreen',
+  ),
   // The splash screen under a second name of its own.
-  { name: 'MainScreen', component: SplashScreen, options: hidden },
+  built('MainScreen', SplashScreen, hidden),
 ];
 
 // Development builds carry the kit's gallery; production builds do not register it.
 const DEVELOPMENT_ROUTES: StackRoute[] = buildSettings.production
   ? []
   : [
-      {
-        name: 'ComponentGalleryScreen',
-        getComponent: lazyScreen(
-          () =>
-            require.unstable_importMaybeSync<typeof import('../components/gallery/ComponentGalleryScreen')>(
-              '../components/gallery/ComponentGalleryScreen',
-            ),
-          (m) => m.ComponentGalleryScreen,
-        ),
-        options: hidden,
-      },
+      lazy(
+        'ComponentGalleryScreen',
+        () =>
+          require.unstable_importMaybeSync<typeof import('../components/gallery/ComponentGalleryScreen')>(
+            '../components/gallery/ComponentGalleryScreen',
+          ),
+        'ComponentGalleryScreen',
+      ),
     ];
 
 /** Every route of the app's stack. */

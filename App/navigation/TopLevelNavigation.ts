@@ -10,7 +10,7 @@ import {
 /** What the service needs of the mounted container; the ref of `createNavigationContainerRef` fits. */
 export type NavigationContainerLike = Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'getRootState' | 'dispatch'>;
 
-/** Params go to the screen unchanged: a record for most routes, a bare text for a few. */
+/** Params go to the screen unchanged, as the record the route table gives its route. */
 export type RouteParams = RootStackParamList[RouteName];
 
 import type { ParamsArgument, RootStackParamList, RouteName } from './routes';
@@ -36,7 +36,7 @@ function mergeParams(current: unknown, given: unknown): object {
 }
 
 function routeOf(name: string, params: RouteParams) {
-  return params === undefined ? { name } : { name, params: params as object };
+  return params === undefined ? { name } : { name, params };
 }
 
 /** The app-wide navigation service: moves between routes of the root stack by name. */
@@ -54,7 +54,7 @@ export const TopLevelNavigation = {
     if (!stack) return;
     const index = stack.routes.findIndex((route) => route.name === routeName);
     if (index === -1) {
-      dispatchToStack(stack, StackActions.push(routeName, params as object | undefined));
+      dispatchToStack(stack, StackActions.push(routeName, params));
       return;
     }
     if (index === stack.routes.length - 1 && params === undefined) return;

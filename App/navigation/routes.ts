@@ -1,21 +1,24 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { Navigator } from './Navigator';
-import type { DropdownSearchParams } from '../components/search/DropdownSearch';
-import type { RecapDetailParams } from '../screens/account/RecapDetailTransactionScreen';
-import type { RecapDayParams } from '../screens/account/RecapTransactionScreen';
-import type { OtpRouteParams } from '../screens/onboarding/OTPScreen';
+import type {
+  BluetoothSettingParams,
+  ContactListParams,
+  DropdownSearchParams,
+  FavoriteScreenParams,
+  InputCustomerIdParams,
+  OtpRouteParams,
+  RecapDayParams,
+  RecapDetailParams,
+  SuccessfulPaymentParams,
+} from './routeParams';
 import type { TopupTicketReply } from '../state/account/accountTypes';
 import type { VerificationUser } from '../state/signIn/signInTypes';
-import type { SuccessfulPaymentParams } from '../screens/dashboard/paymentOutcome';
-import type { BluetoothSettingParams } from '../screens/dashboard/BluetoothSettingScreen';
-import type { ContactListParams } from '../screens/dashboard/ContactListScreen';
-import type { FavoriteScreenParams } from '../screens/dashboard/FavoriteScreen';
-import type { InputCustomerIdParams } from '../screens/dashboard/InputCustomerIdScreen';
 import type { UnconfirmedReply } from '../state/products/moneyMoves';
 import type { InquiryReply as ProductInquiryReply } from '../state/products/productTypes';
 import type { InquiryReply, PaymentReply, PaymentStatusReply, ProductCatalogItem, SaleProduct } from '../state/types';
 
-/** The agent's number handed between the sign-in screens: `{ nohp_email }`, or the bare text a handler passes. */
-export type NumberRouteParams = { nohp_email?: string } | string | undefined;
+/** The agent's number handed between the sign-in screens. */
+export type NumberRouteParams = { nohp_email?: string } | undefined;
 
 /** The PIN screen opened because the server ended the login: its message says why the PIN is asked again. */
 export interface SessionEndedParams {
@@ -99,7 +102,7 @@ export type ParamsArgument<R extends RouteName> = undefined extends RootStackPar
 
 /** The props a stack screen of route `R` gets from the navigator. */
 export interface RouteScreenProps<R extends RouteName> {
-  route: { key: string; name: R; params: RootStackParamList[R] };
+  route: RouteProp<RootStackParamList, R>;
 }
 
 /** Every route name of `Navigator` has an entry above; "SettingScreen" is named but never registered. */

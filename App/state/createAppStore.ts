@@ -1,13 +1,8 @@
-import { Tuple, configureStore, type Action, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { stdChannel, type Saga } from 'redux-saga';
+import { Tuple, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { root as defaultRoot } from './registry';
 import { rootReducer, type RootState } from './rootReducer';
 import { createServices, type Services } from './services';
-
-/** A root that names the actions it takes lets the runner skip every other one. */
-export interface RootHearing {
-  hears?: (action: unknown) => boolean;
-}
 
 export interface SetupStoreOptions {
   services: Services;
@@ -15,19 +10,12 @@ export interface SetupStoreOptions {
 
 /**
  * The store with the request-handler runner as its only middleware: no logging, no checks, no
- * starting state. Handlers reach their services through the saga context.
+ * starting state. Handlers reach their services through the saga context. The root takes only
+ * the types it serves (a predicate over its lookup), so every other action passes the runner's
+ * channel untaken.
  */
-export function setupStore<S, P>(reducer: Reducer<S, UnknownAction, P>, root: Saga & RootHearing, { services }: SetupStoreOptions) {
-  const channel = stdChannel<Action>();
-  const { hears } = root;
-  if (hears) {
-    // Only the actions the root takes reach the runner's channel; every other one has passed the slices and is done.
-    const put = channel.put;
-    channel.put = (action) => {
-      if (hears(action)) put(action);
-    };
-  }
-  const runner = createSagaMiddleware({ context: { services }, channel });
+export function setupStore<S, P>(reducer: Reducer<S, UnknownAction, P>, root: Saga, { services }: SetupStoreOptions) {
+  const runner = createSagaMiddleware({ context: { services } });
   const store = configureStore({
     reducer,
     middleware: () => new Tuple(runner),

@@ -151,7 +151,7 @@ export const OPERATIONS = [
     onSuccess: (reply: OtpCheckReply, { kept }) => {
       // A signing-in agent goes on to the PIN, unless the platform still needs their data.
       if (kept.props_from !== 'ACCOUNT_VALIDATION' && reply.data?.interface !== 'WEB') {
-        return { navigate: () => TopLevelNavigation.navigateAndReset(Navigator.password, kept.nohp_email), payload: reply };
+        return { navigate: () => TopLevelNavigation.navigateAndReset(Navigator.password, { nohp_email: kept.nohp_email }), payload: reply };
       }
       const user: VerificationUser = Object.assign(reply, { nohp_email: kept.nohp_email, with_agent_code: kept.with_agent_code });
       return { navigate: () => TopLevelNavigation.navigateAndReset(Navigator.verificationData, { user }), payload: user };

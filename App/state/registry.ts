@@ -58,26 +58,23 @@ export function createRoot(bindings: readonly RequestBinding[] = REQUEST_BINDING
   }
   const isServed = (action: unknown): boolean => typeof action === 'object' && action !== null && served.has(String(Reflect.get(action, 'type')));
 
-  return Object.assign(
-    function* root(): SagaIterator {
-      const running = new Map<string, Task>();
-      for (;;) {
-        const action: { type: string } = yield take(isServed);
-        const binding = served.get(action.type);
-        if (!binding) continue;
-        const current = running.get(action.type);
-        if (current?.isRunning()) {
-          if (binding.leading) continue;
-          // A cancelled task takes no further step: it puts nothing, writes nothing and navigates nowhere.
-          yield cancel(current);
-        }
-        const task: Task = yield fork(binding.handler, action);
-        if (task.isRunning()) running.set(action.type, task);
-        else running.delete(action.type);
+  return function* root(): SagaIterator {
+    const running = new Map<string, Task>();
+    for (;;) {
+      const action: { type: string } = yield take(isServed);
+      const binding = served.get(action.type);
+      if (!binding) continue;
+      const current = running.get(action.type);
+      if (current?.isRunning()) {
+        if (binding.leading) continue;
+        // A cancelled task takes no further step: it puts nothing, writes nothing and navigates nowhere.
+        yield cancel(current);
       }
-    },
-    { hears: isServed },
-  );
+      const task: Task = yield fork(binding.handler, action);
+      if (task.isRunning()) running.set(action.type, task);
+      else running.delete(action.type);
+    }
+  };
 }
 
 export const root = createRoot();

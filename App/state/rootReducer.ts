@@ -67,9 +67,12 @@ function typed(state: Record<string, unknown>): RootState {
 }
 
 /**
- * Every action is offered to the sixty slices. A slice changes only on its own types, so the
- * root looks up the slices a type reaches and keeps every other record as it is (the whole state
- * too, when no slice handles the action); only `common` can be reset as a whole.
+ * The slices' reducers under one root. A slice changes only on its own types, so the root looks
+ * up the slices an action's type reaches and offers the action to those alone, keeping every other
+ * record as it is (and the whole state when no slice handles the action). The library's
+ * `combineReducers` would call all sixty slice reducers on every action: in `npm run bench`
+ * (store-dispatch-combineReducers beside store-dispatch) its store dispatches at less than half
+ * the rate of this one.
  */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   // Sign-out: every slice as at start-up.

@@ -12,7 +12,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import { requestBaseUrls } from '../../services';
 import { RNStorage, textOf } from '../../storage';
 import { Navigator } from '../../navigation/Navigator';
-import type { OtpRouteParams } from '../../screens/onboarding/OTPScreen';
+import type { OtpRouteParams } from '../../navigation/routeParams';
 import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
 import { offersUpdate, parseUpdateNotice, sheetInfoOf } from './updateNotice';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator, TopLevelNavigation, callHeld, type FavoriteScreenParams } from '../../navigation';
 import { Common, type LocalFavorite } from '../../helpers';
 import { toast } from '../../platform/toast/fake';
 import { ListFavorite } from './ListFavorite';
@@ -59,10 +59,10 @@ describe('ListFavorite strip', () => {
     expect(onPressSelect).toHaveBeenCalledWith(data[0]);
 
     fireEvent.press(screen.getByRole('link'));
-    expect(navigate).toHaveBeenCalledWith(Navigator.favoriteScreen, { category: 'pln', onSelect: expect.any(Function) });
+    expect(navigate).toHaveBeenCalledWith(Navigator.favoriteScreen, { category: 'pln', onSelect: { heldKey: expect.any(String) } });
     // The favourites screen answers a remote favourite; the card's caller gets it as a record of the card's kind.
-    const [, params] = navigate.mock.calls[0] as [string, { onSelect: (entry: object) => void }];
-    params.onSelect({ key: 'k1', name: 'Budi', number: '0899', product_code: 'pln', is_favorite: true, is_saved: true });
+    const [, params] = navigate.mock.calls[0] as [string, FavoriteScreenParams];
+    callHeld(params.onSelect, { key: 'k1', name: 'Budi', number: '0899', product_code: 'pln', is_favorite: true, is_saved: true });
     expect(onPressSelect).toHaveBeenLastCalledWith({ category: 'pln', type: 'no_data', name: 'Budi', number: '0899', is_saved: true });
   });
 });

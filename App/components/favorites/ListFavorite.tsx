@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator, TopLevelNavigation, holdCallback } from '../../navigation';
+import type { FavoriteEntry } from '../../services/FavoriteStore';
 import { Common, type LocalFavorite } from '../../helpers';
 import { ApplicationStyles, Images } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
@@ -43,8 +44,9 @@ export function ListFavoriteNumberComponent({ data, onPressSelect, category, onR
             TopLevelNavigation.navigate(Navigator.favoriteScreen, {
               category,
               // The list hands back a remote favourite; the card's caller takes a record of its own kind.
-              onSelect: (entry) =>
+              onSelect: holdCallback((entry: FavoriteEntry) =>
                 onPressSelect?.({ category: entry.product_code, type: 'no_data', name: entry.name, number: entry.number, is_saved: true }),
+              ),
             })
           }
         >

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { TopLevelNavigation } from '../../navigation';
+import { TopLevelNavigation, holdCallback } from '../../navigation';
 import { DropdownSearch, type DropdownRow, type DropdownSearchParams } from './DropdownSearch';
 
 const provinces: DropdownRow[] = [
@@ -23,7 +23,7 @@ afterEach(() => back.mockRestore());
 
 function open(params: DropdownSearchParams) {
   const onSelect = jest.fn((row: DropdownRow, screen: string | undefined) => log.push(`select ${String(row.name ?? row.label)} ${screen}`));
-  render(<DropdownSearch route={{ params: { onSelect, ...params } }} />);
+  render(<DropdownSearch route={{ params: { onSelect: holdCallback(onSelect), ...params } }} />);
   return onSelect;
 }
 

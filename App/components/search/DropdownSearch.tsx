@@ -2,32 +2,13 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { TopLevelNavigation } from '../../navigation';
+import { TopLevelNavigation, useHeldCallback } from '../../navigation';
 import { ApplicationStyles, Colors, Images } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
 import { SEARCH_ROW_HEIGHT, styles } from './DropdownSearch.styles';
+import type { DropdownRow, DropdownSearchParams } from '../../navigation/routeParams';
 
-/** A choice of the picker: a region (`id`, `name`), a water-utility place (`label`, `value`) or a bank (`code`, `name`). */
-export interface DropdownRow {
-  id?: string | number;
-  name?: string;
-  label?: string;
-  value?: string | number;
-  code?: string | number;
-  [field: string]: unknown;
-}
-
-/** Which list is shown; absent for the village level. */
-export type DropdownScreenKind = 'province' | 'city' | 'regency' | 'district' | 'pdamProvince' | 'pdamCity' | 'bank';
-
-/** The route parameters of "DropdownSearchScreen". */
-export interface DropdownSearchParams {
-  screen?: DropdownScreenKind | string;
-  /** Given by the village-level openers in place of `screen`; the picker does not read it. */
-  from?: string;
-  data?: DropdownRow[];
-  onSelect?: (row: DropdownRow, screen: string | undefined) => void;
-}
+export type { DropdownRow, DropdownScreenKind, DropdownSearchParams } from '../../navigation/routeParams';
 
 export interface DropdownSearchProps {
   route: { params?: DropdownSearchParams };
@@ -96,7 +77,8 @@ const WINDOW_SCREENS = 5;
 
 /** Full-screen search picker: the list narrows as the agent types, and a tap hands the row back. */
 function DropdownSearchScreen({ route }: DropdownSearchProps) {
-  const { screen, data, onSelect } = route.params ?? {};
+  const { screen, data } = route.params ?? {};
+  const onSelect = useHeldCallback(route.params?.onSelect);
   const [wanted, setWanted] = useState('');
   const index = useMemo(() => searchIndex(screen, data ?? []), [data, screen]);
   const filter = useMemo(() => matching(index, wanted), [index, wanted]);
@@ -106,7 +88,7 @@ function DropdownSearchScreen({ route }: DropdownSearchProps) {
       const row = index.rows[position];
       const popScreen = (): void => {
         TopLevelNavigation.navigateBack();
-        onSelect?.(row, screen);
+        onSelect(row, screen);
       };
       return (
         <TouchableOpacity

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
 import type { DropdownSearchParams } from '../../components/search/DropdownSearch';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator, TopLevelNavigation, callHeld } from '../../navigation';
 import { datePickers } from '../../platform/datePicker/fake';
 import { network } from '../../platform/network/fake';
 import { secretStore } from '../../platform/secureStore/fake';
@@ -261,7 +261,7 @@ describe('address pickers', () => {
     const params = await openPicker(view, field);
     expect(list).toHaveBeenCalledWith(request);
     expect([params.screen, params.data]).toEqual([screenName, [{ id: '9', name }]]);
-    act(() => params.onSelect?.({ id: '9', name }, params.screen));
+    act(() => callHeld(params.onSelect, { id: '9', name }, params.screen));
     for (const [level, text] of Object.entries(after)) expect(picked(level)).toBe(text === '' ? LABELS[level] : text);
     const complete = Object.values(after).every((text) => text !== '');
     expect((await sendForm(view)) !== undefined).toBe(complete);
@@ -277,7 +277,7 @@ describe('address pickers', () => {
       ['village', undefined],
     ] as const) {
       const params = await openPicker(view, field);
-      act(() => params.onSelect?.({ id: `${field}-id`, name: `${field} name` }, level));
+      act(() => callHeld(params.onSelect, { id: `${field}-id`, name: `${field} name` }, level));
     }
     expect(list.mock.calls.map(([request]) => request)).toEqual([
       { level: 'province' },

@@ -15,7 +15,7 @@ import {
 import type { DropdownRow, DropdownSearchParams } from '../../components/search/DropdownSearch';
 import { Common } from '../../helpers';
 import type { DialogButton } from '../../helpers/ReplyCodes';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator, TopLevelNavigation, holdCallback } from '../../navigation';
 import { DatePicker } from '../../platform/datePicker';
 import { regionalData } from '../../services/RegionalData';
 import { ProfileTypes, UpdateProfileTypes, type MemberProfile } from '../../state/account/accountTypes';
@@ -124,7 +124,7 @@ function ProfileSettingScreenView() {
     const result = await regionalData.list(wanted);
     if (!mounted.current || ask !== latestAsk.current || !result.ok) return;
     const data: DropdownRow[] = result.regions.map(({ id, name }) => ({ id, name }));
-    const params: DropdownSearchParams = { screen, data, onSelect: onSelectAddress };
+    const params: DropdownSearchParams = { screen, data, onSelect: holdCallback(onSelectAddress) };
     TopLevelNavigation.navigate(Navigator.dropdown, params);
   };
 

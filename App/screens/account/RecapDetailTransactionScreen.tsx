@@ -11,12 +11,6 @@ import { dayText, rowsOf, rupiah, timeOfDay } from './reportRows';
 import { ReprintButton } from './ReprintButton';
 import { styles } from './RecapDetailTransactionScreen.styles';
 
-/** The day and product a detail list is for. */
-export interface RecapDetailParams {
-  date: string;
-  product: string;
-}
-
 const TITLE_WIDTH = 100;
 
 /** "Detail Transaksi Produk": one product's transactions of a day, newest first, with reprints. */

@@ -10,14 +10,6 @@ import { ReportLine } from './ReportLine';
 import { dayText, rowsOf, rupiah } from './reportRows';
 import { styles } from './RecapTransactionScreen.styles';
 
-/**
- * The day of a month report's row, as the server wrote it. It travels in a record: the navigator
- * reads route params as records (a browser's address is built from them).
- */
-export interface RecapDayParams {
-  date?: string;
-}
-
 /** "Transaksi Pertanggal": one day's sales summed per product, in the server's order. */
 export function RecapTransactionScreen({ route }: RouteScreenProps<'RecapTransactionScreen'>) {
   const day = route.params?.date;

@@ -10,11 +10,7 @@ import { RNStorage, textOf } from '../../storage';
 import { ApplicationStyles, Colors, Images } from '../../theme';
 import { deviceName, listedDevices, parsePrinterRecord, printerRecordText, withFoundDevice } from './printerDevices';
 import { styles } from './BluetoothSettingScreen.styles';
-
-export interface BluetoothSettingParams {
-  /** Inside the printer sheet: no header, and the label names Bluetooth. */
-  navBarHide?: boolean;
-}
+import type { BluetoothSettingParams } from '../../navigation/routeParams';
 
 const LONG_TOAST = 1;
 const NOT_SUPPORTED_TEXT = 'Device Not Support Bluetooth !';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator, TopLevelNavigation, holdCallback } from '../../navigation';
 import { contacts, type PhoneContact } from '../../platform/contacts/fake';
 import { permissions } from '../../platform/permissions/fake';
 import type { LayoutElement } from '../../state/types';
@@ -25,7 +25,11 @@ async function open() {
   TopLevelNavigation.setTopLevelNavigator(nav.container);
   render(
     <ContactListScreen
-      route={{ key: 'c', name: 'ContactListScreen', params: { layout: LAYOUT, onSelect: (layout, number) => picked.push([layout, number]) } }}
+      route={{
+        key: 'c',
+        name: 'ContactListScreen',
+        params: { layout: LAYOUT, onSelect: holdCallback((layout: LayoutElement, number: string) => picked.push([layout, number])) },
+      }}
     />,
   );
   await act(async () => undefined);

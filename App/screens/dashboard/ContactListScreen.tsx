@@ -3,23 +3,17 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { BackButtonFloating, InquiryHeader, TextInputDefault } from '../../components';
 import { uniqueKeys } from '../../components/primitives/uniqueKeys';
 import { Common } from '../../helpers';
-import { TopLevelNavigation } from '../../navigation';
+import { TopLevelNavigation, useHeldCallback } from '../../navigation';
 import type { RouteScreenProps } from '../../navigation/routes';
 import type { PhoneContact } from '../../platform/contacts';
-import type { LayoutElement } from '../../state/types';
 import { ApplicationStyles } from '../../theme';
 import { contactNumber, filterContacts } from './contactSearch';
 import { styles } from './ContactListScreen.styles';
 
-export interface ContactListParams {
-  /** The caller's form element, handed back unchanged. */
-  layout: LayoutElement;
-  onSelect: (layout: LayoutElement, number: string) => void;
-}
-
 /** The phone's contacts with a search by name; a tap hands the contact's first number back, cleaned. */
 export function ContactListScreen({ route }: RouteScreenProps<'ContactListScreen'>) {
-  const { layout, onSelect } = route.params;
+  const { layout } = route.params;
+  const onSelect = useHeldCallback(route.params.onSelect);
   const [data, setData] = useState<PhoneContact[]>([]);
   const [search, setSearch] = useState('');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator, TopLevelNavigation, holdCallback } from '../../navigation';
 import { fakeDatabase } from '../../platform/realtimeDb/fake';
 import { Favorite as RemoteFavorites, type FavoriteEntry } from '../../services/FavoriteStore';
 import { RNStorage } from '../../storage';
@@ -21,8 +21,8 @@ async function open(withUpdate = true) {
   TopLevelNavigation.setTopLevelNavigator(nav.container);
   const params = {
     category: CODE,
-    onSelect: (favorite: FavoriteEntry) => picked.push(favorite),
-    ...(withUpdate ? { onUpdate: () => (updates += 1) } : {}),
+    onSelect: holdCallback((favorite: FavoriteEntry) => picked.push(favorite)),
+    ...(withUpdate ? { onUpdate: holdCallback(() => (updates += 1)) } : {}),
   };
   render(<FavoriteScreen route={{ key: 'f', name: 'FavoriteScreen', params }} />);
   await settle();

@@ -3,20 +3,12 @@ import { FlatList, View } from 'react-native';
 import { BackButtonFloating, InquiryHeader, StarFavorite, TextInputDefault } from '../../components';
 import { uniqueKeys } from '../../components/primitives/uniqueKeys';
 import { Common } from '../../helpers';
-import { TopLevelNavigation } from '../../navigation';
+import { TopLevelNavigation, useHeldCallback } from '../../navigation';
 import type { RouteScreenProps } from '../../navigation/routes';
 import { Favorite as RemoteFavorites, type FavoriteEntry } from '../../services/FavoriteStore';
 import { filterFavorites } from './favoriteSearch';
 import { styles } from './FavoriteScreen.styles';
 import { useBackWhileFocused, type FocusEvents } from './useBackWhileFocused';
-
-export interface FavoriteScreenParams {
-  /** The product code whose favourites are listed; without one there are none. */
-  category?: string;
-  onSelect?: (favorite: FavoriteEntry) => void;
-  /** Told when the agent leaves by back. */
-  onUpdate?: () => void;
-}
 
 export interface FavoriteScreenProps extends RouteScreenProps<'FavoriteScreen'> {
   navigation?: FocusEvents;
@@ -24,7 +16,9 @@ export interface FavoriteScreenProps extends RouteScreenProps<'FavoriteScreen'> 
 
 /** The named favourites of one product, with a search by name or number. */
 export function FavoriteScreen({ route, navigation }: FavoriteScreenProps) {
-  const { category, onSelect, onUpdate } = route.params;
+  const { category } = route.params;
+  const onSelect = useHeldCallback(route.params.onSelect);
+  const onUpdate = useHeldCallback(route.params.onUpdate);
   const [data, setData] = useState<FavoriteEntry[]>([]);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<FavoriteEntry[]>([]);
@@ -43,7 +37,7 @@ export function FavoriteScreen({ route, navigation }: FavoriteScreenProps) {
 
   const leave = useCallback(() => {
     TopLevelNavigation.navigateBack();
-    onUpdate?.();
+    onUpdate();
   }, [onUpdate]);
   useBackWhileFocused(navigation, leave);
 
@@ -54,7 +48,7 @@ export function FavoriteScreen({ route, navigation }: FavoriteScreenProps) {
 
   const pick = (favorite: FavoriteEntry) => {
     TopLevelNavigation.navigateBack();
-    onSelect?.(favorite);
+    onSelect(favorite);
   };
 
   const keys = uniqueKeys(shown, (favorite) => favorite.key);

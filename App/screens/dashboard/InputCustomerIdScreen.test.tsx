@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator, TopLevelNavigation, callHeld, holdCallback, type ContactListParams, type FavoriteScreenParams } from '../../navigation';
 import { fakeDatabase } from '../../platform/realtimeDb/fake';
 import { Favorite as RemoteFavorites, type FavoriteEntry } from '../../services/FavoriteStore';
 import type { LayoutElement, SaleProduct } from '../../state/types';
 import { RNStorage } from '../../storage';
-import { InputCustomerIdScreen, type InputCustomerIdParams } from './InputCustomerIdScreen';
+import type { InputCustomerIdParams } from '../../navigation/routeParams';
+import { InputCustomerIdScreen } from './InputCustomerIdScreen';
 
 const PLN: SaleProduct = {
   product_detail: 'PLN PASCABAYAR',
@@ -32,7 +33,7 @@ async function open(over: Partial<InputCustomerIdParams> = {}) {
     product_detail: PLN,
     layout: LAYOUT,
     defaultTextFieldValue: '',
-    onSelect: (layout, value) => picked.push([layout, value]),
+    onSelect: holdCallback((layout: LayoutElement, value: string) => picked.push([layout, value])),
     ...over,
   };
   render(<InputCustomerIdScreen route={{ key: 'input', name: 'InputCustomerIdScreen', params }} />);
@@ -142,14 +143,14 @@ describe('closing with a number: the length test of each caller', () => {
       TopLevelNavigation.navigateBack();
       act(() => {
         if (caller === 'favorite')
-          (params as { onSelect: (f: FavoriteEntry) => void }).onSelect({
+          callHeld((params as FavoriteScreenParams).onSelect, {
             number: text,
             name: 'X',
             product_code: CODE,
             is_favorite: true,
             is_saved: true,
           });
-        else (params as { onSelect: (l: LayoutElement, n: string) => void }).onSelect(LAYOUT, text);
+        else callHeld((params as ContactListParams).onSelect, LAYOUT, text);
       });
     }
     await settle();

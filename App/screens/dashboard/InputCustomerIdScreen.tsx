@@ -4,10 +4,10 @@ import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { BackButtonFloating, InquiryHeader, ModalInputName, OutlinedTextField, SnackBar, StarFavorite } from '../../components';
 import { uniqueKeys } from '../../components/primitives/uniqueKeys';
 import { AppConfig } from '../../config';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator, TopLevelNavigation, holdCallback, useHeldCallback } from '../../navigation';
 import type { RouteScreenProps } from '../../navigation/routes';
 import { Favorite as RemoteFavorites, type FavoriteEntry } from '../../services/FavoriteStore';
-import type { LayoutElement, SaleProduct } from '../../state/types';
+import type { LayoutElement } from '../../state/types';
 import { ApplicationStyles, Images } from '../../theme';
 import {
   closingValue,
@@ -22,19 +22,12 @@ import {
 } from './customerNumber';
 import { styles } from './InputCustomerIdScreen.styles';
 
-export interface InputCustomerIdParams {
-  product_detail: SaleProduct;
-  /** The form's customer-number element; handed back unchanged. */
-  layout: LayoutElement;
-  defaultTextFieldValue?: string;
-  onSelect: (layout: LayoutElement, value: string) => void;
-}
-
 const textOfParam = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 
 /** The full-screen entry of a customer number, with the recent numbers, the contacts and the favourites. */
 export function InputCustomerIdScreen({ route }: RouteScreenProps<'InputCustomerIdScreen'>) {
-  const { product_detail: product, layout, onSelect } = route.params;
+  const { product_detail: product, layout } = route.params;
+  const onSelect = useHeldCallback(route.params.onSelect);
   const productCode = productCodeOf(product);
   const minLength = minLengthOf(layout);
   const subtitle = subProductTitle(product);
@@ -134,7 +127,12 @@ export function InputCustomerIdScreen({ route }: RouteScreenProps<'InputCustomer
             testID="customer-id-contacts"
             accessibilityRole="button"
             activeOpacity={ApplicationStyles.activeTouchableOpacity}
-            onPress={() => TopLevelNavigation.navigate(Navigator.ContactList, { layout, onSelect: (_layout, number) => chooseNumber(number) })}
+            onPress={() =>
+              TopLevelNavigation.navigate(Navigator.ContactList, {
+                layout,
+                onSelect: holdCallback((_layout: LayoutElement, number: string) => chooseNumber(number)),
+              })
+            }
           >
             <Image source={Images.contactBook} style={styles.contactBook} />
           </TouchableOpacity>
@@ -148,8 +146,8 @@ export function InputCustomerIdScreen({ route }: RouteScreenProps<'InputCustomer
         onPress={() =>
           TopLevelNavigation.navigate(Navigator.favoriteScreen, {
             category: productCode,
-            onSelect: (favorite: FavoriteEntry) => chooseNumber(String(favorite.number)),
-            onUpdate: rebuild,
+            onSelect: holdCallback((favorite: FavoriteEntry) => chooseNumber(String(favorite.number))),
+            onUpdate: holdCallback(rebuild),
           })
         }
       >

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderOnHarness, settleScreen } from '../../../test/screenHarness';
 import { storeLogin } from '../../../test/storedLogin';
 import type { StoreHarness } from '../../../test/storeHarness';
-import { Navigator } from '../../navigation';
+import { Navigator, callHeld, type ContactListParams } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { requestOptionList } from '../../state/common/requestOptionList';
 import type { LayoutElement, ProductCatalogItem, SubProductItem } from '../../state/types';
@@ -245,9 +245,9 @@ describe('data sources and events', () => {
     await settle();
     fireEvent(screen.getByTestId(testID), gesture);
     expect(harness.navigation.top.name).toBe(route);
-    const params = harness.navigation.top.params as { layout: LayoutElement; onSelect: (layout: LayoutElement, text: string) => void };
+    const params = harness.navigation.top.params as ContactListParams;
     expect(params.layout).toBe(field);
-    await act(async () => params.onSelect(params.layout, '081234567890'));
+    await act(async () => callHeld(params.onSelect, params.layout, '081234567890'));
     await settle();
     expect(screen.getByTestId('form-field-idpel').props.value).toBe('081234567890');
     expect(sentTo('/pulsa/081234567890')).toHaveLength(1);
@@ -399,8 +399,8 @@ describe('options that change under a choice', () => {
     await answer('/pulsa/081234567890', { list: [{ label: 'TSEL 10', value: 'TSEL10' }] });
     fireEvent.press(screen.getByText('TSEL 10'));
     fireEvent(screen.getByTestId('form-field-idpel'), 'focus');
-    const params = harness.navigation.top.params as { layout: LayoutElement; onSelect: (layout: LayoutElement, text: string) => void };
-    act(() => params.onSelect(params.layout, '085712345678'));
+    const params = harness.navigation.top.params as ContactListParams;
+    act(() => callHeld(params.onSelect, params.layout, '085712345678'));
     // Before its request has even gone out.
     expect(sentTo('/pulsa/085712345678')).toHaveLength(0);
     expect(isEnabled()).toBe(false);

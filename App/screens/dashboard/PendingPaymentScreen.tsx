@@ -5,7 +5,8 @@ import { Common } from '../../helpers';
 import { TopLevelNavigation, type RouteScreenProps } from '../../navigation';
 import type { RootState } from '../../state';
 import { PaymentStatusTypes } from '../../state/paymentStatus/paymentStatusTypes';
-import { isUnconfirmed } from '../../state/products/moneyMoves';
+import { isUnconfirmed, type UnconfirmedReply } from '../../state/products/moneyMoves';
+import type { PaymentReply } from '../../state/types';
 import { Images } from '../../theme';
 import { RequestFeedback, useFeedback, useRequest } from '../shared';
 import { CheckHint, OutcomeButton, OutcomeFrame, outcomeTexts } from './OutcomeParts';
@@ -17,7 +18,7 @@ const toRoot = () => TopLevelNavigation.navigateToRoot();
 
 /** A payment the platform has not finished, or whose reply was lost: the agent checks its status. */
 export function PendingPaymentScreen({ route, navigation }: RouteScreenProps<'PendingPaymentScreen'> & { navigation?: FocusEvents }) {
-  const params = route.params;
+  const params: PaymentReply | UnconfirmedReply = route.params;
   const view = pendingView(params);
   const feedback = useFeedback();
   // What the last status reply said when it decided nothing.

@@ -1,23 +1,9 @@
 import { isAllowedServerUrl } from '../../config';
 import { Common } from '../../helpers';
 import type { ReceiptImageItem } from '../../state/types';
+import type { SuccessfulPaymentParams } from '../../navigation/routeParams';
 
-/** The route params of the success screen: a payment or transfer reply, or the short receipt form. */
-export interface SuccessfulPaymentParams {
-  reff?: string | number;
-  /** The balance after the sale, as a number or digit text. */
-  saldo?: string | number;
-  title?: string;
-  /** A balance transfer: no receipt, no favourite, no profile refresh. */
-  transferToMember?: boolean;
-  /** A reprint from the reports: "Preview", and closing goes back one screen. */
-  isPreview?: boolean;
-  response_code?: string;
-  response_message?: string;
-  idpel_name?: string;
-  number?: string;
-  productCode?: string;
-}
+export type { SuccessfulPaymentParams } from '../../navigation/routeParams';
 
 export const DEFAULT_TITLE = 'Pembayaran Anda Berhasil!';
 export const SHARE_MESSAGE = 'Terimakasih telah menggunakan layanan RUVO';

@@ -10,6 +10,7 @@ import { RNStorage } from '../../storage';
 import { LoginScreen } from './LoginScreen';
 import { ErrorSheet } from '../shared/ErrorSheet';
 import { otpRequestSender } from './otpRequestSender';
+import { numberParams } from './numberParam';
 
 const CHECK = PhoneValidationTypes.SEND_PHONE_VALIDATION_REQUEST;
 const METHODS = [
@@ -20,7 +21,8 @@ const METHODS = [
 jest.useFakeTimers({ doNotFake: ['nextTick'] });
 const settle = () => act(async () => undefined);
 
-async function open(params?: string) {
+async function open(number?: string) {
+  const params = number === undefined ? undefined : numberParams(number);
   const view = renderWithStore(<LoginScreen route={{ params }} />);
   await settle();
   return view;

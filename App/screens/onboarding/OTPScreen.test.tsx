@@ -9,7 +9,8 @@ import { sms } from '../../platform/sms/fake';
 import { OtpTypes } from '../../state/signIn/signInTypes';
 import { RNStorage, textOf } from '../../storage';
 import { ErrorSheet } from '../shared/ErrorSheet';
-import { OTPScreen, type OtpRouteParams } from './OTPScreen';
+import type { OtpRouteParams } from '../../navigation/routeParams';
+import { OTPScreen } from './OTPScreen';
 
 const CHECK = OtpTypes.SEND_OTP_REQUEST;
 const LOGIN_PARAMS: OtpRouteParams = { nohp_email: '081234567890', props_from: 'PHONE_VALIDATION', method: 'SMS' };

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View, type TextInput } from 'react-native';
 import { TopLevelNavigation } from '../../navigation';
+import type { OtpRouteParams } from '../../navigation/routeParams';
 import { ButtonDefault } from '../../components';
 import { Common } from '../../helpers';
 import { sms } from '../../platform/sms';
-import { OtpTypes, type OtpScreenParams } from '../../state/signIn/signInTypes';
+import { OtpTypes } from '../../state/signIn/signInTypes';
 import { RNStorage } from '../../storage';
 import { RequestFeedback, codeOf, useFeedback, useRequest, type RouteParamsProps } from '../shared';
 import { OTP_COUNTDOWN_SECONDS, timerValue } from './countdown';
@@ -16,9 +17,6 @@ import { styles } from './OTPScreen.styles';
 const WRONG_CODE = '0091';
 const SMS_SUBMIT_DELAY_MS = 200;
 const FOCUS_DELAY_MS = 500;
-
-/** The route params: those of the code request, plus the code of a deep link once one arrived. */
-export type OtpRouteParams = OtpScreenParams & { otp_code?: string };
 
 /** Timeouts that end with the screen. */
 function useLater() {

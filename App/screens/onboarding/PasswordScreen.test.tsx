@@ -15,11 +15,13 @@ import { RNStorage } from '../../storage';
 import { ErrorSheet } from '../shared/ErrorSheet';
 import { pinBuffer } from './pinBuffer';
 import { PasswordScreen } from './PasswordScreen';
+import { numberParams } from './numberParam';
 
 const LOGIN = LoginTypes.SEND_LOGIN_REQUEST;
 type Sent = { params: { username: string; password: string; appid: string; detail: { lokasi: object; device: string } } };
 
-async function open(params?: string | { nohp_email: string } | { sessionEnded: string }) {
+async function open(given?: string | { sessionEnded: string }) {
+  const params = typeof given === 'string' ? numberParams(given) : given;
   const view = renderWithStore(<PasswordScreen route={{ params }} />);
   await act(async () => undefined);
   return view;
@@ -65,7 +67,7 @@ describe('keypad', () => {
   });
 
   it('sends the same PIN again on a seventh digit once the reply has landed, and never on backspace or the blank key', async () => {
-    const view = await open({ nohp_email: '081234567890' });
+    const view = await open('081234567890');
     press('139264');
     await settle();
     press('7');

@@ -7,6 +7,7 @@ import { ConfigTypes } from '../../state/config/configTypes';
 import { PhoneValidation2Types, RequestOTPTypes, ValidationAccountTypes } from '../../state/signIn/signInTypes';
 import { otpRequestSender } from './otpRequestSender';
 import { RegisterScreen } from './RegisterScreen';
+import { numberParams } from './numberParam';
 
 const CHECK = PhoneValidation2Types.SEND_PHONE_VALIDATION_REG_REQUEST;
 const ACCOUNT = ValidationAccountTypes.SEND_VALIDATION_ACCOUNT_REQUEST;
@@ -18,7 +19,8 @@ const METHODS = [
 jest.useFakeTimers({ doNotFake: ['nextTick'] });
 const settle = () => act(async () => undefined);
 
-async function open(params?: string) {
+async function open(number?: string) {
+  const params = number === undefined ? undefined : numberParams(number);
   const nav = createFakeNavigationContainer([{ name: Navigator.welcome }, { name: Navigator.register }]);
   TopLevelNavigation.setTopLevelNavigator(nav.container);
   const view = renderWithStore(<RegisterScreen route={{ params }} />);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator, TopLevelNavigation, callHeld } from '../../navigation';
 import type { DropdownSearchParams } from '../../components/search/DropdownSearch';
 import { datePickers } from '../../platform/datePicker/fake';
 import { DataVerificationTypes } from '../../state/signIn/signInTypes';
@@ -171,16 +171,16 @@ describe('regions', () => {
     expect(view.nav.top.name).toBe(Navigator.dropdown);
     expect(pickerParams(view)).toMatchObject({ screen: 'province' });
     expect(pickerParams(view).data).toHaveLength(34);
-    const onSelect = pickerParams(view).onSelect!;
+    const { onSelect } = pickerParams(view);
     act(() => TopLevelNavigation.navigateBack());
-    act(() => onSelect({ id: '32', name: 'JAWA BARAT' }, 'province'));
+    act(() => callHeld(onSelect, { id: '32', name: 'JAWA BARAT' }, 'province'));
     expect(screen.getByTestId('field-regency')).not.toHaveTextContent(/KOTA BOGOR/);
     expect(isGrey()).toBe(true);
     fireEvent.press(screen.getByTestId('field-regency'));
     const regencies = pickerParams(view);
     expect(regencies.screen).toBe('city');
     act(() => TopLevelNavigation.navigateBack());
-    act(() => regencies.onSelect!(regencies.data![0], 'city'));
+    act(() => callHeld(regencies.onSelect, regencies.data![0], 'city'));
     await next();
     await completePin();
     await next();

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Image, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { Navigator, TopLevelNavigation } from '../../navigation';
+import { Navigator, TopLevelNavigation, holdCallback } from '../../navigation';
 import { ButtonDefault, ModalContainer, NavBarBack, OutlinedDropdown, OutlinedTextField } from '../../components';
 import type { DropdownRow } from '../../components/search/DropdownSearch';
 import { Common } from '../../helpers';
@@ -126,7 +126,7 @@ function VerificationDataScreenView({ route, navigation }: VerificationDataScree
     TopLevelNavigation.navigate(Navigator.dropdown, {
       ...level,
       data: [...data],
-      onSelect: (row, screen) => update(selectAddress(regionOf(row), screen)),
+      onSelect: holdCallback((row: DropdownRow, screen: string | undefined) => update(selectAddress(regionOf(row), screen))),
     });
   };
 

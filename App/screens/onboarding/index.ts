@@ -2,7 +2,7 @@ export { AgentCodeScreen } from './AgentCodeScreen';
 export { ChangePasswordScreen } from './ChangePasswordScreen';
 export { LoginScreen } from './LoginScreen';
 export { OTPScreen } from './OTPScreen';
-export type { OtpRouteParams } from './OTPScreen';
+export type { OtpRouteParams } from '../../navigation/routeParams';
 export { PasswordScreen } from './PasswordScreen';
 export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 export { RegisterScreen } from './RegisterScreen';

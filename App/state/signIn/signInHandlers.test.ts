@@ -128,7 +128,8 @@ describe('one-time codes', () => {
     request.respond(200, reply);
     await harness.until(() => harness.state().otp.data !== null);
     expect(harness.navigation.names).toEqual([route]);
-    const params = route === Navigator.password ? '081234567890' : { user: { ...reply, nohp_email: '081234567890', with_agent_code: false } };
+    const params =
+      route === Navigator.password ? { nohp_email: '081234567890' } : { user: { ...reply, nohp_email: '081234567890', with_agent_code: false } };
     expect(harness.navigation.top.params).toEqual(params);
   });
 

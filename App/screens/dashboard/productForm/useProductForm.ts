@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Common } from '../../../helpers';
-import { Navigator, TopLevelNavigation } from '../../../navigation';
+import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation';
 import type { RootState } from '../../../state';
 import { CommonTypes } from '../../../state/common/commonTypes';
 import type { LayoutElement, OptionItem, OptionList, SaleProduct } from '../../../state/types';
@@ -359,10 +359,10 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
         product_detail: product,
         layout: element,
         defaultTextFieldValue: entriesRef.current.typed[element.id] ?? '',
-        onSelect: onFavoriteSelected,
+        onSelect: holdCallback(onFavoriteSelected),
       });
     },
-    openContacts: (element) => TopLevelNavigation.navigate(Navigator.ContactList, { layout: element, onSelect: onFavoriteSelected }),
+    openContacts: (element) => TopLevelNavigation.navigate(Navigator.ContactList, { layout: element, onSelect: holdCallback(onFavoriteSelected) }),
     openDropdown: (element) => {
       if (!options[element.id]) return;
       setSearchState({ visible: true, element, text: '' });

@@ -3,7 +3,7 @@ import type { StoreHarness } from '../../../../test/storeHarness';
 import { renderOnHarness } from '../../../../test/screenHarness';
 import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../../test/productScreenHarness';
 import type { DropdownSearchParams } from '../../../components/search/DropdownSearch';
-import { Navigator, TopLevelNavigation } from '../../../navigation';
+import { Navigator, TopLevelNavigation, callHeld } from '../../../navigation';
 import { MainKirimUangScreen } from './MainKirimUangScreen';
 
 let harness: StoreHarness;
@@ -44,7 +44,7 @@ test('the amount shows its dots; above the maximum PROSES looks active and sends
   await settle();
   const banks = await openBanks();
   expect(banks).toMatchObject({ screen: 'bank', data: [{ code: '014', name: 'BCA' }] });
-  await act(async () => banks.onSelect?.({ code: '014', name: 'BCA' }, 'bank'));
+  await act(async () => callHeld(banks.onSelect, { code: '014', name: 'BCA' }, 'bank'));
   fireEvent.changeText(screen.getByTestId('product-number'), '123-456 7890');
   fireEvent.changeText(screen.getByTestId('kirim-uang-amount'), '05000001');
   await settle();

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Dropdown, TextInputDefault } from '../../../components';
 import type { DropdownRow } from '../../../components/search/DropdownSearch';
 import type { LocalFavorite } from '../../../helpers';
-import { Navigator, TopLevelNavigation } from '../../../navigation';
+import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation';
 import type { RootState } from '../../../state';
 import { BankCodeTypes, type BankCodeEntry } from '../../../state/products/productTypes';
 import { cleanNumberInput, useRequest } from '../../shared';
@@ -61,7 +61,7 @@ export function MainKirimUangScreen() {
     TopLevelNavigation.navigate(Navigator.dropdown, {
       screen: 'bank',
       data: banks.map(({ code, name }) => ({ code: typeof code === 'number' ? code : String(code ?? ''), name })),
-      onSelect: onSelectBank,
+      onSelect: holdCallback(onSelectBank),
     });
 
   const input = { number: entry.number };

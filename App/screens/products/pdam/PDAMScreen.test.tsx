@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { startStoreHarness, type StoreHarness } from '../../../../test/storeHarness';
 import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../../test/productScreenHarness';
 import type { DropdownSearchParams } from '../../../components/search/DropdownSearch';
-import { Navigator, TopLevelNavigation } from '../../../navigation';
+import { Navigator, TopLevelNavigation, callHeld } from '../../../navigation';
 import { PDAMInqueryTypes } from '../../../state/products/productTypes';
 import { PDAMScreen } from './PDAMScreen';
 
@@ -34,7 +34,7 @@ async function openPicker(testID: string): Promise<DropdownSearchParams> {
 
 async function pick(testID: string, row: { value: string; label: string }) {
   const picker = await openPicker(testID);
-  await act(async () => picker.onSelect?.(row, picker.screen));
+  await act(async () => callHeld(picker.onSelect, row, picker.screen));
   await settle();
 }
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Dropdown } from '../../../components';
 import type { DropdownRow } from '../../../components/search/DropdownSearch';
 import type { LocalFavorite } from '../../../helpers';
-import { Navigator, TopLevelNavigation } from '../../../navigation';
+import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation';
 import type { RootState } from '../../../state';
 import type { PdamAreaEntry } from '../../../state/products/productTypes';
 import { cleanNumberInput, codeOf, useRequest } from '../../shared';
@@ -88,7 +88,11 @@ export function PDAMScreen() {
     }
   };
   const openPicker = (screen: 'pdamProvince' | 'pdamCity', data: PdamAreaEntry[]) =>
-    TopLevelNavigation.navigate(Navigator.dropdown, { screen, data: data.map(({ value, label }) => ({ value, label })), onSelect: onSelectAddress });
+    TopLevelNavigation.navigate(Navigator.dropdown, {
+      screen,
+      data: data.map(({ value, label }) => ({ value, label })),
+      onSelect: holdCallback(onSelectAddress),
+    });
 
   const loading = entry.request.isLoading || entry.request.inFlight || provinceList.inFlight || cityList.inFlight;
   const input = { number: entry.number };

@@ -1,0 +1,58 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { RouteName } from '../navigation/routes';
+import { STACK_ROUTES, type RouteEntry } from './stackRoutes';
+
+const APP = join(__dirname, '..');
+const STACK_ROUTES_FILE = join(__dirname, 'stackRoutes.ts');
+
+function sources(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((item) => {
+    const path = join(folder, item.name);
+    if (item.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(item.name) && !/\.(test|d)\.tsx?$/.test(item.name) ? [path] : [];
+  });
+}
+
+// A maybe-sync import as the app writes it: the module's type, then the module the bundler loads.
+const TYPED_IMPORT = /unstable_importMaybeSync<typeof import\('([^']+)'\)>\(\s*'([^']+)',?\s*\)/g;
+
+function typedImports(file: string) {
+  const text = readFileSync(file, 'utf8');
+  return {
+    written: text.split('unstable_importMaybeSync').length - 1,
+    imports: [...text.matchAll(TYPED_IMPORT)].map(([, typed, loaded]) => ({ typed, loaded })),
+  };
+}
+
+// Loading a lazy route's screen here requires its module at once (see babel.config.js).
+function screenOf<R extends RouteName>(entry: RouteEntry<R>): { name: RouteName; screen: unknown } {
+  return { name: entry.name, screen: entry.getComponent ? entry.getComponent() : entry.component };
+}
+
+const IMPORTS = sources(APP).flatMap((file) => typedImports(file).imports.map((found) => [relative(APP, file), found.typed, found.loaded]));
+
+describe('the lazily loaded modules', () => {
+  test('every maybe-sync import is written with the type of its module', () => {
+    const unread = sources(APP)
+      .map((file) => ({ file: relative(APP, file), ...typedImports(file) }))
+      .filter(({ written, imports }) => written !== imports.length)
+      .map(({ file }) => file);
+    expect(unread).toEqual([]);
+    expect(IMPORTS.filter(([file]) => file === join('app', 'stackRoutes.ts')).length).toBeGreaterThan(40);
+  });
+
+  test.each(IMPORTS)('%s: the import typed as %s loads that module', (_file, typed, loaded) => {
+    expect(loaded).toBe(typed);
+  });
+
+  test('the route list loads each module from one place', () => {
+    const modules = typedImports(STACK_ROUTES_FILE).imports.map(({ loaded }) => loaded);
+    expect(modules.filter((module, index) => modules.indexOf(module) !== index)).toEqual([]);
+  });
+
+  test("every route's screen is the export its row names, in the module it loads", () => {
+    const missing = STACK_ROUTES.map((route) => route.register(screenOf)).filter(({ screen }) => typeof screen !== 'function');
+    expect(missing).toEqual([]);
+  });
+});
