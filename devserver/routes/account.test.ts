@@ -48,7 +48,10 @@ describe('balance transfer between two agents', () => {
   });
 
   test('the smallest transfer the screen allows, Rp5.000, goes through', async () => {
-    expect(await transfer(budi, 'inq', SITI.username, '4999')).toMatchObject({ response_code: '0030', response_message: 'Minimal transfer saldo Rp5.000' });
+    expect(await transfer(budi, 'inq', SITI.username, '4999')).toMatchObject({
+      response_code: '0030',
+      response_message: 'Minimal transfer saldo Rp5.000',
+    });
     expect((await transfer(budi, 'exec', SITI.username, '5000')).response_code).toBe('0000');
     expect(await balanceOf(budi)).toBe(495000);
   });
