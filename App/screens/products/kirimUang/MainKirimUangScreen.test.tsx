@@ -76,6 +76,20 @@ test("a saved transfer keeps the reply's number (bank code and account); picked,
   expect(await Common.Favorite.get('kirim_uang')).toMatchObject([{ name: 'Andi', number: '0141234567890', type: 'no_data' }]);
 });
 
+test('letters typed or pasted into the account and the amount are never taken', async () => {
+  await openWithBanks();
+  await chooseBank('014', 'BCA');
+  fireEvent.changeText(screen.getByTestId('product-number'), 'rek 1234567890x');
+  fireEvent.changeText(screen.getByTestId('kirim-uang-amount'), '10000abc');
+  await settle();
+  expect(screen.getByTestId('product-number')).toHaveDisplayValue('1234567890');
+  expect(screen.getByTestId('kirim-uang-amount')).toHaveDisplayValue('10.000');
+  await proses();
+  const [inquiry] = exchanges('/TRXINQUIRY/');
+  expect(inquiry.url).toMatch(/\/TRANSFER\/BANK\/0141234567890\/\d+\/MOBILE$/);
+  expect(inquiry.body).toMatchObject({ detail: { nominal: '10000' } });
+});
+
 test.each([
   ['without a bank', undefined, '50000', 'Bank tujuan belum dipilih'],
   ['above the maximum', ['014', 'BCA'] as const, '5000001', 'Nominal transfer maksimal Rp 5.000.000'],
