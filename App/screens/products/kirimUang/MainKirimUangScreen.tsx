@@ -101,7 +101,7 @@ export function MainKirimUangScreen() {
           keyboardType="number-pad"
           maxLength={AMOUNT_FIELD.maxLength}
           value={showAmount(amount)}
-          onChangeText={(text) => setAmount((stored) => changeAmount(stored, text))}
+          onChangeText={(text) => setAmount(changeAmount(text))}
         />
       </ProductEntryFrame>
       <SnackBar visible={missing !== undefined} message={missing} onDismiss={() => setMissing(undefined)} />

@@ -26,9 +26,10 @@ describe('the amount', () => {
     expect(showAmount(stored)).toBe(shown);
   });
 
-  test('an eighth digit is refused: the shown text would pass nine characters', () => {
-    expect(changeAmount('9999999', '9.999.9999')).toBe('9999999');
-    expect(changeAmount('999999', '9.999.999')).toBe('9999999');
+  test('an eighth digit is refused: the shown text would pass nine characters; a longer paste keeps seven', () => {
+    expect(changeAmount('9.999.9999')).toBe('9999999');
+    expect(changeAmount('9.999.999')).toBe('9999999');
+    expect(changeAmount('123456789012')).toBe('1234567');
   });
 
   test.each([

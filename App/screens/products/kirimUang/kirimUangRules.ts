@@ -29,10 +29,14 @@ export function storeAmount(text: string): string {
 /** The stored amount as the field shows it: groups of three joined by ".". */
 export const showAmount = (amount: string): string => amount.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
-/** The field's change: an amount whose shown text would be longer than the field holds is refused. */
-export function changeAmount(stored: string, text: string): string {
-  const next = storeAmount(text);
-  return showAmount(next).length > AMOUNT_MAX_SHOWN ? stored : next;
+/**
+ * The field's change: digits whose shown text would be longer than the field holds are refused, so a
+ * typed eighth digit changes nothing and a longer paste keeps the digits that fit.
+ */
+export function changeAmount(text: string): string {
+  let next = storeAmount(text);
+  while (showAmount(next).length > AMOUNT_MAX_SHOWN) next = next.slice(0, -1);
+  return next;
 }
 
 /** The amount as a whole number; a text that is not all digits counts as none. */
