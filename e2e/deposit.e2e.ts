@@ -56,20 +56,20 @@ describe('deposit and transfer', () => {
     await journey.screenshot('deposit-history-paid');
   });
 
-  test('Rp 10.000 goes to the other agent once, even for a double click on "PROSES", and the success screen says so', async () => {
+  test('Rp 5.000, the least the hint names, goes to the other agent once, even for a double click on "PROSES", and the success screen says so', async () => {
     const { page } = journey;
     await openHome(journey, BUDI);
     const budi = balanceOf(BUDI.noid);
     const siti = balanceOf(SITI.noid);
-    await openTransfer(page, '10000');
+    await openTransfer(page, '5000');
     await waitForStill(page);
     await journey.screenshot('transfer-confirm');
     await byId(page, 'transfer-proses').dblclick();
     await page.getByText('Transfer Saldo Berhasil!').first().waitFor({ timeout: 15000 });
     await waitForStill(page);
     await journey.screenshot('transfer-success');
-    assert.equal(balanceOf(BUDI.noid), budi - 10000);
-    assert.equal(balanceOf(SITI.noid), siti + 10000);
+    assert.equal(balanceOf(BUDI.noid), budi - 5000);
+    assert.equal(balanceOf(SITI.noid), siti + 5000);
   });
 
   test('a transfer whose reply is lost waits on the pending screen, never on a failure', async () => {

@@ -165,21 +165,42 @@ describe('bills of their own screens', () => {
     await shot('products2-pdam-outcome');
   });
 
-  test('a bank transfer to a picked bank', async () => {
+  test('a bank transfer: letters never get in, a missing bank is named, and the saved transfer goes to the same account', async () => {
     await openEntry('MainKirimUangScreen', 'kirim_uang');
+    await byId('product-number').fill('rek 1234567890');
+    await byId('kirim-uang-amount').fill('50000abc');
+    await page().waitForFunction(() => (document.querySelector('[data-testid="kirim-uang-amount"]') as HTMLInputElement | null)?.value === '50.000');
+    assert.equal(await byId('product-number').inputValue(), '1234567890');
+    await byId('product-entry-submit').click();
+    await byId('snack-bar').getByText('Bank tujuan belum dipilih', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('products2-kirim-uang-missing-bank');
+
     await byId('kirim-uang-bank').click();
     await searchAndPick('bca', 'BCA');
-    await byId('product-number').fill('1234567890');
-    await byId('kirim-uang-amount').fill('50000');
-    await page().waitForFunction(() => (document.querySelector('[data-testid="kirim-uang-amount"]') as HTMLInputElement | null)?.value === '50.000');
     await shot('products2-kirim-uang-entry');
     await confirm('kirim_uang', ': Transfer Bank');
     await page().getByText(': ANDI PRATAMA', { exact: true }).waitFor();
     await page().getByText(': BCA', { exact: true }).waitFor();
+    await byId('confirmation-save').click();
+    await byId('modal-input-name-field').fill('Andi');
+    await byId('modal-input-name').getByText('SIMPAN', { exact: true }).click();
+    await byId('modal-input-name').waitFor({ state: 'detached', timeout: 10000 });
     await shot('products2-kirim-uang-confirmation');
     const charged = await pay('successful-payment-screen');
     assert.ok(charged > 50000, `charged ${charged}`);
     assert.equal(sales()[0].idpel, '0141234567890');
     await shot('products2-kirim-uang-outcome');
+
+    // The saved transfer, picked on a fresh entry, fills in the same account and its bank.
+    await byId('successful-payment-close').click();
+    await byId('successful-payment-screen').waitFor({ state: 'detached', timeout: 10000 });
+    await page().evaluate(`window.__devices.navigation.navigate('MainKirimUangScreen')`);
+    await byId('list-favorite-card').getByText('Andi', { exact: true }).click();
+    assert.equal(await byId('product-number').inputValue(), '1234567890');
+    await byId('kirim-uang-bank').getByText('BCA', { exact: true }).waitFor();
+    await byId('kirim-uang-amount').fill('25000');
+    await shot('products2-kirim-uang-favourite');
+    await confirm('kirim_uang', ': Transfer Bank');
+    await page().getByText(': ANDI PRATAMA', { exact: true }).waitFor();
   });
 });

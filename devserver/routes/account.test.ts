@@ -40,11 +40,20 @@ describe('balance transfer between two agents', () => {
     ['an unknown receiver', '089900001111', '25000', '0014'],
     ['the sender themself', BUDI.username, '25000', '0015'],
     ['more than the balance', SITI.username, '600000', '0046'],
-    ['less than the minimum', SITI.username, '5000', '0030'],
+    ['less than the minimum', SITI.username, '4999', '0030'],
     ['an amount that is no number', SITI.username, '25.000', '0030'],
   ])('a transfer to %s is refused and moves nothing', async (_name, receiver, nominal, code) => {
     expect((await transfer(budi, 'exec', receiver, nominal)).response_code).toBe(code);
     expect(await balanceOf(budi)).toBe(500000);
+  });
+
+  test('the smallest transfer the screen allows, Rp5.000, goes through', async () => {
+    expect(await transfer(budi, 'inq', SITI.username, '4999')).toMatchObject({
+      response_code: '0030',
+      response_message: 'Minimal transfer saldo Rp5.000',
+    });
+    expect((await transfer(budi, 'exec', SITI.username, '5000')).response_code).toBe('0000');
+    expect(await balanceOf(budi)).toBe(495000);
   });
 
   test('a body whose login has ended is answered "0111"', async () => {

@@ -41,6 +41,27 @@ describe('OutlinedTextField typing', () => {
     expect(input()).toHaveDisplayValue('10.000.000');
   });
 
+  test.each([
+    ['the number pad', { keyboardType: 'number-pad' as const, maxLength: 3 }, 'a1b2c3d4', '123'],
+    ['the numeric keyboard of isNumber "yes"', { isNumber: 'yes', maxLength: 16 }, '3201x12345678901234', '3201123456789012'],
+    ['the phone pad', { keyboardType: 'phone-pad' as const, maxLength: 13 }, 'abc08xyz!@#', '08'],
+    ['a hidden PIN on the number pad', { keyboardType: 'number-pad' as const, maxLength: 6, type: 'password' }, '12ab3456789', '123456'],
+  ])('on %s a typed or pasted text keeps to the pad and the limit', (_name, props, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(<OutlinedTextField testID="field" {...props} onChangeText={onChangeText} />);
+    fireEvent.changeText(input(), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+    expect(input()).toHaveDisplayValue(kept);
+  });
+
+  test('a grouped amount pasted past the limit keeps the digits that fit', () => {
+    const onChangeText = jest.fn();
+    render(<OutlinedTextField testID="field" keyboardType="number-pad" commaDecimal="yes" maxLength={11} onChangeText={onChangeText} />);
+    fireEvent.changeText(input(), '12345678901234567890');
+    expect(input()).toHaveDisplayValue('123.456.789');
+    expect(onChangeText).toHaveBeenLastCalledWith('123.456.789');
+  });
+
   test('without commaDecimal the text is handed on unchanged', () => {
     const onChangeText = jest.fn();
     render(<OutlinedTextField testID="field" onChangeText={onChangeText} />);

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { Common } from '../../helpers';
 import { ApplicationStyles, Colors, Images } from '../../theme';
+import { padText } from './padInput';
 import { styles } from './OutlinedTextField.styles';
 
 export interface OutlinedTextFieldProps {
@@ -51,6 +52,13 @@ export interface OutlinedTextFieldProps {
   minLength?: unknown;
 }
 
+/** The longest head of a grouped amount's digits that, grouped, fits the limit. */
+function fitGrouped(grouped: string, maxLength: number): string {
+  let digits = grouped.replace(/\./g, '');
+  while (digits !== '' && Common.ConfigTextField.thousandFormat(digits).length > maxLength) digits = digits.slice(0, -1);
+  return Common.ConfigTextField.thousandFormat(digits);
+}
+
 /** White field with a thin outline whose label rides on the outline while focused or filled. */
 export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const { placeholder, value, type, errorTitle, messageTitle, styleTitle, testID } = props;
@@ -66,11 +74,16 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const maxLength = props.maxLength === 0 ? 100 : props.maxLength;
   const keyboardType = props.keyboardType ?? (Common.ConfigTextField.getKeyboardTypeFromNumber(props.isNumber) as KeyboardTypeOptions | undefined);
 
-  const changeText = (text: string) => {
+  const changeText = (typed: string) => {
     const grouped = props.commaDecimal === 'yes';
-    const cleaned = grouped ? Common.ConfigTextField.thousandFormat(text) : text;
-    // The platform limits the typed text, but grouping can add a "." past the limit: refuse that digit.
-    if (grouped && maxLength !== undefined && cleaned.length > maxLength && cleaned.length > shown.length) return;
+    // A number keyboard's field keeps to the pad's characters and, ungrouped, to the limit.
+    const text = padText(typed, keyboardType, grouped ? undefined : maxLength);
+    const formatted = grouped ? Common.ConfigTextField.thousandFormat(text) : text;
+    // The platform limits the typed text, but grouping can add a "." past the limit, and a paste
+    // can bring more digits than fit: the digits past the limit are refused.
+    const overLimit = grouped && maxLength !== undefined && formatted.length > maxLength && formatted.length > shown.length;
+    const cleaned = overLimit ? fitGrouped(formatted, maxLength) : formatted;
+    if (overLimit && cleaned === shown) return;
     setOwnText(cleaned);
     props.onChangeText?.(cleaned);
   };

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Images } from '../../theme';
+import { usePadInput } from './padInput';
 import { styles } from './TextInputDefault.styles';
 
 export interface TextInputDefaultProps {
@@ -38,7 +39,10 @@ export interface TextInputDefaultProps {
   testID?: string;
 }
 
-/** Titled free-text field of the grey look; also the search box of the list screens. */
+/**
+ * Titled free-text field of the grey look; also the search box of the list screens. On a number
+ * keyboard it keeps to the pad's characters and the limit.
+ */
 export function TextInputDefault({
   title,
   styleTitle,
@@ -49,8 +53,12 @@ export function TextInputDefault({
   styleTextInput,
   style,
   onRef,
+  value,
+  defaultValue,
+  onChangeText,
   ...input
 }: TextInputDefaultProps) {
+  const pad = usePadInput(input.keyboardType, input.maxLength, { value, defaultValue, onChangeText });
   return (
     <View style={style}>
       {title ? <Text style={styleTitle ?? styles.title}>{title}</Text> : null}
@@ -58,6 +66,7 @@ export function TextInputDefault({
         {withSearch ? <Image source={Images.searchGray} style={styles.search} /> : null}
         <TextInput
           {...input}
+          {...pad}
           ref={(handle) => {
             if (handle) onRef?.(handle);
           }}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, Images } from '../../theme';
+import { usePadInput } from './padInput';
 import { styles } from './TextInputWithButton.styles';
 
 export interface TextInputWithButtonProps {
@@ -20,12 +21,15 @@ export interface TextInputWithButtonProps {
   maxLength?: unknown;
 }
 
+const SECRET_LENGTH = 6;
+
 /** Grey field with a button at its right: a date field or a six-character secret field. */
 export function TextInputWithButton(props: TextInputWithButtonProps) {
   const { type, title, value, errorTitle, style, testID } = props;
   const [hidden, setHidden] = useState(true);
   // The secret starts from the caller's value and is not driven by it afterwards.
   const [initialSecret] = useState(value);
+  const secret = usePadInput(props.keyboardType, SECRET_LENGTH, { value: undefined, defaultValue: initialSecret, onChangeText: props.onChangeText });
 
   if (type !== 'calendar' && type !== 'password') return null;
 
@@ -58,13 +62,14 @@ export function TextInputWithButton(props: TextInputWithButtonProps) {
         <TextInput
           testID={testID}
           style={[styles.secret, errorTitle ? styles.rowError : null]}
-          defaultValue={initialSecret}
-          maxLength={6}
+          value={secret.value}
+          defaultValue={secret.defaultValue}
+          maxLength={SECRET_LENGTH}
           secureTextEntry={hidden}
           keyboardType={props.keyboardType}
           placeholder={props.placeholder}
           placeholderTextColor={Colors.gray}
-          onChangeText={props.onChangeText}
+          onChangeText={secret.onChangeText}
           underlineColorAndroid="transparent"
         />
         <TouchableOpacity

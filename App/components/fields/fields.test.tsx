@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Colors } from '../../theme';
 import { Dropdown } from './Dropdown';
 import { OutlinedDropdown } from './OutlinedDropdown';
@@ -70,6 +71,14 @@ describe('TextInputWithButton', () => {
     expect(screen.getByTestId('pin').props.defaultValue).toBe('1234');
   });
 
+  test('a password on the number pad keeps six digits of what is typed or pasted, and shows them', () => {
+    const onChangeText = jest.fn();
+    render(<TextInputWithButton testID="pin" type="password" keyboardType="number-pad" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('pin'), 'a1b2c3d4e5f6g7h8');
+    expect(onChangeText).toHaveBeenLastCalledWith('123456');
+    expect(screen.getByTestId('pin')).toHaveDisplayValue('123456');
+  });
+
   test('any other type shows nothing', () => {
     render(<TextInputWithButton type="text" title="Nama" />);
     expect(screen.toJSON()).toBeNull();
@@ -81,6 +90,32 @@ describe('TextInputDefault', () => {
     render(<TextInputDefault testID="name" title="Nama" errorTitle="Nama tidak boleh kosong" />);
     expect(screen.getByTestId('name')).toHaveStyle({ backgroundColor: Colors.whiteRed });
     expect(screen.getByText('Nama tidak boleh kosong')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['driven by its caller', true],
+    ['holding its own text', false],
+  ])('on the number pad, %s, it hands on and shows only digits within the limit', (_name, driven) => {
+    const onChangeText = jest.fn();
+    function Field() {
+      const [text, setText] = useState('');
+      const change = (changed: string) => {
+        onChangeText(changed);
+        setText(changed);
+      };
+      return <TextInputDefault testID="number" keyboardType="number-pad" maxLength={5} value={driven ? text : undefined} onChangeText={change} />;
+    }
+    render(<Field />);
+    fireEvent.changeText(screen.getByTestId('number'), '12ab34cd5678');
+    expect(onChangeText).toHaveBeenLastCalledWith('12345');
+    expect(screen.getByTestId('number')).toHaveDisplayValue('12345');
+  });
+
+  test('on the default keyboard the text goes on as typed', () => {
+    const onChangeText = jest.fn();
+    render(<TextInputDefault testID="name" maxLength={3} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('name'), 'Budi 1.000');
+    expect(onChangeText).toHaveBeenCalledWith('Budi 1.000');
   });
 
   test('onRef receives the input handle', () => {

@@ -177,6 +177,15 @@ describe('sending', () => {
     expect((await sendForm(view))?.detail.rt).toBe('005');
   });
 
+  test('the number-pad fields take digits only, also from a pasted text', async () => {
+    const view = await open();
+    fireEvent.changeText(shown('noIdentity'), 'NIK 3201-1234x5678 9012');
+    fireEvent.changeText(shown('rt'), 'RT 05');
+    fireEvent.changeText(shown('rw'), '0o7');
+    fireEvent.changeText(shown('postCode'), 'kode 16143');
+    expect((await sendForm(view))?.detail).toMatchObject({ nik: '3201123456789012', rt: '05', rw: '07', kodepos: '16143' });
+  });
+
   test('a picked birth date goes as the calendar day picked; a cancelled dialog changes nothing', async () => {
     const view = await open();
     await press('profile-field-birthDate');

@@ -87,6 +87,17 @@ describe('typed code', () => {
     expect(checks(view)).toEqual([{ nohp_email: '081234567890', versi: 'V2', props_from: 'PHONE_VALIDATION', kode_validasi: '4821' }]);
   });
 
+  it('keeps the digits of a pasted text: letters fill no cell', async () => {
+    const view = await open();
+    fireEvent.changeText(screen.getByTestId('otp-cells'), 'kode 48a');
+    await flush();
+    expect(screen.getByTestId('otp-cell-2')).toHaveTextContent('');
+    expect(checks(view)).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('otp-cells'), 'kode 4821 ya');
+    await flush();
+    expect(checks(view)).toEqual([expect.objectContaining({ kode_validasi: '4821' })]);
+  });
+
   it('keeps the code offline and sends it again with "LANJUT"', async () => {
     const view = await open();
     network.set({ isConnected: false });

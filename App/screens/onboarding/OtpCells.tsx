@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text, type TextInput } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+import { padText } from '../../components/fields/padInput';
 import { bareTextInput } from '../../components/primitives/bareTextInput';
 import { Common } from '../../helpers';
 import { OTP_LENGTH } from './otpCode';
@@ -19,7 +20,8 @@ export function OtpCells({ value, onChangeText, inputRef }: OtpCellsProps) {
       ref={inputRef}
       testID="otp-cells"
       value={value}
-      onChangeText={onChangeText}
+      // The cells keep to what the number pad gives, also for a pasted text.
+      onChangeText={(text) => onChangeText(padText(text, Common.KeyboardType.numberPad, OTP_LENGTH))}
       cellCount={OTP_LENGTH}
       rootStyle={styles.root}
       textInputStyle={bareTextInput}

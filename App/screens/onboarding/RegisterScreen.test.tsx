@@ -51,6 +51,16 @@ describe('number', () => {
     expect(view.sentOf(CHECK)).toHaveLength(count);
   });
 
+  test.each([
+    ['letters and symbols are never taken', 'abc08xyz!@#', '08', 0],
+    ['a long paste keeps the 13 characters the field holds', 'no 0812 3456 7890 123', '0812345678901', 1],
+  ])('%s', async (_name, typed, shown, count) => {
+    const view = await open();
+    await check(typed);
+    expect(screen.getByTestId('register-number')).toHaveDisplayValue(shown);
+    expect(view.sentOf(CHECK).map((action) => action.params)).toEqual(count ? [expect.objectContaining({ nohp_email: shown })] : []);
+  });
+
   it('keeps a handed-in number unchanged and sends the last chosen channel with the next check', async () => {
     const view = await open('0812-3456-7890');
     fireEvent.press(screen.getByTestId('register-next'));

@@ -116,6 +116,32 @@ describe('steps', () => {
     expect(isGrey()).toBe(true);
   });
 
+  test.each([
+    ['rw', 'RW 0a1b2', '012'],
+    ['rt', 'x0y0z3-4', '003'],
+    ['postCode', 'kode 16143-99', '16143'],
+  ])('the address field %s keeps the digits of %p within its limit: %p', async (field, typed, kept) => {
+    await open();
+    await completePersonal();
+    type(field, typed);
+    expect(screen.getByTestId(`field-${field}`)).toHaveDisplayValue(kept);
+  });
+
+  it('the NIK keeps its 16 digits of a pasted text', async () => {
+    await open();
+    type('noIdentity', 'NIK 3271a0412b0585c0003d99');
+    expect(screen.getByTestId('field-noIdentity')).toHaveDisplayValue('3271041205850003');
+  });
+
+  it('the PIN fields keep six digits, so a PIN typed with letters can be confirmed', async () => {
+    await open(user({ with_agent_code: false }));
+    await next();
+    type('password', 'pin13a92b64c5');
+    type('confirmPassword', '139264');
+    expect(screen.getByTestId('field-password').props.value).toBe('139264');
+    expect(isGrey()).toBe(false);
+  });
+
   it('goes back one step with the entries kept, and leaves the form from the first step', async () => {
     const view = await open();
     await completePersonal();

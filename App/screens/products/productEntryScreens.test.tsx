@@ -200,10 +200,10 @@ describe('the game picker', () => {
     await press('product-nominal');
     await pickRow('MLBB86');
     await closePicker();
-    await type('12 34-');
+    await type('123456');
     await press('product-entry-submit');
     expect(sentTo(INQUIRY)).toHaveLength(0);
-    await type('12 34-5');
+    await type('1234567');
     await press('product-game');
     await closePicker();
     await answerList([{ produk_tipe: 'MLBB86' }]);
@@ -213,7 +213,7 @@ describe('the game picker', () => {
     await pickRow('MLBB86');
     await closePicker();
     await press('product-entry-submit');
-    expect(sentTo(INQUIRY).map((exchange) => decodeURIComponent(exchange.url))).toEqual([expect.stringContaining('/GAME/MLBB86/12 34-5/')]);
+    expect(sentTo(INQUIRY).map((exchange) => decodeURIComponent(exchange.url))).toEqual([expect.stringContaining('/GAME/MLBB86/1234567/')]);
   });
 });
 

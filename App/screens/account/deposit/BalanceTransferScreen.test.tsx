@@ -54,7 +54,10 @@ test.each([
   ['081234567890', '005.000', '05000'],
   ['', '5.000', undefined],
   ['-/ .', '5.000', undefined],
-])('receiver %p and amount %p: "LANJUT" sends %p', async (phone, nominal, sent) => {
+  ['abc', '5.000', undefined],
+  ['0812abc3456x7890', '10000abc', '10000', '081234567890'],
+  ['081234567890', '12345678901234567890', '123456789'],
+])('receiver %p and amount %p: "LANJUT" sends %p', async (phone, nominal, sent, receiver = phone) => {
   const view = await open();
   fill(phone, nominal);
   fireEvent.press(screen.getByTestId('transfer-lanjut'));
@@ -63,7 +66,7 @@ test.each([
   if (sent === undefined) expect(checks).toHaveLength(0);
   else
     expect(checks).toEqual([
-      { type: CHECK, params: { ...IDENTITY, detail: { nohp_email: phone, action: 'inq', nominal: sent, keterangan: '', tujuan: 'CASH' } } },
+      { type: CHECK, params: { ...IDENTITY, detail: { nohp_email: receiver, action: 'inq', nominal: sent, keterangan: '', tujuan: 'CASH' } } },
     ]);
 });
 

@@ -5,7 +5,7 @@ import { Common } from '../../../helpers';
 import { SendBalanceTransferTypes, TransferSaldoTypes, type TransferCheckReply, type TransferDetail } from '../../../state/account/accountTypes';
 import { Images } from '../../../theme';
 import { cleanNumberInput, RequestFeedback, useFeedback, useRequest } from '../../shared';
-import { amountOf, cleanTransferNominal, isValidTransfer } from './depositRules';
+import { amountOf, cleanTransferNominal, isValidTransfer, NOMINAL_FIELD_MAX_LENGTH } from './depositRules';
 import { styles } from './BalanceTransferScreen.styles';
 
 interface Receiver {
@@ -96,6 +96,7 @@ export function BalanceTransferScreen() {
           placeholder="Nominal"
           keyboardType={Common.KeyboardType.numberPad}
           commaDecimal="yes"
+          maxLength={NOMINAL_FIELD_MAX_LENGTH}
           onChangeText={(text) => setNominal(cleanTransferNominal(text))}
           style={styles.field}
         />

@@ -70,6 +70,9 @@ test.each([
   ['9.999', undefined],
   ['10.000', '10000'],
   ['010.000', '010000'],
+  ['10000abc', '10000'],
+  // Nine digits fill the field; a longer paste keeps its head.
+  ['12345678901234567890', '123456789'],
 ])('the amount %p sends %p, only once the sheet has closed', async (typed, sent) => {
   const view = await open();
   fireEvent.press(screen.getByTestId('topup-bank-MANDIRI'));

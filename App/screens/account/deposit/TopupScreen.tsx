@@ -11,7 +11,7 @@ import type { DepositBank } from '../../../state/types';
 import { readStoredLogin } from '../../../storage';
 import { Images } from '../../../theme';
 import { RequestFeedback, useFeedback, useRequest } from '../../shared';
-import { amountOf, isValidTopupNominal } from './depositRules';
+import { amountOf, isValidTopupNominal, NOMINAL_FIELD_MAX_LENGTH } from './depositRules';
 import { styles } from './TopupScreen.styles';
 
 const SHEET_WITH_CEILING = 375;
@@ -147,6 +147,7 @@ export function TopupScreen() {
             placeholder="Nominal"
             keyboardType={Common.KeyboardType.numberPad}
             commaDecimal="yes"
+            maxLength={NOMINAL_FIELD_MAX_LENGTH}
             onChangeText={(text) => setNominal(Common.Currency.normalizeValue(text))}
           />
           <Text style={styles.hint}>*Nominal request tiket deposit minimal 10.000</Text>

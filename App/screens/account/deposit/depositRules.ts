@@ -5,6 +5,11 @@ import { cleanNumberInput } from '../../shared/numberInput';
 export const MIN_TOPUP_NOMINAL = 10000;
 /** The smallest balance transfer, in rupiah. */
 export const MIN_TRANSFER_NOMINAL = 5000;
+/**
+ * The amount fields' longest text as shown, dots included: nine digits, up to Rp 999.999.999. The
+ * money texts stay exact there, and a mistyped run of digits is stopped at the field.
+ */
+export const NOMINAL_FIELD_MAX_LENGTH = 11;
 
 /** A ticket amount (digits, leading zeros kept) is valid from the minimum up. */
 export function isValidTopupNominal(nominal: string): boolean {

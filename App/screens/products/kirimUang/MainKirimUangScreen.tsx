@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Dropdown, TextInputDefault } from '../../../components';
+import { View } from 'react-native';
+import { Dropdown, SnackBar, TextInputDefault } from '../../../components';
 import type { DropdownRow } from '../../../components/search/DropdownSearch';
 import type { LocalFavorite } from '../../../helpers';
 import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation';
@@ -18,6 +19,8 @@ import {
   kirimUangEnabled,
   kirimUangGate,
   kirimUangInquiry,
+  kirimUangMissing,
+  pickKirimUangFavorite,
   showAmount,
   type KirimUangInput,
 } from './kirimUangRules';
@@ -41,6 +44,8 @@ export function MainKirimUangScreen() {
   const [amount, setAmount] = useState('');
   const [bank, setBank] = useState<BankCodeEntry | undefined>(undefined);
   const [banks, setBanks] = useState<BankCodeEntry[]>([]);
+  // What an active-looking "PROSES" still lacks, told in the snackbar.
+  const [missing, setMissing] = useState<string | undefined>(undefined);
   const member = useMemo(() => kirimUangInquiryMember(amount, bank), [amount, bank]);
   const entry = useProductEntry({ look: PRODUCT_LOOKS.kirimUang, inquiry: member });
 
@@ -64,27 +69,42 @@ export function MainKirimUangScreen() {
       onSelect: holdCallback(onSelectBank),
     });
 
+  const selectFavorite = (record: LocalFavorite) => {
+    const picked = pickKirimUangFavorite(record.number, bank, banks);
+    entry.setNumber(picked.account);
+    setBank(picked.bank);
+  };
+
   const input = { number: entry.number };
+  // The press always arrives, so a transfer that cannot go yet says why instead of doing nothing.
+  const proses = () => {
+    const lacking = kirimUangMissing({ account: input.number, amount, bank });
+    setMissing(lacking);
+    if (lacking === undefined) entry.submit(input);
+  };
   return (
-    <ProductEntryFrame
-      entry={entry}
-      onSelectFavorite={(record: LocalFavorite) => entry.setNumber(record.number)}
-      loading={entry.request.isLoading || entry.request.inFlight || bankList.isLoading || bankList.inFlight}
-      button={{ title: 'PROSES', enabled: member.enabled(input), gate: member.gate(input), onPress: () => entry.submit(input) }}
-    >
-      <EntryHeading>Transfer Bank</EntryHeading>
-      <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />
-      <EntryNumberField entry={entry} />
-      <TextInputDefault
-        testID="kirim-uang-amount"
-        style={styles.field}
-        title={AMOUNT_FIELD.title}
-        placeholder={AMOUNT_FIELD.placeholder}
-        keyboardType="number-pad"
-        maxLength={AMOUNT_FIELD.maxLength}
-        value={showAmount(amount)}
-        onChangeText={(text) => setAmount((stored) => changeAmount(stored, text))}
-      />
-    </ProductEntryFrame>
+    <View style={styles.screen}>
+      <ProductEntryFrame
+        entry={entry}
+        onSelectFavorite={selectFavorite}
+        loading={entry.request.isLoading || entry.request.inFlight || bankList.isLoading || bankList.inFlight}
+        button={{ title: 'PROSES', enabled: member.enabled(input), gate: true, onPress: proses }}
+      >
+        <EntryHeading>Transfer Bank</EntryHeading>
+        <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />
+        <EntryNumberField entry={entry} />
+        <TextInputDefault
+          testID="kirim-uang-amount"
+          style={styles.field}
+          title={AMOUNT_FIELD.title}
+          placeholder={AMOUNT_FIELD.placeholder}
+          keyboardType="number-pad"
+          maxLength={AMOUNT_FIELD.maxLength}
+          value={showAmount(amount)}
+          onChangeText={(text) => setAmount(changeAmount(text))}
+        />
+      </ProductEntryFrame>
+      <SnackBar visible={missing !== undefined} message={missing} onDismiss={() => setMissing(undefined)} />
+    </View>
   );
 }
