@@ -78,6 +78,7 @@ function MutationRow({ row, first, last }: { row: MutationItem; first: boolean; 
               source={debit ? Images.bgLeft : Images.bgRight}
               resizeMode="stretch"
               style={styles.amount}
+              imageStyle={styles.amountPicture}
               testID={debit ? 'mutation-debit' : 'mutation-credit'}
             >
               <Text style={[styles.amountText, debit ? styles.debitText : styles.creditText]} numberOfLines={1} testID="mutation-amount">
