@@ -1,7 +1,7 @@
 // `npm start`: the local platform server and the app's browser build against it, in one command.
 // The bundler watches the sources as usual; the app's address is printed only once its first bundle
 // is built, so the first page a new user opens is the app, not a blank page while it builds.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import os from 'node:os';
 
 const serverPort = process.env.RUVO_DEVSERVER_PORT ?? '4010';
@@ -39,6 +39,25 @@ const signalGroups = (signal) => {
   }
 };
 
+function parentOf(pid) {
+  try {
+    const parent = Number(execFileSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' }).trim());
+    return Number.isInteger(parent) ? parent : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: alive, but another user's.
+    return error.code === 'EPERM';
+  }
+}
+
 let exitCode;
 /** Stops both groups; the last child to exit ends this process with `code`. */
 function stop(code) {
@@ -58,6 +77,14 @@ for (const child of children) {
     if (running === 0) process.exit(exitCode);
   });
 }
+// `npm start` may end on a signal without passing it on (npm, and the shell it runs this in):
+// once this process's parent or that parent's parent is gone, it stops as if it had the signal.
+const watched = [process.ppid, parentOf(process.ppid)].filter((pid) => pid !== undefined && pid > 1);
+const originalParent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== originalParent || !watched.every(isAlive)) stop(128 + os.constants.signals.SIGTERM);
+}, 1000).unref();
+
 // Whatever ends this process takes what is left of the groups with it.
 process.on('exit', () => signalGroups('SIGKILL'));
 
