@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { chooseDay } from './support/datePicker';
 import { setUpJourney } from './support/journey';
 import { EMULATED_PHONE, expectCoversWindow, expectFitsWindow, expectInsideWindow, swipe, waitForCssAnimations } from './support/layout';
 import { waitForStill } from './support/settle';
-import { declineFingerprintOffer, expectDashboard, typePin } from './support/signedIn';
+import { declineFingerprintOffer, expectDashboard, openHome, typePin } from './support/signedIn';
 
 // On a phone the browser emulates (390x844, touch, a dense screen), every screen and every sheet
 // fits the window: the document never scrolls, a screen scrolls inside itself.
@@ -183,4 +183,74 @@ test('the component gallery scrolls inside the phone by touch and by wheel, and 
   await expectCoversWindow(page, page.getByTestId('modal-backdrop').last(), 'radio list backdrop');
   await expectFitsWindow(page, 'radio list');
   await journey.screenshot('layout-gallery-radio-list', page);
+});
+
+/** The box of an element, which must be on the page. */
+async function boxOf(element: Locator, what: string) {
+  const box = await element.boundingBox();
+  assert.ok(box, `${what} is drawn`);
+  return box;
+}
+
+test('long texts keep their places on the phone: the merchant name, a multi-line address, wide mutation amounts, a row of pulsa cards', async () => {
+  const siti = journey.server.state().agents.byNoid('MTR0002');
+  assert.ok(siti, 'devserver knows Siti');
+  siti.merchant = 'Warung Sembako dan Pulsa Siti Rahayu Sejahtera Abadi Jaya Makmur';
+  siti.alamat = 'Jl. Raya Kebon Jeruk Gang Haji Naim Nomor 17 RT 004 RW 011, di belakang Masjid Al-Ikhlas, dekat pangkalan ojek';
+  const { ledger } = journey.server.state();
+  ledger.credit('MTR0002', 123456789, { kind: 'deposit', reff: ledger.newReff(), description: 'Deposit BCA', counterpart: 'BCA' });
+  // In WIB, so the day of the movements is the server's day of the deposit just made.
+  const page = await (await journey.newContext({ ...EMULATED_PHONE, timezoneId: 'Asia/Jakarta' })).newPage();
+  await openHome(journey, { phone: siti.username, pin: siti.pin }, { page });
+
+  // The merchant name stands centred under the balance, inside the band's margins, on one line.
+  await fits(page, 'home-merchant', 'home with a long merchant name');
+  const merchant = await boxOf(page.getByTestId('home-merchant'), 'the merchant name');
+  assert.ok(merchant.x >= 16 && merchant.x + merchant.width <= 390 - 16, `the merchant name keeps its margins: ${JSON.stringify(merchant)}`);
+  assert.ok(merchant.height < 20, `the merchant name is one line: ${JSON.stringify(merchant)}`);
+  await journey.screenshot('layout-home-long-merchant', page);
+
+  // The address's lines stay in their box, below the label on the outline, whatever the scroll.
+  await page.getByText('Akun', { exact: true }).last().click();
+  await page.getByTestId('profile-menu-informasi_akun').click();
+  await fits(page, 'profile-field-fullAddress', 'profile settings with a long address');
+  const address = page.getByTestId('profile-field-fullAddress');
+  await address.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  const label = await boxOf(page.getByText('Alamat', { exact: true }).first(), 'the label "Alamat"');
+  const lines = await boxOf(address, 'the address');
+  assert.ok(lines.y >= label.y + label.height - 1, `the address's box begins below its label: ${JSON.stringify({ label, lines })}`);
+  assert.ok(lines.height >= 60, `the address shows several lines: ${JSON.stringify(lines)}`);
+  await journey.screenshot('layout-profile-long-address', page);
+
+  // Every amount tag of the balance movements stands whole inside its card.
+  await page.evaluate("window.__devices.navigation.navigate('ReportTransactionScreen')");
+  await page.getByTestId('report-tab-2').click();
+  await fits(page, 'mutation-row', 'mutation tab');
+  for (const row of await page.getByTestId('mutation-row').all()) {
+    const card = await boxOf(row, 'a movement');
+    const tag = await boxOf(row.locator('[data-testid^="mutation-debit"], [data-testid^="mutation-credit"]'), 'its amount tag');
+    assert.ok(tag.x + tag.width <= card.x + card.width - 8, `the amount tag ends inside its card: ${JSON.stringify({ card, tag })}`);
+    const amount = row.getByTestId('mutation-amount');
+    assert.ok(await amount.evaluate((node) => node.scrollWidth <= node.clientWidth), `the amount is not cut: ${await amount.innerText()}`);
+  }
+  await page.getByTestId('mutation-amount').getByText('Rp 123.456.789').waitFor();
+  await journey.screenshot('layout-mutation-amounts', page);
+
+  // The phone credit cards of one row are equally tall, a card with a description or not.
+  await page.evaluate("window.__devices.navigation.navigate('DashboardScreen')");
+  await page.getByText('Beranda', { exact: true }).last().click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('product-tile-1').click();
+  await page.getByTestId('form-field-idpel').click();
+  await page.getByTestId('customer-id-field').fill('081234567890');
+  await page.getByTestId('customer-id-field').press('Enter');
+  await fits(page, 'pulsa-card', 'pulsa cards');
+  const cards = await Promise.all((await page.getByTestId('pulsa-card').all()).map((card) => boxOf(card, 'a pulsa card')));
+  const rows = new Map<number, number[]>();
+  for (const card of cards) rows.set(Math.round(card.y), [...(rows.get(Math.round(card.y)) ?? []), card.height]);
+  assert.ok(cards.length >= 2, `the number lists cards: ${cards.length}`);
+  for (const [top, heights] of rows) {
+    assert.ok(Math.max(...heights) - Math.min(...heights) < 1, `the cards of the row at ${top} are equally tall: ${heights.join(', ')}`);
+  }
+  await journey.screenshot('layout-pulsa-cards', page);
 });

@@ -1,7 +1,8 @@
 // `npm start`: the local platform server and the app's browser build against it, in one command.
 // The bundler watches the sources as usual; the app's address is printed only once its first bundle
 // is built, so the first page a new user opens is the app, not a blank page while it builds.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import os from 'node:os';
 
 const serverPort = process.env.RUVO_DEVSERVER_PORT ?? '4010';
 const webPort = process.env.RUVO_WEB_PORT ?? '8081';
@@ -18,21 +19,74 @@ const env = {
   EXPO_OFFLINE: '1',
 };
 
+// Each child leads a process group of its own: npx, tsx and the bundler start processes of their
+// own, and a signal to the group reaches them all. Their input is not the terminal's (a background
+// group reading it would be stopped); the bundler then runs without its key commands.
+const startGroup = (command, args) => spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], env, detached: true });
 const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit', env }),
+  startGroup('npx', ['tsx', 'devserver/main.ts']),
   // Without --web: that would open a browser at once, on a page that stays blank while the bundle builds.
-  spawn('npx', ['expo', 'start', '--port', webPort], { stdio: 'inherit', env }),
+  startGroup('npx', ['expo', 'start', '--port', webPort]),
 ];
 
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+const signalGroups = (signal) => {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // The group has already gone.
+    }
+  }
+};
+
+function parentOf(pid) {
+  try {
+    const parent = Number(execFileSync('ps', ['-o', 'ppid=', '-p', String(pid)], { encoding: 'utf8' }).trim());
+    return Number.isInteger(parent) ? parent : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: alive, but another user's.
+    return error.code === 'EPERM';
+  }
+}
+
+let exitCode;
+/** Stops both groups; the last child to exit ends this process with `code`. */
+function stop(code) {
+  if (exitCode !== undefined) return;
+  exitCode = code;
+  signalGroups('SIGTERM');
+  setTimeout(() => signalGroups('SIGKILL'), 5000).unref();
+}
+
+// Ctrl-C, a `kill`, a closed terminal: each stops the server and the bundler with this process.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(128 + os.constants.signals[signal]));
+let running = children.length;
 for (const child of children) {
   child.on('exit', (code) => {
-    stop();
-    process.exit(code ?? 0);
+    stop(code ?? 1);
+    running -= 1;
+    if (running === 0) process.exit(exitCode);
   });
 }
+// `npm start` may end on a signal without passing it on (npm, and the shell it runs this in):
+// once this process's parent or that parent's parent is gone, it stops as if it had the signal.
+const watched = [process.ppid, parentOf(process.ppid)].filter((pid) => pid !== undefined && pid > 1);
+const originalParent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== originalParent || !watched.every(isAlive)) stop(128 + os.constants.signals.SIGTERM);
+}, 1000).unref();
+
+// Whatever ends this process takes what is left of the groups with it.
+process.on('exit', () => signalGroups('SIGKILL'));
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -66,6 +66,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   // The field keeps its own copy of what was typed; the caller's value shows only while it is empty.
   const [ownText, setOwnText] = useState(props.value ?? '');
   const [hidden, setHidden] = useState(true);
+  const multiline = props.multiline ?? false;
 
   const shown = ownText !== '' ? ownText : (value ?? '');
   const filled = shown !== '';
@@ -104,13 +105,13 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
 
   return (
     <View style={[styles.container, props.style]}>
-      <View style={[styles.outline, outline]}>
+      <View style={[styles.outline, multiline ? styles.outlineMultiline : null, outline]}>
         <TextInput
           testID={testID}
           ref={(input) => {
             if (input) props.onRef?.(input);
           }}
-          style={[styles.input, props.styleTextInput]}
+          style={[styles.input, multiline ? styles.inputMultiline : null, props.styleTextInput]}
           value={shown}
           defaultValue={props.defaultValue}
           onChangeText={changeText}
@@ -120,7 +121,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
           maxLength={maxLength}
           secureTextEntry={isPassword && hidden}
           editable={props.editable ?? true}
-          multiline={props.multiline ?? false}
+          multiline={multiline}
           autoFocus={props.autoFocus ?? false}
           returnKeyType={props.returnKeyType}
           onSubmitEditing={props.onSubmitEditing}

@@ -5,6 +5,7 @@ const DETAIL_WIDTH = 30;
 
 export const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', margin: 8, padding: 16, borderRadius: ApplicationStyles.borderRadius },
+  fill: { flexGrow: 1 },
   loading: { borderWidth: 0, backgroundColor: Colors.whiteSmoke },
   selected: { borderWidth: 1, borderColor: Colors.blue, backgroundColor: Colors.aquaLight },
   idle: { borderWidth: 1, borderColor: Colors.gray, backgroundColor: Colors.white },

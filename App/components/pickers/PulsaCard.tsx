@@ -33,13 +33,15 @@ export function PulsaCard({
   const look = isLoading ? styles.loading : isSelected ? styles.selected : styles.idle;
 
   // The arrow lies over the card's right edge rather than inside it: a button may not hold another.
+  // A grid card fills its cell, so the cards of one row stand as tall as the tallest.
+  const fill = column === 1 ? null : styles.fill;
   return (
-    <View>
+    <View style={fill}>
       <TouchableOpacity
         testID="pulsa-card"
         accessibilityRole="button"
         activeOpacity={ApplicationStyles.activeTouchableOpacity}
-        style={[styles.card, look, width === undefined ? null : { width }, hasDetail ? styles.withDetail : null]}
+        style={[styles.card, fill, look, width === undefined ? null : { width }, hasDetail ? styles.withDetail : null]}
         onPress={() => onPress?.()}
       >
         <View style={styles.texts}>

@@ -28,7 +28,10 @@ export const styles = StyleSheet.create({
   idText: { color: Colors.grayTitle, fontFamily: Fonts.family.regular, fontSize: 13 },
   bold: { fontFamily: Fonts.family.bold, color: Colors.black },
   lines: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  amount: { height: 21, justifyContent: 'center', paddingLeft: 14, paddingRight: 14, alignSelf: 'flex-start' },
+  // The tag is as wide as its amount and never wider than the line: the picture stretches to it,
+  // rather than lending the tag its own width, which ran past the card's edge.
+  amount: { height: 21, justifyContent: 'center', paddingLeft: 14, paddingRight: 14, alignSelf: 'flex-start', flexShrink: 1, maxWidth: '100%' },
+  amountPicture: { width: '100%', height: '100%' },
   amountText: { fontFamily: Fonts.family.bold, fontSize: 12 },
   // The tag pictures are pale with a coloured outline; the amount takes the outline's colour to be read.
   debitText: { color: Colors.oldRed2 },

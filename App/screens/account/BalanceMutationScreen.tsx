@@ -20,30 +20,22 @@ const dayRequest = (identity: StoredIdentity, date: Date) =>
 /** The "Mutasi Saldo" tab: every movement of the deposit balance on one day, newest first. */
 export function BalanceMutationScreen({ feedback }: ReportTabProps) {
   // The tab asks for today as it opens.
-  const {
-    report: mutations,
-    date,
-    pickerVisible,
-    openPicker,
-    closePicker,
-    choose,
-    reload,
-  } = usePeriodReport({
+  const { period, figures, pending, pickerVisible, openPicker, closePicker, choose, reload } = usePeriodReport({
     select: (state) => state.rBalanceMutation,
     feedback,
     request: dayRequest,
   });
 
-  const rows = rowsOf<MutationItem>(mutations.data);
+  const rows = rowsOf<MutationItem>(figures);
   return (
     <View style={styles.container} testID="balance-mutation-tab">
       <View style={styles.band}>
         <Pressable accessibilityRole="button" testID="mutation-day" onPress={openPicker} style={styles.dayLine}>
-          <Text style={styles.dayText}>{Common.Date.formatFrom(date, 'DD MMMM YYYY')}</Text>
+          <Text style={styles.dayText}>{Common.Date.formatFrom(period, 'DD MMMM YYYY')}</Text>
           <Image source={Images.arrowDownWhite} style={styles.arrowDown} />
         </Pressable>
       </View>
-      {mutations.isLoading ? (
+      {pending ? (
         <LoadingPage />
       ) : (
         <FlatList
@@ -60,7 +52,7 @@ export function BalanceMutationScreen({ feedback }: ReportTabProps) {
           refreshControl={<PullToRefresh testID="mutation-refresh" refreshing={false} onRefresh={reload} />}
         />
       )}
-      {pickerVisible ? <DatePicker value={date} maximumDate={new Date()} onDismiss={closePicker} onSet={choose} /> : null}
+      {pickerVisible ? <DatePicker value={period} maximumDate={new Date()} onDismiss={closePicker} onSet={choose} /> : null}
     </View>
   );
 }
@@ -86,6 +78,7 @@ function MutationRow({ row, first, last }: { row: MutationItem; first: boolean; 
               source={debit ? Images.bgLeft : Images.bgRight}
               resizeMode="stretch"
               style={styles.amount}
+              imageStyle={styles.amountPicture}
               testID={debit ? 'mutation-debit' : 'mutation-credit'}
             >
               <Text style={[styles.amountText, debit ? styles.debitText : styles.creditText]} numberOfLines={1} testID="mutation-amount">

@@ -8,7 +8,5 @@ export const styles = StyleSheet.create({
   formArea: { flex: 1 },
   form: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   field: { marginTop: 14 },
-  // The address may run over lines inside the field's box; its first line starts clear of the floating label.
-  address: { paddingTop: 12, paddingBottom: 8, textAlignVertical: 'top' },
   bottomBar: { paddingHorizontal: 20, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.middleGray },
 });

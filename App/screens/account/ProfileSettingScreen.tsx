@@ -141,7 +141,6 @@ function ProfileSettingScreenView() {
       value={form[field]}
       editable={editable}
       multiline={multiline}
-      styleTextInput={multiline ? styles.address : undefined}
       keyboardType={numberPad ? Common.KeyboardType.numberPad : Common.KeyboardType.default}
       onChangeText={(text) => setText(field, text)}
       style={styles.field}

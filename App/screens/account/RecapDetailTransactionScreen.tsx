@@ -4,11 +4,12 @@ import { InquiryHeader, LoadingPage, NavBarContent } from '../../components';
 import { Common } from '../../helpers';
 import type { RouteScreenProps } from '../../navigation';
 import { ReportRecapDetailTransactionTypes, type RecapDetailItem } from '../../state/reports/reportTypes';
-import { RequestFeedback, useFeedback, useRequest } from '../shared';
+import { RequestFeedback, useFeedback } from '../shared';
 import { copyCustomerId } from './copyCustomerId';
 import { ReportLine } from './ReportLine';
 import { dayText, rowsOf, rupiah, timeOfDay } from './reportRows';
 import { ReprintButton } from './ReprintButton';
+import { useAnsweredReport } from './useAnsweredReport';
 import { styles } from './RecapDetailTransactionScreen.styles';
 
 const TITLE_WIDTH = 100;
@@ -17,14 +18,19 @@ const TITLE_WIDTH = 100;
 export function RecapDetailTransactionScreen({ route }: RouteScreenProps<'RecapDetailTransactionScreen'>) {
   const { date, product } = route.params;
   const feedback = useFeedback();
-  const detail = useRequest({ select: (state) => state.rDetailRecapTransaction, feedback });
-  const { send } = detail;
+  // The slice may hold another day's or product's list: only this one's answer is shown under its bar.
+  const { ask, pending, answer } = useAnsweredReport<string, RecapDetailItem[], unknown>({
+    select: (state) => state.rDetailRecapTransaction,
+    feedback,
+  });
 
   useEffect(() => {
-    send(({ identity }) => ReportRecapDetailTransactionTypes.getRecapDetailTransactionRequest({ ...identity, detail: { tanggal: date, product } }));
-  }, [send, date, product]);
+    ask(`${product} ${date}`, (identity) =>
+      ReportRecapDetailTransactionTypes.getRecapDetailTransactionRequest({ ...identity, detail: { tanggal: date, product } }),
+    );
+  }, [ask, date, product]);
 
-  const rows = rowsOf<RecapDetailItem>(detail.data);
+  const rows = rowsOf<RecapDetailItem>(answer?.data);
   return (
     <View style={styles.container} testID="recap-detail-screen">
       <InquiryHeader>
@@ -35,7 +41,7 @@ export function RecapDetailTransactionScreen({ route }: RouteScreenProps<'RecapD
           Transaksi Jenis {product} Tanggal {dayText(date)}
         </Text>
       </View>
-      {detail.isLoading ? (
+      {pending ? (
         <LoadingPage />
       ) : (
         <FlatList

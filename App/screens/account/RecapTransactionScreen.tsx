@@ -5,24 +5,28 @@ import { Common } from '../../helpers';
 import { Navigator, TopLevelNavigation, type RouteScreenProps } from '../../navigation';
 import { ReportRecapTransactionTypes, type RecapItem } from '../../state/reports/reportTypes';
 import { Images } from '../../theme';
-import { RequestFeedback, useFeedback, useRequest } from '../shared';
+import { RequestFeedback, useFeedback } from '../shared';
 import { ReportLine } from './ReportLine';
 import { dayText, rowsOf, rupiah } from './reportRows';
+import { useAnsweredReport } from './useAnsweredReport';
 import { styles } from './RecapTransactionScreen.styles';
 
 /** "Transaksi Pertanggal": one day's sales summed per product, in the server's order. */
 export function RecapTransactionScreen({ route }: RouteScreenProps<'RecapTransactionScreen'>) {
   const day = route.params?.date;
   const feedback = useFeedback();
-  const recap = useRequest({ select: (state) => state.rRecapTransaction, feedback });
-  const { send } = recap;
+  // The slice may hold another day's list: only this day's answer is shown under its date.
+  const { ask, pending, answer } = useAnsweredReport<string | undefined, RecapItem[], unknown>({
+    select: (state) => state.rRecapTransaction,
+    feedback,
+  });
 
   // The day goes back to the server exactly as the month report gave it.
   useEffect(() => {
-    send(({ identity }) => ReportRecapTransactionTypes.getRecapTransactionRequest({ ...identity, detail: { tanggal: day ?? '' } }));
-  }, [send, day]);
+    ask(day, (identity) => ReportRecapTransactionTypes.getRecapTransactionRequest({ ...identity, detail: { tanggal: day ?? '' } }));
+  }, [ask, day]);
 
-  const rows = rowsOf<RecapItem>(recap.data);
+  const rows = rowsOf<RecapItem>(answer?.data);
   return (
     <View style={styles.container} testID="recap-transaction-screen">
       <InquiryHeader>
@@ -33,7 +37,7 @@ export function RecapTransactionScreen({ route }: RouteScreenProps<'RecapTransac
           Transaksi Produk Tanggal {dayText(day)}
         </Text>
       </View>
-      {recap.isLoading ? (
+      {pending ? (
         <LoadingPage />
       ) : (
         <FlatList

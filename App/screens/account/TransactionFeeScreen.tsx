@@ -36,22 +36,14 @@ const monthRequest = (identity: StoredIdentity, date: Date) =>
 /** The "Transaksi & Fee" tab: a month's totals and its days, newest first. */
 export function TransactionFeeScreen({ feedback }: ReportTabProps) {
   // The tab asks for the current month as it opens.
-  const {
-    report: fee,
-    date,
-    pickerVisible,
-    openPicker,
-    closePicker,
-    choose,
-    reload,
-  } = usePeriodReport({
+  const { period, figures, pending, pickerVisible, openPicker, closePicker, choose, reload } = usePeriodReport({
     select: (state) => state.rTransactionFee,
     feedback,
     request: monthRequest,
   });
 
-  const report = shownReport(fee.data);
-  const month = monthTitle(date);
+  const report = shownReport(figures);
+  const month = monthTitle(period);
 
   return (
     <View style={styles.container} testID="transaction-fee-tab">
@@ -68,12 +60,12 @@ export function TransactionFeeScreen({ feedback }: ReportTabProps) {
           </Text>
         </View>
         <View style={styles.cardBody}>
-          <Total title="Total Transaksi" value={String(report.total_transaksi)} loading={fee.isLoading} testID="fee-total-transaksi" />
-          <Total title="Total Tagihan" value={rupiah(report.total_tagihan)} loading={fee.isLoading} testID="fee-total-tagihan" />
-          <Total title="Total Fee" value={rupiah(report.total_fee)} loading={fee.isLoading} testID="fee-total-fee" />
+          <Total title="Total Transaksi" value={String(report.total_transaksi)} loading={pending} testID="fee-total-transaksi" />
+          <Total title="Total Tagihan" value={rupiah(report.total_tagihan)} loading={pending} testID="fee-total-tagihan" />
+          <Total title="Total Fee" value={rupiah(report.total_fee)} loading={pending} testID="fee-total-fee" />
         </View>
       </View>
-      {fee.isLoading ? (
+      {pending ? (
         <LoadingPage />
       ) : (
         <FlatList
@@ -92,7 +84,7 @@ export function TransactionFeeScreen({ feedback }: ReportTabProps) {
       )}
       <MonthYearPicker
         isVisible={pickerVisible}
-        value={date}
+        value={period}
         minimumDate={FIRST_REPORT_MONTH}
         maximumDate={new Date()}
         onCancel={closePicker}

@@ -11,13 +11,14 @@ export const styles = StyleSheet.create({
   greetingTexts: { marginLeft: 10 },
   hello: { fontFamily: Fonts.family.regular, fontSize: 12, color: Colors.white },
   name: { fontFamily: Fonts.family.bold, fontSize: 14, color: Colors.white },
-  balanceBox: { alignItems: 'center', marginTop: 12 },
+  // A long merchant name ends in "…" inside the band's margins, centred under the balance.
+  balanceBox: { alignItems: 'center', marginTop: 12, paddingHorizontal: 24 },
   totalLabel: { fontFamily: Fonts.family.regular, fontSize: 12, color: Colors.white },
   balanceLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   currency: { fontFamily: Fonts.family.regular, fontSize: 12, color: Colors.white },
   amount: { fontFamily: Fonts.family.bold, fontSize: 26, color: Colors.white },
   eye: { width: 18, height: 18, marginLeft: 8, tintColor: Colors.white },
-  merchant: { fontFamily: Fonts.family.medium, fontSize: 12, color: Colors.white, marginTop: 2 },
+  merchant: { fontFamily: Fonts.family.medium, fontSize: 12, color: Colors.white, marginTop: 2, maxWidth: '100%', textAlign: 'center' },
   skeletonBox: { width: 200, alignItems: 'center', paddingVertical: 4 },
   skeletonBar: { width: 200, height: 15, borderRadius: 4 },
   shortcuts: {

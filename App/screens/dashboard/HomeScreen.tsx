@@ -194,7 +194,13 @@ export function HomeScreen() {
               <Image source={showBalance ? Images.closeEyeBlack : Images.openEyeBlack} style={styles.eye} />
             </Pressable>
           )}
-          {loading ? <Placeholder testID="home-merchant-skeleton" /> : <Text style={styles.merchant}>{textField(user.merchant)}</Text>}
+          {loading ? (
+            <Placeholder testID="home-merchant-skeleton" />
+          ) : (
+            <Text style={styles.merchant} numberOfLines={1} testID="home-merchant">
+              {textField(user.merchant)}
+            </Text>
+          )}
         </View>
         <View style={styles.shortcuts}>
           {SHORTCUTS.map(({ label, icon, route }, index) => (

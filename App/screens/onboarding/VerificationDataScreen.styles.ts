@@ -8,8 +8,6 @@ export const styles = StyleSheet.create({
   field: { marginTop: 16 },
   row: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
-  // The address may run over lines inside the field's fixed box; its first line starts clear of the floating label.
-  address: { paddingTop: 12, paddingBottom: 8, textAlignVertical: 'top' },
   bottomBar: { borderTopWidth: 1, borderTopColor: Colors.middleGray, padding: 16, backgroundColor: Colors.white },
   sheet: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingTop: 16, paddingBottom: 20, paddingHorizontal: 20 },
   sheetTitle: { fontFamily: Fonts.family.bold, fontSize: 18, textAlign: 'center' },

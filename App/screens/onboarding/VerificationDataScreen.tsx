@@ -193,7 +193,7 @@ function VerificationDataScreenView({ route, navigation }: VerificationDataScree
         <View style={styles.half}>{numberField('rw', 'RW', 3)}</View>
         <View style={styles.half}>{numberField('rt', 'RT', 3)}</View>
       </View>
-      {textField('fullAddress', 'Alamat', { multiline: true, styleTextInput: styles.address })}
+      {textField('fullAddress', 'Alamat', { multiline: true })}
       {numberField('postCode', 'Kode Pos', POSTCODE_LENGTH)}
     </View>
   );

@@ -174,6 +174,35 @@ describe('deposit', () => {
     expect((harness.state().infoTopup.data as Array<{ bank: string }>).map((item) => item.bank)).toEqual(banks);
   });
 
+  describe('a top-up history over two server dates', () => {
+    const params = { ...IDENTITY, detail: { tanggal: '2025-05-20', status: '1', limit: '100' }, alsoOn: ['2025-05-21'] };
+    const row = (date: string, time: string, bank: string) => ({ date, time, bank, nominal: '50000', status: 1 });
+
+    test('asks for each date alike and lands both lists as one, newest first', async () => {
+      harness.store.dispatch({ type: 'GET_INFO_TOPUP_REQUEST', params });
+      const first = await harness.sent();
+      expect(first.body).toEqual({ ...IDENTITY, detail: params.detail });
+      first.respond(200, [row('2025-05-20', '09:00:00', 'A')]);
+      const second = await harness.sent(1);
+      expect(second.body).toEqual({ ...IDENTITY, detail: { ...params.detail, tanggal: '2025-05-21' } });
+      second.respond(200, [row('2025-05-21', '01:00:00', 'B')]);
+      await harness.until(() => harness.actions.includes('GET_INFO_TOPUP_REQUEST_SUCCESS'));
+      expect((harness.state().infoTopup.data as Array<{ bank: string }>).map((item) => item.bank)).toEqual(['B', 'A']);
+    });
+
+    test.each([
+      ['the first', [500]],
+      ['the second', [200, 500]],
+    ])('%s date failing is the failure; no half list lands', async (_which, statuses) => {
+      harness.store.dispatch({ type: 'GET_INFO_TOPUP_REQUEST', params });
+      for (const [index, status] of statuses.entries())
+        (await harness.sent(index)).respond(status, status === 200 ? [row('2025-05-20', '09:00:00', 'A')] : {});
+      await harness.until(() => harness.state().infoTopup.error !== null);
+      expect(harness.state().infoTopup.data).toBeNull();
+      expect(harness.actions).not.toContain('GET_INFO_TOPUP_REQUEST_SUCCESS');
+    });
+  });
+
   // An ended login says nothing of the history: what the list held stays while the PIN screen opens.
   test('a top-up history that is no list is a failure with the body’s message', async () => {
     const reply = { response_code: '0111', response_message: 'Sesi habis' };

@@ -1,5 +1,6 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
+import type { ServiceResult } from '../ServiceResult';
 import { ceilingBillJudge, codeJudge, listShaped, plainJudge } from '../judges';
 import { UNCONFIRMED_TRANSFER_MESSAGE, sendMoneyMove, settledOrPendingJudge } from '../products/moneyMoves';
 import type {
@@ -38,7 +39,17 @@ export const transferServiceMethods = (client: ServiceClient) => ({
 export const topupServiceMethods = (client: ServiceClient) => ({
   sendTopupRequest: ({ params }: ServiceAction<TopupParams>) => client.send(post(Api.requestTopup, params), codeJudge),
   getCeilingBillRequest: ({ params }: ServiceAction<LoginIdentity>) => client.send(post(Api.menuTagihanSaldo, params), ceilingBillJudge),
-  // The history is sorted, so only a list counts as one.
-  getInfoTopupRequest: ({ params }: ServiceAction<InfoTopupParams>) => client.send(post(Api.topupInfo, params), listShaped(plainJudge)),
+  // The history is sorted, so only a list counts as one. An agent's day may span two server
+  // dates: each is asked, and the first failure is the answer.
+  getInfoTopupRequest: async ({ params: { alsoOn = [], ...body } }: ServiceAction<InfoTopupParams>): Promise<ServiceResult> => {
+    const bodies = [body, ...alsoOn.map((tanggal) => ({ ...body, detail: { ...body.detail, tanggal } }))];
+    const lists: unknown[] = [];
+    for (const dayBody of bodies) {
+      const result = await client.send(post(Api.topupInfo, dayBody), listShaped(plainJudge));
+      if (!result.status || !Array.isArray(result.data)) return result;
+      lists.push(...result.data);
+    }
+    return { status: true, data: lists };
+  },
   getBankTopupRequest: ({ params }: ServiceAction<LoginIdentity>) => client.send(post(Api.bankTopup, params), codeJudge),
 });

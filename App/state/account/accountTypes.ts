@@ -14,7 +14,9 @@ export interface TransferDetail {
 
 export type TransferParams = LoginIdentity & { detail: TransferDetail };
 export type TopupParams = LoginIdentity & { detail: { tujuan: string; nominal: string } };
-export type InfoTopupParams = LoginIdentity & { detail: { tanggal: string; status: '0' | '1'; limit: string } };
+export type InfoTopupBody = LoginIdentity & { detail: { tanggal: string; status: '0' | '1'; limit: string } };
+/** The history of `detail.tanggal` and of each further server date in `alsoOn`, asked alike, as one list. */
+export type InfoTopupParams = InfoTopupBody & { alsoOn?: string[] };
 export type ProfileParams = LoginIdentity & { detail: { noid: string } };
 
 export interface ProfileFields {

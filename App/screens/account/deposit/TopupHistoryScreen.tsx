@@ -6,6 +6,7 @@ import { GetInfoTopupTypes, type TopupHistoryItem } from '../../../state/account
 import { Images } from '../../../theme';
 import { RequestFeedback, useFeedback, useRequest } from '../../shared';
 import { amountOf, isWaitingTicket } from './depositRules';
+import { localDayOf, rowsOfDay, serverDatesOf } from './historyDay';
 import { ROW_HEIGHT, styles } from './TopupHistoryScreen.styles';
 
 const SEGMENTS = [
@@ -20,13 +21,13 @@ function historyRows(data: unknown): TopupHistoryItem[] {
 
 function HistoryRow({ item }: { item: TopupHistoryItem }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="topup-history-row">
       <View style={styles.column}>
-        <Labelled label="Tanggal" value={item.date} />
-        <Labelled label="Jam" value={item.time} />
+        <Labelled label="Tanggal" value={item.date} testID="topup-history-date" />
+        <Labelled label="Jam" value={item.time} testID="topup-history-time" />
       </View>
       <View style={styles.column}>
-        <Labelled label="Bank" value={item.bank} />
+        <Labelled label="Bank" value={item.bank} testID="topup-history-bank" />
         <Labelled label="Nominal" value={`Rp ${Common.Currency.idr(amountOf(item.nominal))}`} />
       </View>
       <View style={styles.status}>
@@ -40,30 +41,41 @@ function HistoryRow({ item }: { item: TopupHistoryItem }) {
   );
 }
 
-function Labelled({ label, value }: { label: string; value: string }) {
+function Labelled({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.labelled}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={1}>
+      <Text style={styles.value} numberOfLines={1} testID={testID}>
         {value}
       </Text>
     </View>
   );
 }
 
-/** Today's deposit tickets, waiting or paid. */
+/** The deposit tickets of the agent's day, waiting or paid. */
 export function TopupHistoryScreen() {
   const feedback = useFeedback();
   const [segment, setSegment] = useState<Segment>('0');
   // A newer fetch replaces one still running, so the list that lands is the last segment's.
   const history = useRequest({ select: (state) => state.infoTopup, feedback, guarded: false });
 
+  // The day on the agent's phone; the server keeps its dates in WIB, so it may span two of them.
+  const [day, setDay] = useState(() => localDayOf(new Date()));
+
   const sendHistory = history.send;
   const fetchHistory = useCallback(
-    (status: Segment) =>
+    (status: Segment) => {
+      const today = localDayOf(new Date());
+      setDay(today);
+      const [tanggal, ...alsoOn] = serverDatesOf(today);
       sendHistory(({ identity }) =>
-        GetInfoTopupTypes.getInfoTopupRequest({ ...identity, detail: { tanggal: Common.Date.format(new Date()), status, limit: '100' } }),
-      ),
+        GetInfoTopupTypes.getInfoTopupRequest({
+          ...identity,
+          detail: { tanggal, status, limit: '100' },
+          ...(alsoOn.length > 0 ? { alsoOn } : {}),
+        }),
+      );
+    },
     [sendHistory],
   );
 
@@ -74,7 +86,7 @@ export function TopupHistoryScreen() {
     fetchHistory(value);
   };
 
-  const rows = historyRows(history.data);
+  const rows = rowsOfDay(historyRows(history.data), day);
   return (
     <View style={styles.container} testID="topup-history-screen">
       <InquiryHeader>
