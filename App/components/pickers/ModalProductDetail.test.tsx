@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalProductDetail } from './ModalProductDetail';
 
 // The sheets animate on timers; the test drives them, so none runs on after it.
@@ -33,6 +33,17 @@ describe('ModalProductDetail', () => {
     render(<ModalProductDetail isVisible item={item} onPressProcess={onPressProcess} />);
     fireEvent.press(screen.getByText('Proses'));
     expect(onPressProcess).toHaveBeenCalledWith(item);
+  });
+
+  test('tells when it has gone, once, after it was closed and not before', async () => {
+    const onModalHide = jest.fn();
+    const item = itemWith({ price: 1000 });
+    render(<ModalProductDetail isVisible item={item} onModalHide={onModalHide} />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onModalHide).not.toHaveBeenCalled();
+    screen.rerender(<ModalProductDetail isVisible={false} item={item} onModalHide={onModalHide} />);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(onModalHide).toHaveBeenCalledTimes(1);
   });
 
   test('renders with no item at all', () => {

@@ -15,6 +15,8 @@ export interface ModalProductDetailProps<Layout = Record<string, unknown>> {
   item?: ProductDetailItem<Layout>;
   onPressProcess?: (item: ProductDetailItem<Layout>) => void;
   onSwipeComplete?: () => void;
+  /** Called once the sheet has gone, for instance to send what "Proses" chose. */
+  onModalHide?: () => void;
 }
 
 function nonEmptyText(value: unknown): value is string {
@@ -27,11 +29,12 @@ export function ModalProductDetail<Layout = Record<string, unknown>>({
   item = { selected: {}, layout: {} as Layout },
   onPressProcess,
   onSwipeComplete,
+  onModalHide,
 }: ModalProductDetailProps<Layout>) {
   const { selected } = item;
   const description = nonEmptyText(selected.detail) ? selected.detail : nonEmptyText(selected.desc) ? selected.desc : '-';
   return (
-    <ModalContainer isVisible={isVisible} height={220} onSwipeComplete={onSwipeComplete} testID="modal-product-detail">
+    <ModalContainer isVisible={isVisible} height={220} onSwipeComplete={onSwipeComplete} onModalHide={onModalHide} testID="modal-product-detail">
       <View style={styles.content}>
         <Text style={styles.title}>Tentang Produk Ini</Text>
         <Text style={styles.label}>{selected.label}</Text>

@@ -10,12 +10,14 @@ export interface ModalContainerProps {
   height?: number;
   /** Called on a downward swipe and on a tap above the sheet; without it neither closes anything. */
   onSwipeComplete?: () => void;
+  /** Called once the sheet has finished going away, whatever closed it. */
+  onModalHide?: () => void;
   children?: ReactNode;
   testID?: string;
 }
 
 /** The bottom sheet on which every sheet of the app stands. Its caller owns the visibility. */
-export function ModalContainer({ isVisible, height = 200, onSwipeComplete, children, testID }: ModalContainerProps) {
+export function ModalContainer({ isVisible, height = 200, onSwipeComplete, onModalHide, children, testID }: ModalContainerProps) {
   return (
     <Modal
       isVisible={isVisible}
@@ -27,6 +29,7 @@ export function ModalContainer({ isVisible, height = 200, onSwipeComplete, child
       swipeDirection={onSwipeComplete ? 'down' : undefined}
       onSwipeComplete={onSwipeComplete ? () => onSwipeComplete() : undefined}
       onBackdropPress={onSwipeComplete ? () => onSwipeComplete() : undefined}
+      onModalHide={onModalHide ? () => onModalHide() : undefined}
     >
       <View testID={testID} style={[styles.sheet, { height }]}>
         <View style={styles.grabBar} />

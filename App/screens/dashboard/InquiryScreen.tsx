@@ -44,6 +44,7 @@ export function InquiryScreen({ route }: RouteScreenProps<'InquiryScreen'>) {
         item={form.detail.item ? { selected: { ...form.detail.item.selected }, layout: form.detail.item.layout } : undefined}
         onPressProcess={form.detail.process}
         onSwipeComplete={form.detail.close}
+        onModalHide={form.detail.hidden}
       />
       <LoadingDefault isVisible={form.inquiryLoading || form.optionsLoading} />
       <ModalNetInfo isVisible={form.feedback.offlineVisible} onSwipeComplete={form.feedback.hideOffline} />

@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { BiometricPopup, ButtonDefault, ModalContainer } from '../../components';
 import { systemAlert } from '../../components/primitives/systemAlert';
@@ -15,7 +14,16 @@ import { ConfigTypes } from '../../state/config/configTypes';
 import { LoginTypes, type LoginRefusal } from '../../state/signIn/signInTypes';
 import { RNStorage, identityOf, readStoredLogin, textOf } from '../../storage';
 import { ApplicationStyles, Images } from '../../theme';
-import { RequestFeedback, messageOf, useCustomerServiceNumber, useFeedback, useRequest, whatsappUrl, type RouteParamsProps } from '../shared';
+import {
+  RequestFeedback,
+  messageOf,
+  useCustomerServiceNumber,
+  useFeedback,
+  useRequest,
+  useSendOnline,
+  whatsappUrl,
+  type RouteParamsProps,
+} from '../shared';
 import { BACKSPACE, PIN_KEYS, isCompletePin, pinBuffer } from './pinBuffer';
 import { numberOf } from './numberParam';
 import { styles } from './PasswordScreen.styles';
@@ -51,7 +59,6 @@ function failureMessage(error: LoginRefusal): string {
 
 /** The sign-in gate: the six-digit PIN on the app's own keypad, or replayed after a fingerprint. */
 function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
-  const dispatch = useDispatch();
   // This screen asks for the number itself, once connected; the last stored one stands in meanwhile.
   const noCs = useCustomerServiceNumber({ askOnOpen: false }).number;
   const [code, setCode] = useState<string[]>(() => [...pinBuffer.value]);
@@ -60,6 +67,7 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
   const position = useRef<Position>({ longitude: '', latitude: '' });
   const mounted = useRef(false);
   const feedback = useFeedback();
+  const sendOnline = useSendOnline(feedback.showOffline);
   const login = useRequest({
     select: (state) => state.login,
     feedback,
@@ -85,7 +93,7 @@ function PasswordScreenView({ route }: RouteParamsProps<'PasswordScreen'>) {
         if (mounted.current && !stored) TopLevelNavigation.navigateAndReset(Navigator.welcome);
       });
     }
-    void Common.Connection.isConnected(() => dispatch(ConfigTypes.fetchCs()), feedback.showOffline);
+    void sendOnline(() => ConfigTypes.fetchCs());
     void (async () => {
       const sensor = await biometric.isSensorAvailable();
       if (!mounted.current) return;

@@ -8,7 +8,8 @@ import { network } from '../../platform/network/fake';
 import { ProfileTypes } from '../../state/account/accountTypes';
 import { RequestFeedback } from './RequestFeedback';
 import { useFeedback } from './useFeedback';
-import { useRequest, type RequestBuilder } from './useRequest';
+import { useRequest } from './useRequest';
+import type { RequestBuilder } from './useSendOnline';
 
 const PROFILE = ProfileTypes.GET_PROFILE_REQUEST;
 // The sheets animate on timers; the test drives them, so none runs on after it.

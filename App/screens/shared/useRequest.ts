@@ -1,10 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { Common } from '../../helpers';
+import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/rootReducer';
-import { identityOf, readStoredLogin, type StoredIdentity, type StoredLoginRecord } from '../../storage';
 import type { Feedback } from './useFeedback';
+import { useSendOnline, type RequestBuilder } from './useSendOnline';
 
 /** What a screen watches of one operation's slice. */
 export interface RequestView<D, E> {
@@ -31,13 +30,6 @@ export interface UseRequestOptions<D, E> {
   guarded?: boolean;
 }
 
-export interface SendContext {
-  /** The identity fields of the stored login (empty texts when none is stored). */
-  identity: StoredIdentity;
-  /** The stored login record, when one could be read. */
-  login: StoredLoginRecord | undefined;
-}
-
 export interface RequestHandle<D, E> extends RequestView<D, E> {
   /**
    * Reads the stored login, checks the connection, then dispatches what `build` returns (nothing
@@ -50,9 +42,6 @@ export interface RequestHandle<D, E> extends RequestView<D, E> {
   inFlight: boolean;
 }
 
-/** Builds the request's action once the connection is known to be there. */
-export type RequestBuilder = (context: SendContext) => UnknownAction | undefined | Promise<UnknownAction | undefined>;
-
 const isPresent = (value: unknown) => value !== null && value !== undefined;
 
 /**
@@ -60,7 +49,6 @@ const isPresent = (value: unknown) => value !== null && value !== undefined;
  * and one callback per new reply or failure.
  */
 export function useRequest<D = unknown, E = unknown>(options: UseRequestOptions<D, E>): RequestHandle<D, E> {
-  const dispatch = useDispatch();
   const view = useSelector(options.select);
   const { data, error, isLoading } = view;
   const [inFlight, setInFlight] = useState(false);
@@ -97,38 +85,26 @@ export function useRequest<D = unknown, E = unknown>(options: UseRequestOptions<
     }
   }, [data, error, isLoading, release]);
 
+  const sendOnline = useSendOnline(() => latest.current.feedback.showOffline());
   const send = useCallback(
     (build: RequestBuilder) => {
       if (guard.current && latest.current.guarded !== false) return;
       guard.current = true;
       setInFlight(true);
-      void (async () => {
-        const login = await readStoredLogin();
-        const dispatchBuilt = (action: UnknownAction | undefined) => {
-          if (!action) {
-            release();
-            return;
-          }
-          awaiting.current = true;
-          dispatch(action);
-        };
-        let pending: Promise<UnknownAction | undefined> | undefined;
-        await Common.Connection.isConnected(
-          () => {
-            const built = build({ identity: identityOf(login), login });
-            if (built instanceof Promise) pending = built;
-            else dispatchBuilt(built);
-          },
-          () => {
-            release();
-            latest.current.feedback.showOffline();
-          },
-        );
-        // A body that could not be built sends nothing and frees the button.
-        if (pending) dispatchBuilt(await pending.catch(() => undefined));
-      })();
+      // Marked as awaited before the dispatch, so the reply it brings is this screen's.
+      const awaited = (action: UnknownAction | undefined) => {
+        if (action) awaiting.current = true;
+        return action;
+      };
+      void sendOnline((context) => {
+        const built = build(context);
+        return built instanceof Promise ? built.then(awaited) : awaited(built);
+      }).then((outcome) => {
+        // Offline, or a body that could not be built: nothing went out and the button is free.
+        if (outcome !== 'sent') release();
+      });
     },
-    [dispatch, release],
+    [release, sendOnline],
   );
 
   return { data, error, isLoading, send, inFlight };

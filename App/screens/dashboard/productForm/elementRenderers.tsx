@@ -7,7 +7,7 @@ import { ApplicationStyles, Images } from '../../../theme';
 import { ListFailure } from '../../shared';
 import { cardPrice, dropdownText, isKnownKind, isPresent, listPrice, optionsOf } from './formModel';
 import { styles } from './elementRenderers.styles';
-import type { ProductForm } from './useProductForm';
+import type { ProductForm } from './ProductForm';
 
 export interface ElementRendererProps {
   element: LayoutElement;

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { Dropdown, RadioAdminPrice } from '../../../components';
 import { DataSource } from '../../../data';
 import { Common, type LocalFavorite } from '../../../helpers';
 import type { RootState } from '../../../state';
 import { ConfigTypes } from '../../../state/config/configTypes';
-import { identityOf, readStoredLogin } from '../../../storage';
+import { useSendOnline } from '../../shared';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
 import { PRODUCT_LOOKS } from '../productEntryMembers';
@@ -22,12 +22,11 @@ const shownAmount = (value: PlnFee | undefined) => (value === undefined ? '' : C
 
 /** Electricity: Postpaid, Prepaid and Nontaglist on one screen, with the fee list and the prepaid nominal. */
 export function MainPLNScreen() {
-  const dispatch = useDispatch();
   const [choices, setChoices] = useState<PlnChoices>({ tab: 1, fee: undefined, nominal: INITIAL_NOMINAL });
   const [picker, setPicker] = useState<'fee' | 'nominal' | undefined>(undefined);
   const member = useMemo(() => plnInquiryMember(choices), [choices]);
   const entry = useProductEntry({ look: PRODUCT_LOOKS.pln, inquiry: member });
-  const { showOffline } = entry.feedback;
+  const sendOnline = useSendOnline(entry.feedback.showOffline);
   const { setNumber } = entry;
   const input: PlnInput = { ...choices, number: entry.number };
 
@@ -42,16 +41,10 @@ export function MainPLNScreen() {
   // Mount: the fee list (without waiting for it), then the device id.
   useEffect(() => {
     void (async () => {
-      const login = await readStoredLogin();
-      await Common.Connection.isConnected(
-        () => {
-          dispatch(ConfigTypes.fetchBankAdmin({ body: { noid: identityOf(login).noid } }));
-        },
-        () => showOffline(),
-      );
+      await sendOnline(({ identity }) => ConfigTypes.fetchBankAdmin({ body: { noid: identity.noid } }));
       await Common.CPermission.requestReadPhoneState();
     })();
-  }, [dispatch, showOffline]);
+  }, [sendOnline]);
 
   // A newly arrived list with a default row sets the fee; the list held from before does not.
   const bankAdmins = useSelector((state: RootState) => state.config.bankAdmins);
