@@ -16,6 +16,8 @@
  *   figures for the reference apps of bench/referenceApps.ts against the same blank app (the stack floor
  *   loads in the same alternating runs), to tell how much of each ratio the chosen libraries take
  *   before any of the app's own code.
+ * - startup-over-floor and startup-cpu6x-over-floor: the app's start-up against the stack floor's in
+ *   the same runs, what the app's own code adds to the libraries it stands on.
  *
  * The text is caught by a MutationObserver installed before the page's own scripts run, which
  * stamps the page's own clock, so neither the browser's protocol nor polling adds to the times.
@@ -176,6 +178,8 @@ async function main() {
         'ms',
         `${note}, ${pairs}; ${subject} ${shownRuns(runs[subject].ms)}; blank ${shownRuns(runs.blank.ms)}`,
       );
+    const overFloor = (name: string, runs: Runs, note: string) =>
+      figure(name, median(runs.app.ms), median(runs.floor.ms), 'ms', `${note}, ${pairs}; floor ${shownRuns(runs.floor.ms)}`);
 
     const normal = await alternate(browser, subjects, 1);
     timed('startup', normal, 'app', "ms from page load to the first screen's text");
@@ -187,10 +191,12 @@ async function main() {
       'JS heap at the first screen after a garbage collection, bytes, the same runs',
     );
     timed('startup-stack-floor', normal, 'floor', "the stack floor's text, the same runs");
+    overFloor('startup-over-floor', normal, 'the app against the stack floor, the same runs');
 
     const slow = await alternate(browser, subjects, SLOW_CPU);
     timed('startup-cpu6x', slow, 'app', `the same with the CPU slowed ${SLOW_CPU}x`);
     timed('startup-cpu6x-stack-floor', slow, 'floor', `the stack floor with the CPU slowed ${SLOW_CPU}x`);
+    overFloor('startup-cpu6x-over-floor', slow, `the app against the stack floor with the CPU slowed ${SLOW_CPU}x`);
   } finally {
     await browser.close();
     await appServer.close();

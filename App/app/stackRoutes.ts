@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import {
   AgentCodeScreen,
@@ -19,7 +19,9 @@ import { NetworkLoggerScreen } from './NetworkLoggerScreen';
 import { SplashScreen } from './SplashScreen';
 
 /** A route's header: fixed, or worked out from the route's own props. */
-export type RouteOptions<R extends RouteName = RouteName> = StackNavigationOptions | ((props: RouteScreenProps<R>) => StackNavigationOptions);
+export type RouteOptions<R extends RouteName = RouteName> =
+  | NativeStackNavigationOptions
+  | ((props: RouteScreenProps<R>) => NativeStackNavigationOptions);
 
 /** A screen of route `R`: it takes the params that the route table gives `R`. */
 export type RouteScreen<R extends RouteName> = ComponentType<RouteScreenProps<R>>;
@@ -37,7 +39,7 @@ type RoutesByName = { [R in RouteName]: RouteEntry<R> };
 /** One route of the stack; a built screen and its options are checked against its own route's params. */
 export type StackRoute = RoutesByName[RouteName];
 
-const hidden: StackNavigationOptions = { headerShown: false };
+const hidden: NativeStackNavigationOptions = { headerShown: false };
 
 const ONBOARDING_ROUTES: StackRoute[] = [
   { name: Navigator.login, component: LoginScreen, options: LoginScreen.options },

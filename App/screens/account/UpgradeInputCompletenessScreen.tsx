@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TopLevelNavigation } from '../../navigation';
@@ -63,6 +63,6 @@ function UpgradeInputCompletenessScreenView() {
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 
 export const UpgradeInputCompletenessScreen = Object.assign(UpgradeInputCompletenessScreenView, { options });
