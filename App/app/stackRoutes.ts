@@ -1,16 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import {
-  AgentCodeScreen,
-  ChangePasswordScreen,
-  LoginScreen,
-  OTPScreen,
-  PasswordScreen,
-  PrivacyPolicyScreen,
-  RegisterScreen,
-  VerificationDataScreen,
-  WelcomeScreen,
-} from '../screens/onboarding';
+import { titledHeader } from '../screens/onboarding/onboardingHeader';
+import { PasswordScreen } from '../screens/onboarding/PasswordScreen';
+import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
 import { buildSettings } from '../config';
 import { Navigator } from '../navigation/Navigator';
 import type { RouteName, RouteScreenProps } from '../navigation/routes';
@@ -41,15 +33,70 @@ export type StackRoute = RoutesByName[RouteName];
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
+// The welcome and PIN screens are where a launch lands; the other sign-in forms open from them, and
+// load then (their headers are set here, so the navigator has them before the screen arrives).
 const ONBOARDING_ROUTES: StackRoute[] = [
-  { name: Navigator.login, component: LoginScreen, options: LoginScreen.options },
-  { name: Navigator.agentCode, component: AgentCodeScreen, options: AgentCodeScreen.options },
-  { name: Navigator.register, component: RegisterScreen, options: RegisterScreen.options },
-  { name: Navigator.verificationData, component: VerificationDataScreen, options: VerificationDataScreen.options },
-  { name: Navigator.otp, component: OTPScreen, options: OTPScreen.options },
+  {
+    name: Navigator.login,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/LoginScreen')>('../screens/onboarding/LoginScreen'),
+      (m) => m.LoginScreen,
+    ),
+    options: titledHeader('Login'),
+  },
+  {
+    name: Navigator.agentCode,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/AgentCodeScreen')>('../screens/onboarding/AgentCodeScreen'),
+      (m) => m.AgentCodeScreen,
+    ),
+    options: titledHeader('Kode Agen'),
+  },
+  {
+    name: Navigator.register,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/RegisterScreen')>('../screens/onboarding/RegisterScreen'),
+      (m) => m.RegisterScreen,
+    ),
+    options: titledHeader('Daftar'),
+  },
+  {
+    name: Navigator.verificationData,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/onboarding/VerificationDataScreen')>(
+          '../screens/onboarding/VerificationDataScreen',
+        ),
+      (m) => m.VerificationDataScreen,
+    ),
+    options: titledHeader('Verifikasi Data'),
+  },
+  {
+    name: Navigator.otp,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/OTPScreen')>('../screens/onboarding/OTPScreen'),
+      (m) => m.OTPScreen,
+    ),
+    options: titledHeader('Validasi OTP'),
+  },
   { name: Navigator.password, component: PasswordScreen, options: PasswordScreen.options },
-  { name: Navigator.changePassword, component: ChangePasswordScreen, options: ChangePasswordScreen.options },
-  { name: Navigator.privacyPolicy, component: PrivacyPolicyScreen, options: PrivacyPolicyScreen.options },
+  {
+    name: Navigator.changePassword,
+    getComponent: lazyScreen(
+      () =>
+        require.unstable_importMaybeSync<typeof import('../screens/onboarding/ChangePasswordScreen')>('../screens/onboarding/ChangePasswordScreen'),
+      (m) => m.ChangePasswordScreen,
+    ),
+    options: hidden,
+  },
+  {
+    name: Navigator.privacyPolicy,
+    getComponent: lazyScreen(
+      () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/PrivacyPolicyScreen')>('../screens/onboarding/PrivacyPolicyScreen'),
+      (m) => m.PrivacyPolicyScreen,
+    ),
+    options: hidden,
+  },
   { name: Navigator.welcome, component: WelcomeScreen, options: WelcomeScreen.options },
 ];
 
