@@ -1,5 +1,6 @@
-// Jest's require loads no chunks: there a route's screen module loads at once, as it does on a phone
-// (see App/bundlerRequire.d.ts).
+// Jest's require loads no chunks, and an Android bundle has none (one bundle, loaded at once): there
+// a route's screen module is a plain require (see App/bundlerRequire.d.ts), which also lets the
+// Android export's tree shaking follow it.
 function maybeSyncImportsAreRequires({ types: t }) {
   return {
     visitor: {
@@ -19,5 +20,6 @@ function maybeSyncImportsAreRequires({ types: t }) {
 
 module.exports = function (api) {
   const inTests = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: inTests ? [maybeSyncImportsAreRequires] : [] };
+  const forAndroid = api.caller((caller) => caller?.platform === 'android');
+  return { presets: ['babel-preset-expo'], plugins: inTests || forAndroid ? [maybeSyncImportsAreRequires] : [] };
 };

@@ -4,8 +4,9 @@
  *
  * - The blank app: one text on the screen, the baseline of every figure.
  * - The stack floor: one screen with one text on the libraries every first screen of this app
- *   stands on (a Redux Toolkit store with redux-saga, the safe-area provider, React Navigation's
- *   container and stack), and nothing else: no start-up sequence, no fonts, no app code.
+ *   stands on, used as the app uses them (a Redux Toolkit store with redux-saga, the safe-area
+ *   provider given the window's metrics, React Navigation's container and the app's own navigator,
+ *   the native stack), and nothing else: no start-up sequence, no fonts, no app code.
  * - The library floor: an Android bundle holding every library file the app's own Android bundle
  *   holds, and the region tables the app must ship, but none of the app's code.
  */
@@ -39,9 +40,9 @@ export function writeStackFloorApp(dir: string): void {
     'stack-floor',
     [
       "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
+      "import { Dimensions, Text } from 'react-native';",
       "import { NavigationContainer } from '@react-navigation/native';",
-      "import { createStackNavigator } from '@react-navigation/stack';",
+      "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
       "import { configureStore } from '@reduxjs/toolkit';",
       "import createSagaMiddleware from 'redux-saga';",
       "import { Provider } from 'react-redux';",
@@ -49,10 +50,12 @@ export function writeStackFloorApp(dir: string): void {
       'const sagas = createSagaMiddleware();',
       'const store = configureStore({ reducer: { ready: (state = true) => state }, middleware: (defaults) => defaults().concat(sagas) });',
       'sagas.run(function* root() {});',
-      'const Stack = createStackNavigator();',
+      'const Stack = createNativeStackNavigator();',
+      "const { width, height } = Dimensions.get('window');",
+      'const metrics = { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };',
       `const Screen = () => <Text>${STACK_FLOOR_TEXT}</Text>;`,
       'const App = () => (',
-      '  <SafeAreaProvider><Provider store={store}><NavigationContainer>',
+      '  <SafeAreaProvider initialMetrics={metrics}><Provider store={store}><NavigationContainer>',
       '    <Stack.Navigator><Stack.Screen name="floor" component={Screen} options={{ headerShown: false }} /></Stack.Navigator>',
       '  </NavigationContainer></Provider></SafeAreaProvider>',
       ');',

@@ -16,6 +16,11 @@
  *   figures for the reference apps of bench/referenceApps.ts against the same blank app (the stack floor
  *   loads in the same alternating runs), to tell how much of each ratio the chosen libraries take
  *   before any of the app's own code.
+ * - startup-over-floor and startup-cpu6x-over-floor: the app's start-up against the stack floor's in
+ *   the same runs, what the app's own code adds to the libraries it stands on.
+ * - startup steps (printed, not a figure): the app's own milestones in the same runs, medians in ms
+ *   from page load: the first paint, the remote configuration asked for, the catalogue asked for and
+ *   answered, and the first screen's text; what each step of the start-up sequence takes.
  *
  * The text is caught by a MutationObserver installed before the page's own scripts run, which
  * stamps the page's own clock, so neither the browser's protocol nor polling adds to the times.
@@ -24,7 +29,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/chromium';
 import { ROOT, buildWeb } from '../e2e/support/webBuild';
@@ -86,7 +91,7 @@ function eagerWebJsGzip(out: string): { bytes: number; files: string[] } {
 }
 
 /** Navigation start to `text` in the page, in the page's own ms; a fresh context, so a cold cache. */
-async function loadOnce(browser: Browser, subject: Subject, cpuRate: number, withHeap: boolean): Promise<{ ms: number; heap: number }> {
+async function loadOnce(browser: Browser, subject: Subject, cpuRate: number, withHeap: boolean): Promise<{ ms: number; heap: number; steps: Steps }> {
   // Location is granted as a returning user's browser would have it; a prompt would only add its own wait.
   const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['geolocation'] });
   try {
@@ -112,24 +117,50 @@ async function loadOnce(browser: Browser, subject: Subject, cpuRate: number, wit
       heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     }
     if (!Number.isFinite(ms)) throw new Error(`${subject.name}: no time stamp`);
-    return { ms, heap };
+    return { ms, heap, steps: subject.name === 'app' ? await stepsOf(page) : {} };
   } finally {
     await context.close();
   }
 }
 
-type Runs = Record<Subject['name'], { ms: number[]; heap: number[] }>;
+/** The start-up sequence's milestones in one load, in the page's own ms; absent when a step did not happen. */
+type Steps = Partial<Record<'first paint' | 'configuration asked' | 'catalogue asked' | 'catalogue answered', number>>;
+
+// The requests of the first screen's way: the remote configuration (devserver's stand-in) and the catalogue.
+const CONFIG_PATH = '/__dev/remote-config';
+const CATALOGUE_PATH = '/KONFIG/PRODUCT_LIST/MOBILE';
+
+async function stepsOf(page: Page): Promise<Steps> {
+  const { paints, requests } = await page.evaluate(() => ({
+    paints: performance.getEntriesByType('paint').map((entry) => ({ name: entry.name, at: entry.startTime })),
+    requests: performance
+      .getEntriesByType('resource')
+      .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
+      .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
+  }));
+  const config = requests.find((request) => request.url.includes(CONFIG_PATH));
+  const catalogue = requests.find((request) => request.url.includes(CATALOGUE_PATH));
+  return {
+    'first paint': paints.find((paint) => paint.name === 'first-paint')?.at,
+    'configuration asked': config?.start,
+    'catalogue asked': catalogue?.start,
+    'catalogue answered': catalogue?.end,
+  };
+}
+
+type Runs = Record<Subject['name'], { ms: number[]; heap: number[]; steps: Steps[] }>;
 
 /** Alternating runs of the subjects (each run starts with the next one); the warm-up runs are left out. */
 async function alternate(browser: Browser, subjects: readonly Subject[], cpuRate: number): Promise<Runs> {
-  const runs: Runs = { app: { ms: [], heap: [] }, blank: { ms: [], heap: [] }, floor: { ms: [], heap: [] } };
+  const runs: Runs = { app: { ms: [], heap: [], steps: [] }, blank: { ms: [], heap: [], steps: [] }, floor: { ms: [], heap: [], steps: [] } };
   for (let run = 0; run < WARM_UP + MEASURED; run += 1) {
     const order = subjects.map((_, index) => subjects[(run + index) % subjects.length]);
     for (const subject of order) {
-      const { ms, heap } = await loadOnce(browser, subject, cpuRate, cpuRate === 1);
+      const { ms, heap, steps } = await loadOnce(browser, subject, cpuRate, cpuRate === 1);
       if (run < WARM_UP) continue;
       runs[subject.name].ms.push(ms);
       runs[subject.name].heap.push(heap);
+      runs[subject.name].steps.push(steps);
     }
   }
   return runs;
@@ -141,6 +172,25 @@ function figure(name: string, project: number, baseline: number, unit: string, n
 }
 
 const shownRuns = (values: number[]) => values.map((value) => Math.round(value)).join(', ');
+
+/** The medians of the app's milestones, each with the time since the one before. */
+function printSteps(label: string, runs: Runs): void {
+  const names: Array<keyof Steps> = ['first paint', 'configuration asked', 'catalogue asked', 'catalogue answered'];
+  const columns: Array<[string, Array<number | undefined>]> = [
+    ...names.map((name): [string, Array<number | undefined>] => [name, runs.app.steps.map((steps) => steps[name])]),
+    ['first screen', runs.app.ms],
+  ];
+  let before = 0;
+  const parts = columns.map(([name, values]) => {
+    const known = values.filter((value): value is number => value !== undefined);
+    if (known.length === 0) return `${name} -`;
+    const at = median(known);
+    const part = `${name} ${Math.round(at)} (+${Math.round(at - before)})`;
+    before = at;
+    return part;
+  });
+  console.log(`startup steps${label}: ${parts.join(', ')}`);
+}
 
 async function main() {
   console.log('building the app, a blank Expo app and the reference apps for the web and for Android...');
@@ -176,6 +226,8 @@ async function main() {
         'ms',
         `${note}, ${pairs}; ${subject} ${shownRuns(runs[subject].ms)}; blank ${shownRuns(runs.blank.ms)}`,
       );
+    const overFloor = (name: string, runs: Runs, note: string) =>
+      figure(name, median(runs.app.ms), median(runs.floor.ms), 'ms', `${note}, ${pairs}; floor ${shownRuns(runs.floor.ms)}`);
 
     const normal = await alternate(browser, subjects, 1);
     timed('startup', normal, 'app', "ms from page load to the first screen's text");
@@ -187,10 +239,14 @@ async function main() {
       'JS heap at the first screen after a garbage collection, bytes, the same runs',
     );
     timed('startup-stack-floor', normal, 'floor', "the stack floor's text, the same runs");
+    overFloor('startup-over-floor', normal, 'the app against the stack floor, the same runs');
+    printSteps('', normal);
 
     const slow = await alternate(browser, subjects, SLOW_CPU);
     timed('startup-cpu6x', slow, 'app', `the same with the CPU slowed ${SLOW_CPU}x`);
     timed('startup-cpu6x-stack-floor', slow, 'floor', `the stack floor with the CPU slowed ${SLOW_CPU}x`);
+    overFloor('startup-cpu6x-over-floor', slow, `the app against the stack floor with the CPU slowed ${SLOW_CPU}x`);
+    printSteps(` (CPU slowed ${SLOW_CPU}x)`, slow);
   } finally {
     await browser.close();
     await appServer.close();

@@ -1,6 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { GestureRoot } from '../platform/gestureRoot';
+import { safeAreaMetrics } from '../platform/safeAreaMetrics';
 import { Helpers } from '../theme';
 import { AppBoundary } from './AppBoundary';
 import { getAppStore } from './appStore';
@@ -13,7 +14,8 @@ export function App() {
   if (!useAppFonts()) return null;
   return (
     <GestureRoot style={Helpers.fill}>
-      <SafeAreaProvider>
+      {/* Given the window's metrics, the provider draws its children at once instead of after measuring. */}
+      <SafeAreaProvider initialMetrics={safeAreaMetrics.initial()}>
         <AppBoundary>
           <Provider store={getAppStore()}>
             <RootScreen />

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Navigator } from '../navigation/Navigator';
@@ -8,22 +8,21 @@ import { screenLayout } from './ScreenBoundary';
 import { STACK_ROUTES, type RouteEntry } from './stackRoutes';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * What every screen shares: its header belongs to its own card (screens choose their headers
- * themselves); it slides in from the right while it fades in, as an Android 14 activity does, in
- * the browser too, where the stack would otherwise show it at once; and its card is as tall as the
- * window, so in the browser a screen's lists scroll inside it instead of growing the page.
+ * What every screen shares: screens choose their headers themselves; on Android a screen slides
+ * in from the right, as the system's own activities do (the browser build shows it at once); and
+ * its content is as tall as the window, so in the browser a screen's lists scroll inside it
+ * instead of growing the page.
  */
-const SCREEN_OPTIONS: StackNavigationOptions = {
-  headerMode: 'screen',
-  animation: 'fade_from_right',
-  cardStyle: { flex: 1 },
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  contentStyle: { flex: 1 },
 };
 // The splash screen stands at once, as the launch picture it takes over from; the root screen also
 // resets the stack to a fresh splash screen, which must not slide in over the first one.
-const SPLASH_OPTIONS: StackNavigationOptions = { ...SCREEN_OPTIONS, animation: 'none' };
+const SPLASH_OPTIONS: NativeStackNavigationOptions = { ...SCREEN_OPTIONS, animation: 'none' };
 
 const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) => (route.name === Navigator.splash ? SPLASH_OPTIONS : SCREEN_OPTIONS);
 
@@ -50,8 +49,8 @@ export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
       {/*
-        A screen sliding in stands partly right of the window; clipped here, it never widens the
-        page, which a phone's browser would otherwise meet by zooming out for the length of the slide.
+        Clipped to the window: on a phone a screen sliding in stands partly right of it, and in the
+        browser nothing a screen draws may widen the page (a phone's browser would zoom out).
       */}
       <View style={styles.frame}>
         <Stack.Navigator initialRouteName={Navigator.splash} screenOptions={screenOptions} screenLayout={screenLayout}>

@@ -1,5 +1,16 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import {
+  AgentCodeScreen,
+  ChangePasswordScreen,
+  LoginScreen,
+  OTPScreen,
+  PrivacyPolicyScreen,
+  RegisterScreen,
+  VerificationDataScreen,
+} from '../screens/onboarding';
+import { Navigator } from '../navigation/Navigator';
 import type { RouteName } from '../navigation/routes';
 import { STACK_ROUTES, type RouteEntry } from './stackRoutes';
 
@@ -54,5 +65,39 @@ describe('the lazily loaded modules', () => {
   test("every route's screen is the export its row names, in the module it loads", () => {
     const missing = STACK_ROUTES.map((route) => route.register(screenOf)).filter(({ screen }) => typeof screen !== 'function');
     expect(missing).toEqual([]);
+  });
+});
+
+// What these tests read of an entry, whatever its route.
+interface ReadEntry {
+  component?: unknown;
+  getComponent?: () => unknown;
+  options?: NativeStackNavigationOptions | ((props: never) => NativeStackNavigationOptions);
+}
+const readEntry = <R extends RouteName>(entry: RouteEntry<R>): ReadEntry => entry;
+const entryOf = (name: string) => STACK_ROUTES.find((route) => route.name === name)?.register(readEntry);
+
+// These forms load when first opened, so their headers are written in the route table as well as
+// beside each screen; the two must show the same header.
+describe.each([
+  [Navigator.login, LoginScreen],
+  [Navigator.agentCode, AgentCodeScreen],
+  [Navigator.register, RegisterScreen],
+  [Navigator.verificationData, VerificationDataScreen],
+  [Navigator.otp, OTPScreen],
+  [Navigator.changePassword, ChangePasswordScreen],
+  [Navigator.privacyPolicy, PrivacyPolicyScreen],
+])('the sign-in route %s', (name, screen) => {
+  test('loads its screen on first use, and that is the screen', () => {
+    const entry = entryOf(name);
+    expect(entry?.component).toBeUndefined();
+    expect(entry?.getComponent?.()).toBe(screen);
+  });
+
+  test('has the header its screen declares', () => {
+    const options = entryOf(name)?.options;
+    const own = screen.options;
+    if (typeof options === 'function' || options === undefined) throw new Error(`${name} has no fixed header`);
+    expect({ ...options, headerLeft: typeof options.headerLeft }).toEqual({ ...own, headerLeft: typeof own.headerLeft });
   });
 });

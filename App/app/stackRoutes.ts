@@ -1,16 +1,8 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import {
-  AgentCodeScreen,
-  ChangePasswordScreen,
-  LoginScreen,
-  OTPScreen,
-  PasswordScreen,
-  PrivacyPolicyScreen,
-  RegisterScreen,
-  VerificationDataScreen,
-  WelcomeScreen,
-} from '../screens/onboarding';
+import { titledHeader } from '../screens/onboarding/onboardingHeader';
+import { PasswordScreen } from '../screens/onboarding/PasswordScreen';
+import { WelcomeScreen } from '../screens/onboarding/WelcomeScreen';
 import { buildSettings } from '../config';
 import { Navigator } from '../navigation/Navigator';
 import type { RouteName, RouteScreenProps } from '../navigation/routes';
@@ -19,7 +11,9 @@ import { NetworkLoggerScreen } from './NetworkLoggerScreen';
 import { SplashScreen } from './SplashScreen';
 
 /** A route's header: fixed, or worked out from the route's own props. */
-export type RouteOptions<R extends RouteName = RouteName> = StackNavigationOptions | ((props: RouteScreenProps<R>) => StackNavigationOptions);
+export type RouteOptions<R extends RouteName = RouteName> =
+  | NativeStackNavigationOptions
+  | ((props: RouteScreenProps<R>) => NativeStackNavigationOptions);
 
 /** A screen of route `R`: it takes the props that the navigator gives `R`. */
 export type RouteScreen<R extends RouteName> = (props: RouteScreenProps<R>) => ReactNode;
@@ -40,7 +34,7 @@ export interface StackRoute {
   register<T>(registrar: RouteRegistrar<T>): T;
 }
 
-const hidden: StackNavigationOptions = { headerShown: false };
+const hidden: NativeStackNavigationOptions = { headerShown: false };
 
 /** The one place a route becomes an entry of the stack: every screen, built in or loaded, passes here. */
 function entry<R extends RouteName>(name: R, source: ScreenSource<R>, options: RouteOptions<R> = hidden): StackRoute {
@@ -72,15 +66,53 @@ function lazy<R extends RouteName, K extends string, M extends Record<K, RouteSc
 const productPayments = () =>
   require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens');
 
+// The welcome and PIN screens are where a launch lands; the other sign-in forms open from them, and
+// load then (their headers are set here, so the navigator has them before the screen arrives).
 const ONBOARDING_ROUTES: StackRoute[] = [
-  built(Navigator.login, LoginScreen, LoginScreen.options),
-  built(Navigator.agentCode, AgentCodeScreen, AgentCodeScreen.options),
-  built(Navigator.register, RegisterScreen, RegisterScreen.options),
-  built(Navigator.verificationData, VerificationDataScreen, VerificationDataScreen.options),
-  built(Navigator.otp, OTPScreen, OTPScreen.options),
+  lazy(
+    Navigator.login,
+    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/LoginScreen')>('../screens/onboarding/LoginScreen'),
+    'LoginScreen',
+    titledHeader('Login'),
+  ),
+  lazy(
+    Navigator.agentCode,
+    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/AgentCodeScreen')>('../screens/onboarding/AgentCodeScreen'),
+    'AgentCodeScreen',
+    titledHeader('Kode Agen'),
+  ),
+  lazy(
+    Navigator.register,
+    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/RegisterScreen')>('../screens/onboarding/RegisterScreen'),
+    'RegisterScreen',
+    titledHeader('Daftar'),
+  ),
+  lazy(
+    Navigator.verificationData,
+    () =>
+      require.unstable_importMaybeSync<typeof import('../screens/onboarding/VerificationDataScreen')>('../screens/onboarding/VerificationDataScreen'),
+    'VerificationDataScreen',
+    titledHeader('Verifikasi Data'),
+  ),
+  lazy(
+    Navigator.otp,
+    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/OTPScreen')>('../screens/onboarding/OTPScreen'),
+    'OTPScreen',
+    titledHeader('Validasi OTP'),
+  ),
   built(Navigator.password, PasswordScreen, PasswordScreen.options),
-  built(Navigator.changePassword, ChangePasswordScreen, ChangePasswordScreen.options),
-  built(Navigator.privacyPolicy, PrivacyPolicyScreen, PrivacyPolicyScreen.options),
+  lazy(
+    Navigator.changePassword,
+    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/ChangePasswordScreen')>('../screens/onboarding/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+    hidden,
+  ),
+  lazy(
+    Navigator.privacyPolicy,
+    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/PrivacyPolicyScreen')>('../screens/onboarding/PrivacyPolicyScreen'),
+    'PrivacyPolicyScreen',
+    hidden,
+  ),
   built(Navigator.welcome, WelcomeScreen, WelcomeScreen.options),
 ];
 

@@ -1,5 +1,7 @@
 import { Tuple, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+// The core package names its exports; redux-saga's own entry re-exports them with `export *` from a
+// CommonJS file, which the Android export's tree shaking cannot see through.
+import createSagaMiddleware, { type Saga } from '@redux-saga/core';
 import { root as defaultRoot } from './registry';
 import { rootReducer, type RootState } from './rootReducer';
 import { createServices, type Services } from './services';

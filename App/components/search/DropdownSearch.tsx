@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -146,6 +146,6 @@ function DropdownSearchScreen({ route }: DropdownSearchProps) {
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 
 export const DropdownSearch = Object.assign(DropdownSearchScreen, { options });

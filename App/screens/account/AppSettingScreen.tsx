@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Switch, Text, View } from 'react-native';
 import { BackButtonFloating, InquiryHeader } from '../../components';
 import { Colors } from '../../theme';
@@ -27,6 +27,6 @@ function AppSettingScreenView() {
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 
 export const AppSettingScreen = Object.assign(AppSettingScreenView, { options });

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -153,6 +153,6 @@ function ProfileScreenView() {
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 
 export const ProfileScreen = Object.assign(ProfileScreenView, { options });

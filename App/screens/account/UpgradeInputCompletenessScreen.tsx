@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { TopLevelNavigation } from '../../navigation';
 import { systemAlertDialog } from '../../platform/alert';
@@ -66,6 +66,6 @@ function UpgradeInputCompletenessScreenView() {
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 
 export const UpgradeInputCompletenessScreen = Object.assign(UpgradeInputCompletenessScreenView, { options });

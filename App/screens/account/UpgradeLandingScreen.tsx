@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Text, View } from 'react-native';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { Images } from '../../theme';
@@ -32,6 +32,6 @@ function UpgradeLandingScreenView() {
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 
 export const UpgradeLandingScreen = Object.assign(UpgradeLandingScreenView, { options });

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { TopLevelNavigation, type RouteScreenProps } from '../../navigation';
 import { Images } from '../../theme';
@@ -40,5 +40,5 @@ export function FailedPaymentScreen({ route, navigation }: RouteScreenProps<'Fai
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 FailedPaymentScreen.options = options;

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 import { ButtonDefault, LoadingDefault, ModalNetInfo, ModalProductDetail, SearchBottomSheet, SnackBar } from '../../components';
 import { Common } from '../../helpers';
@@ -53,5 +53,5 @@ export function InquiryScreen({ route }: RouteScreenProps<'InquiryScreen'>) {
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 InquiryScreen.options = options;

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ButtonDefault, LoadingDefault, LoadingPage, ModalNetInfo, SnackBar } from '../../components';
@@ -81,5 +81,5 @@ export function PaymentScreen({ route }: RouteScreenProps<'PaymentScreen'>) {
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 PaymentScreen.options = options;

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { Common } from '../../helpers';
@@ -78,5 +78,5 @@ export function PendingPaymentScreen({ route, navigation }: RouteScreenProps<'Pe
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 PendingPaymentScreen.options = options;

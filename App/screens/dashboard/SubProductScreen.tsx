@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image as SvgImage } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
@@ -53,5 +53,5 @@ export function SubProductScreen({ route }: RouteScreenProps<'SubProductScreen'>
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 SubProductScreen.options = options;

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { Navigator, TopLevelNavigation } from '../../navigation';
@@ -249,6 +249,6 @@ function HeaderBackArea() {
   return <TouchableOpacity testID="password-header-back" style={styles.headerBack} onPress={() => TopLevelNavigation.navigateBack()} />;
 }
 
-const options: StackNavigationOptions = { headerTransparent: true, title: '', headerLeft: () => <HeaderBackArea /> };
+const options: NativeStackNavigationOptions = { headerTransparent: true, title: '', headerLeft: () => <HeaderBackArea /> };
 
 export const PasswordScreen = Object.assign(PasswordScreenView, { options });

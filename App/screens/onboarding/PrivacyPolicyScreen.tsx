@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { BackButtonFloating, InquiryHeader, LoadingPage } from '../../components';
@@ -27,6 +27,6 @@ function PrivacyPolicyScreenView() {
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 
 export const PrivacyPolicyScreen = Object.assign(PrivacyPolicyScreenView, { options });

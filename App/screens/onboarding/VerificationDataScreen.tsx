@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Image, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
@@ -38,7 +38,7 @@ import { styles } from './VerificationDataScreen.styles';
 type VerificationDataScreenProps = {
   route?: { params?: { user?: VerificationUser } };
   /** The stack's navigation of this screen; its header's back arrow is set from here. */
-  navigation?: { setOptions: (options: Partial<StackNavigationOptions>) => void };
+  navigation?: { setOptions: (options: Partial<NativeStackNavigationOptions>) => void };
 };
 
 type TextKey = 'merchant_name' | 'owner_name' | 'noIdentity' | 'fullAddress' | 'rt' | 'rw' | 'postCode' | 'password' | 'confirmPassword';

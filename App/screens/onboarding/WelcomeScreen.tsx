@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, ImageBackground, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { Navigator, TopLevelNavigation } from '../../navigation';
@@ -57,6 +57,6 @@ function WelcomeScreenView() {
   );
 }
 
-const options: StackNavigationOptions = { headerShown: false };
+const options: NativeStackNavigationOptions = { headerShown: false };
 
 export const WelcomeScreen = Object.assign(WelcomeScreenView, { options });
