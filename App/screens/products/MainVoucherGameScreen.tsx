@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dropdown, RadioAdminPrice } from '../../components';
 import { DataSource } from '../../data';
-import { PRODUCT_LOOKS } from './productEntryMembers';
+import { PRODUCT_LOOKS } from './productLooks';
 import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow } from './productInquiries';
 import { NominalField, NominalPicker, numberClearsNominal, useNominalChoice } from './NominalChoice';
 import { EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';

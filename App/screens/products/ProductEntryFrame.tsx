@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { ButtonDefault, ListFavorite, SnackBar, TextInputDefault, TransactionHeader } from '../../components';
 import type { LocalFavorite } from '../../helpers';
 import { RequestFeedback } from '../shared';
-import type { ProductLook } from './productEntryMembers';
+import type { ProductLook } from './productLooks';
 import type { ProductEntry } from './useProductEntry';
 import { styles } from './ProductEntryFrame.styles';
 
@@ -47,7 +47,7 @@ export interface ProductEntryFrameProps {
 }
 
 /**
- * The entry screen of a product: header, favourites strip, the member's own fields, the bottom
+ * The entry screen of a product: header, favourites strip, the product's own fields, the bottom
  * button, and the loader with the no-connection and "Maaf," sheets.
  */
 export function ProductEntryFrame({ entry, button, onSelectFavorite, loading, children }: ProductEntryFrameProps) {
@@ -84,7 +84,7 @@ export function ProductEntryFrame({ entry, button, onSelectFavorite, loading, ch
   );
 }
 
-/** The member's number field: its title, placeholder and limit, the number pad, the shown number. */
+/** The product's number field: its title, placeholder and limit, the number pad, the shown number. */
 export function EntryNumberField({ entry, onChangeText }: { entry: ProductEntry; onChangeText?: (text: string) => void }) {
   const { field } = entry.inquiry;
   return (
@@ -101,7 +101,7 @@ export function EntryNumberField({ entry, onChangeText }: { entry: ProductEntry;
   );
 }
 
-/** A heading above a member's choices. */
+/** A heading above a product's choices. */
 export function EntryHeading({ children }: { children: string }) {
   return <Text style={styles.heading}>{children}</Text>;
 }

@@ -8,10 +8,10 @@ import { ConfigTypes } from '../../../state/config/configTypes';
 import { identityOf, readStoredLogin } from '../../../storage';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
-import { PRODUCT_LOOKS } from '../productEntryMembers';
+import { PRODUCT_LOOKS } from '../productLooks';
 import { TabRow } from '../TabRow';
 import { useProductEntry } from '../useProductEntry';
-import { plnInquiryMember, type PlnChoices } from './plnMember';
+import { plnInquiryRow, type PlnChoices } from './plnInquiryRow';
 import { INITIAL_NOMINAL, PLN_TABS, defaultFee, feeChoices, isPlnTabId, pickPlnFavorite, switchPlnTab, type PlnFee, type PlnInput } from './plnTabs';
 
 const TABS = DataSource.getPLNPaymentTypeMenu();
@@ -25,8 +25,8 @@ export function MainPLNScreen() {
   const dispatch = useDispatch();
   const [choices, setChoices] = useState<PlnChoices>({ tab: 1, fee: undefined, nominal: INITIAL_NOMINAL });
   const [picker, setPicker] = useState<'fee' | 'nominal' | undefined>(undefined);
-  const member = useMemo(() => plnInquiryMember(choices), [choices]);
-  const entry = useProductEntry({ look: PRODUCT_LOOKS.pln, inquiry: member });
+  const inquiry = useMemo(() => plnInquiryRow(choices), [choices]);
+  const entry = useProductEntry({ look: PRODUCT_LOOKS.pln, inquiry });
   const { showOffline } = entry.feedback;
   const { setNumber } = entry;
   const input: PlnInput = { ...choices, number: entry.number };
@@ -80,9 +80,9 @@ export function MainPLNScreen() {
       loading={anyLoading || entry.request.inFlight}
       button={{
         title: 'PROSES',
-        enabled: member.enabled(input),
-        gate: member.gate(input),
-        missing: member.missing?.(input),
+        enabled: inquiry.enabled(input),
+        gate: inquiry.gate(input),
+        missing: inquiry.missing?.(input),
         onPress: () => entry.submit(input),
       }}
     >
