@@ -3,6 +3,7 @@ import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { ButtonDefault, ListFavorite, SnackBar, TextInputDefault, TransactionHeader } from '../../components';
 import type { LocalFavorite } from '../../helpers';
 import { RequestFeedback } from '../shared';
+import type { EntryInput } from './productInquiries';
 import type { ProductLook } from './productLooks';
 import type { ProductEntry } from './useProductEntry';
 import { styles } from './ProductEntryFrame.styles';
@@ -34,6 +35,18 @@ export interface EntryButton {
   /** What an active press says while the gate fails (what is still missing); without it the press is silent. */
   missing?: string;
   onPress: () => void;
+}
+
+/** "PROSES" as the entry's inquiry row judges the input: shown, acting and refusing by its rules. */
+export function prosesButton(entry: ProductEntry, input: EntryInput): EntryButton {
+  const { inquiry } = entry;
+  return {
+    title: 'PROSES',
+    enabled: inquiry.enabled(input),
+    gate: inquiry.gate(input),
+    missing: inquiry.missing?.(input),
+    onPress: () => entry.submit(input),
+  };
 }
 
 export interface ProductEntryFrameProps {

@@ -4,7 +4,7 @@ import { DataSource } from '../../data';
 import type { LocalFavorite } from '../../helpers';
 import { PRODUCT_LOOKS, type ProductLook } from './productLooks';
 import { PRODUCT_INQUIRIES, type ChoiceRow, type InquiryRow } from './productInquiries';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from './ProductEntryFrame';
 import { TabRow } from './TabRow';
 import { useProductEntry } from './useProductEntry';
 import { styles } from './ProductEntryFrame.styles';
@@ -63,13 +63,7 @@ export function SingleBillEntry({ product }: { product: SingleBillRow }) {
       entry={entry}
       onSelectFavorite={selectFavorite}
       loading={entry.request.isLoading || entry.request.inFlight}
-      button={{
-        title: 'PROSES',
-        enabled: product.inquiry.enabled(input),
-        gate: product.inquiry.gate(input),
-        missing: product.inquiry.missing?.(input),
-        onPress: () => entry.submit(input),
-      }}
+      button={prosesButton(entry, input)}
     >
       {product.picker === 'tabs' ? (
         <>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { DataSource } from '../../data';
 import { PRODUCT_LOOKS, type ProductLook } from './productLooks';
 import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow, type InquiryRow } from './productInquiries';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from './ProductEntryFrame';
 import { NominalField, NominalPicker, numberClearsNominal, useNominalChoice } from './NominalChoice';
 import { TabRow } from './TabRow';
 import { useProductEntry } from './useProductEntry';
@@ -46,13 +46,7 @@ export function TabbedListEntry({ product }: { product: TabbedListRow }) {
       entry={entry}
       onSelectFavorite={selectFavorite}
       loading={entry.request.isLoading || entry.request.inFlight || list.isLoading}
-      button={{
-        title: 'PROSES',
-        enabled: product.inquiry.enabled(input),
-        gate: product.inquiry.gate(input),
-        missing: product.inquiry.missing?.(input),
-        onPress: () => entry.submit(input),
-      }}
+      button={prosesButton(entry, input)}
     >
       <EntryHeading>Jenis Pembelian</EntryHeading>
       <TabRow tabs={product.tabs} selected={tab} onPress={pressTab} />

@@ -4,7 +4,7 @@ import type { LocalFavorite } from '../../../helpers';
 import type { RootState } from '../../../state';
 import { cleanNumberInput } from '../../shared';
 import type { InquiryRow } from '../productInquiries';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { PRODUCT_LOOKS } from '../productLooks';
 import { TabRow } from '../TabRow';
 import { useProductEntry } from '../useProductEntry';
@@ -32,7 +32,7 @@ export function MainBPJSScreen() {
       entry={entry}
       onSelectFavorite={(record: LocalFavorite) => entry.setNumber(record.number)}
       loading={entry.request.isLoading || entry.request.inFlight}
-      button={{ title: 'PROSES', enabled: BPJS_INQUIRY.enabled(input), gate: BPJS_INQUIRY.gate(input), onPress: () => entry.submit(input) }}
+      button={prosesButton(entry, input)}
     >
       <EntryHeading>Jenis Pembayaran</EntryHeading>
       <TabRow

@@ -8,7 +8,7 @@ import type { RootState } from '../../../state';
 import type { PdamAreaEntry } from '../../../state/products/productTypes';
 import { cleanNumberInput, codeOf, useRequest } from '../../shared';
 import type { InquiryRow } from '../productInquiries';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
 import { PRODUCT_LOOKS } from '../productLooks';
 import { useProductEntry } from '../useProductEntry';
@@ -102,13 +102,7 @@ export function PDAMScreen() {
       entry={entry}
       onSelectFavorite={(record: LocalFavorite) => entry.setNumber(record.number)}
       loading={loading}
-      button={{
-        title: 'PROSES',
-        enabled: inquiry.enabled(input),
-        gate: inquiry.gate(input),
-        missing: inquiry.missing?.(input),
-        onPress: () => entry.submit(input),
-      }}
+      button={prosesButton(entry, input)}
     >
       <EntryHeading>Pilih Wilayah</EntryHeading>
       <Dropdown

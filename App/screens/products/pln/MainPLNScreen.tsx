@@ -6,7 +6,7 @@ import { Common, type LocalFavorite } from '../../../helpers';
 import type { RootState } from '../../../state';
 import { ConfigTypes } from '../../../state/config/configTypes';
 import { identityOf, readStoredLogin } from '../../../storage';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
 import { PRODUCT_LOOKS } from '../productLooks';
 import { TabRow } from '../TabRow';
@@ -78,13 +78,7 @@ export function MainPLNScreen() {
       entry={entry}
       onSelectFavorite={(record: LocalFavorite) => apply(pickPlnFavorite(input, record))}
       loading={anyLoading || entry.request.inFlight}
-      button={{
-        title: 'PROSES',
-        enabled: inquiry.enabled(input),
-        gate: inquiry.gate(input),
-        missing: inquiry.missing?.(input),
-        onPress: () => entry.submit(input),
-      }}
+      button={prosesButton(entry, input)}
     >
       <EntryHeading>Jenis Pembayaran</EntryHeading>
       <TabRow

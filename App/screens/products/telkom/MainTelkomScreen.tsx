@@ -6,7 +6,7 @@ import { DataSource } from '../../../data';
 import type { DialogButton, LocalFavorite } from '../../../helpers';
 import type { RootState } from '../../../state';
 import { cleanNumberInput } from '../../shared';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { PRODUCT_LOOKS } from '../productLooks';
 import { TabRow } from '../TabRow';
 import { useProductEntry } from '../useProductEntry';
@@ -48,7 +48,7 @@ export function MainTelkomScreen() {
       entry={entry}
       onSelectFavorite={(record: LocalFavorite) => apply(pickTelkomFavorite(input, record))}
       loading={anyLoading || entry.request.inFlight}
-      button={{ title: 'PROSES', enabled: inquiry.enabled(numberInput), gate: inquiry.gate(numberInput), onPress: () => entry.submit(numberInput) }}
+      button={prosesButton(entry, numberInput)}
     >
       <EntryHeading>Jenis Pembayaran</EntryHeading>
       <TabRow
