@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { BUDI, SITI } from './support/agents';
 import { sellAtTheCounter } from './support/counterSales';
 import { queueFault } from './support/devserverControl';
 import { wibParts } from '../devserver/wibTime';
-import { setUpJourney } from './support/journey';
-import { stillScreenshot, waitForStill } from './support/settle';
+import { setUpJourneyKit } from './support/journeyKit';
+import { waitForStill } from './support/settle';
 import { declineFingerprintOffer, expectDashboard, openHome, typePin } from './support/signedIn';
 
-const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
-const SITI = { phone: '085711112222', pin: '246810', noid: 'MTR0002' };
 const REQUEST = '/core/public/index.php/REQUEST/act';
 const PROFILE_PATH = `${REQUEST}/TABLE/tbl_member_account_check/MOBILE`;
 const CUSTOMER = '081234567890';
 
-const journey = setUpJourney();
-const page = () => journey.page;
-const byId = (id: string, on: Page = page()) => on.getByTestId(id).first();
-
-const shot = (name: string) => stillScreenshot(journey, name);
+const { journey, page, byId, shot } = setUpJourneyKit();
 
 async function openAccountTab(): Promise<void> {
   await page().getByText('Akun', { exact: true }).last().click();

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { BUDI } from './support/agents';
 import { confirmDeposit } from './support/devserverControl';
-import { setUpJourney } from './support/journey';
-import { stillScreenshot } from './support/settle';
+import { setUpJourneyKit } from './support/journeyKit';
 import { openHome, signInWithPin } from './support/signedIn';
 
-const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const MASKED = '\u2022'.repeat(11);
 const REQUEST = '/core/public/index.php/REQUEST/act';
 
 // Each journey: the data set restored, a fresh phone, and no console or request problem left unseen.
-const journey = setUpJourney();
-const page = () => journey.page;
-
-const byId = (id: string) => page().getByTestId(id).first();
 // Skeletons pulse for as long as they show; a screenshot waits for everything else to settle.
-const shot = (name: string) => stillScreenshot(journey, name);
+const { journey, page, byId, shot } = setUpJourneyKit();
 const balance = () => byId('home-balance-text').innerText();
 
 /** Budi at the dashboard after one PIN entry; the first dashboard's fingerprint offer is declined. */

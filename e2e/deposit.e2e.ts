@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { BUDI, SITI } from './support/agents';
 import { confirmDeposit, queueFault } from './support/devserverControl';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
 import { openHome } from './support/signedIn';
 
-const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
-const SITI = { phone: '085711112222', noid: 'MTR0002' };
 const TRANSFER_PATH = '/core/public/index.php/REQUEST/act/PROCESS/menu_transfer_saldo/MOBILE';
 
 const journey = setUpJourney();

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { BUDI } from './support/agents';
 import { chooseDay } from './support/datePicker';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
 import { declineFingerprintOffer, expectDashboard as dashboardShows, startSignedIn, typePin as typePinOn } from './support/signedIn';
 
 const NEW_AGENT = '089900001111';
-const BUDI = { number: '081234567890', pin: '123456' };
 const CODE = '1234';
 
 // Each journey gets a device of its own: no stored login, no PIN, an empty stack.
@@ -149,7 +149,7 @@ describe('registration', () => {
 
 describe('sign-in', () => {
   test('a registered agent signs in with the one-time code and the PIN and reaches the dashboard', async () => {
-    await signInUpToPin(BUDI.number);
+    await signInUpToPin(BUDI.phone);
     await typePin(BUDI.pin);
     await expectDashboard();
     await shot('onboarding-signed-in-dashboard');
@@ -158,7 +158,7 @@ describe('sign-in', () => {
   test('a wrong one-time code shows its sheet and empties the cells; the right one then goes on', async () => {
     await openWelcome();
     await byId('welcome-login').click();
-    await byId('login-number').fill(BUDI.number);
+    await byId('login-number').fill(BUDI.phone);
     await byId('login-next').click();
     // Any code but the one sent is answered "0091".
     await receiveCode('4321');
@@ -172,7 +172,7 @@ describe('sign-in', () => {
   });
 
   test('a device signed in before starts at the PIN screen, with the service number, and one PIN opens the dashboard', async () => {
-    await startSignedIn(journey, { phone: BUDI.number });
+    await startSignedIn(journey, { phone: BUDI.phone });
     await page().getByText('Butuh bantuan login?').click();
     await page().getByText('6281110002000', { exact: true }).waitFor({ timeout: 10000 });
     await shot('onboarding-seeded-help-sheet');
@@ -184,7 +184,7 @@ describe('sign-in', () => {
   });
 
   test('a wrong PIN shows the refusal with its message and empties the dots; the right one signs in', async () => {
-    await startSignedIn(journey, { phone: BUDI.number });
+    await startSignedIn(journey, { phone: BUDI.phone });
     await typePin('111111');
     await page().getByText('PIN yang Anda masukkan salah').waitFor({ timeout: 10000 });
     await page().getByText('Maaf,', { exact: true }).waitFor();
@@ -198,7 +198,7 @@ describe('sign-in', () => {
   });
 
   test('an expired login returns to the PIN screen, where the agent signs in again', async () => {
-    await startSignedIn(journey, { phone: BUDI.number });
+    await startSignedIn(journey, { phone: BUDI.phone });
     await typePin(BUDI.pin);
     await expectDashboard();
     // The first dashboard offers the fingerprint sign-in over every screen; the agent declines it.
@@ -208,7 +208,7 @@ describe('sign-in', () => {
     const elsewhere = await fetch(`${journey.server.origin}/core/public/index.php/LOGIN/LOGIN_V2/MOBILE`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ tipe: 'LOGIN', username: BUDI.number, password: BUDI.pin, token: '', appid: 'other-device' }),
+      body: JSON.stringify({ tipe: 'LOGIN', username: BUDI.phone, password: BUDI.pin, token: '', appid: 'other-device' }),
     });
     assert.equal(((await elsewhere.json()) as { status?: string }).status, 'SUKSESLOGIN');
     await page().evaluate("window.__devices.navigation.navigate('ChangePasswordScreen')");

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { BUDI } from './support/agents';
 import { setUpJourney } from './support/journey';
 import { waitForStill } from './support/settle';
 import { openHome } from './support/signedIn';
 
-const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const PRINTER = { name: 'RPP02N', address: '66:22:1A:3B:4C:01' };
 const PULSA_TILE = 'product-tile-1';
 

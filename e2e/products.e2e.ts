@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { BUDI } from './support/agents';
 import { queueFault } from './support/devserverControl';
-import { setUpJourney } from './support/journey';
-import { stillScreenshot } from './support/settle';
+import { setUpJourneyKit } from './support/journeyKit';
 import { openHome } from './support/signedIn';
 
-const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const PAYMENT_PATH = '/core/public/index.php/TRXPAYMENT/act/';
 const WALLET_LIST_PATH = '/core/public/index.php/REQUEST/act/REPORT/report_produk_wallet/MOBILE';
 
-const journey = setUpJourney();
-const page = () => journey.page;
-const byId = (id: string) => page().getByTestId(id).first();
-const balance = () => journey.server.state().ledger.balance(BUDI.noid);
-const sales = () => journey.server.state().ledger.transactions(BUDI.noid);
-const shot = (name: string) => stillScreenshot(journey, name);
+const { journey, page, byId, shot, balance, sales } = setUpJourneyKit();
 
 /** Budi signed in, the dashboard's fingerprint offer declined, then the entry screen opened by its route. */
 async function openEntry(route: string, screen: string): Promise<void> {

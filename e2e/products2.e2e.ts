@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { setUpJourney } from './support/journey';
-import { stillScreenshot } from './support/settle';
+import { BUDI } from './support/agents';
+import { setUpJourneyKit } from './support/journeyKit';
 import { openHome } from './support/signedIn';
 
-const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const PRINTER = { name: 'RPP02N', address: '66:22:1A:3B:4C:01' };
 
-const journey = setUpJourney();
-const page = () => journey.page;
-const byId = (id: string) => page().getByTestId(id).first();
-const balance = () => journey.server.state().ledger.balance(BUDI.noid);
-const sales = () => journey.server.state().ledger.transactions(BUDI.noid);
-const shot = (name: string) => stillScreenshot(journey, name);
+const { journey, page, byId, shot, balance, sales } = setUpJourneyKit();
 
 /** Budi on the dashboard, then the entry screen opened by its route name. */
 async function openEntry(route: string, category: string): Promise<void> {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { BUDI, RUDI } from './support/agents';
 import type { Transaction } from '../devserver/ledger';
 import { wibDaysAgo, wibParts } from '../devserver/wibTime';
 import { chooseDay } from './support/datePicker';
@@ -11,8 +12,6 @@ import { openHome } from './support/signedIn';
 
 const journey = setUpJourney();
 
-const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
-const RUDI = { phone: '081277776666', pin: '112233', noid: 'MTR0004' };
 const PLN_METER = '14234567890';
 const PENDING_BILL = '512345678906';
 

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { BUDI } from './support/agents';
 import { queueFault } from './support/devserverControl';
-import { setUpJourney } from './support/journey';
-import { stillScreenshot } from './support/settle';
+import { setUpJourneyKit } from './support/journeyKit';
 import { openHome } from './support/signedIn';
 
-const BUDI = { phone: '081234567890', pin: '123456', noid: 'MTR0001' };
 const TILE = { pulsa: 1, pln: 2, data: 29 };
 const PAYMENT_PATH = '/core/public/index.php/TRXPAYMENT/act/';
 
 // Each journey: the data set restored, a fresh phone, and no console or request problem left unseen.
-const journey = setUpJourney();
-const page = () => journey.page;
-const byId = (id: string) => page().getByTestId(id).first();
-const balance = () => journey.server.state().ledger.balance(BUDI.noid);
-const shot = (name: string) => stillScreenshot(journey, name);
+const { journey, page, byId, shot, balance } = setUpJourneyKit();
 
 // The frame is sandboxed: the browser reports the page's script and its link as blocked, which is the point.
 /** Budi at the dashboard after one PIN entry; the first dashboard's fingerprint offer is declined. */

@@ -29,8 +29,6 @@ export interface Journey {
    * status of 400 and above) of every watched page, in order.
    */
   problems: string[];
-  /** The same list as `problems`, under its older name (journeys that watch their own pages push to it). */
-  consoleErrors: string[];
   /** Problems matching one of these are expected by the current test (a queued fault, say). */
   allowProblems: (...patterns: RegExp[]) => void;
   /** Fails with the list when an unexpected problem was seen, then forgets them. */
@@ -79,7 +77,6 @@ export async function startJourney(): Promise<Journey> {
     context,
     page,
     problems,
-    consoleErrors: problems,
     allowProblems: (...patterns) => {
       allowed = [...allowed, ...patterns];
     },
@@ -152,9 +149,6 @@ export function setUpJourney(): Journey {
       return live().page;
     },
     get problems() {
-      return live().problems;
-    },
-    get consoleErrors() {
       return live().problems;
     },
     allowProblems: (...patterns) => live().allowProblems(...patterns),

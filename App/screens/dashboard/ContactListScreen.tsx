@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import { BackButtonFloating, InquiryHeader, TextInputDefault } from '../../components';
-import { uniqueKeys } from '../../components/primitives/uniqueKeys';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { BackButtonFloating, InquiryHeader } from '../../components';
 import { Common } from '../../helpers';
 import { TopLevelNavigation, useHeldCallback } from '../../navigation';
 import type { RouteScreenProps } from '../../navigation/routes';
@@ -9,6 +8,7 @@ import type { PhoneContact } from '../../platform/contacts';
 import { ApplicationStyles } from '../../theme';
 import { contactNumber, filterContacts } from './contactSearch';
 import { styles } from './ContactListScreen.styles';
+import { SearchList } from './SearchList';
 
 /** The phone's contacts with a search by name; a tap hands the contact's first number back, cleaned. */
 export function ContactListScreen({ route }: RouteScreenProps<'ContactListScreen'>) {
@@ -27,10 +27,6 @@ export function ContactListScreen({ route }: RouteScreenProps<'ContactListScreen
     };
   }, []);
 
-  const shown = filterContacts(data, search);
-  // Two contacts may share a name; each keeps a row of its own.
-  const keys = uniqueKeys(shown, (contact) => contact.displayName);
-
   const pick = (contact: PhoneContact) => {
     const number = contactNumber(contact);
     if (number === undefined) return;
@@ -43,21 +39,14 @@ export function ContactListScreen({ route }: RouteScreenProps<'ContactListScreen
       <InquiryHeader>
         <BackButtonFloating title="Daftar Kontak" />
       </InquiryHeader>
-      <TextInputDefault
-        testID="contact-search"
-        withSearch
+      <SearchList
+        searchTestID="contact-search"
         placeholder="Cari Nama Kontak..."
-        value={search}
-        onChangeText={setSearch}
-        style={styles.search}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(_contact, index) => keys[index]}
-        keyboardShouldPersistTaps="always"
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={Common.UI.listEmpty()}
-        renderItem={({ item }) =>
+        search={search}
+        onChangeSearch={setSearch}
+        items={filterContacts(data, search)}
+        keyOf={(contact) => contact.displayName}
+        renderItem={(item) =>
           item.phoneNumbers.length > 0 ? (
             <TouchableOpacity
               testID="contact-row"

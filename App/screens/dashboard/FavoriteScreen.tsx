@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, View } from 'react-native';
-import { BackButtonFloating, InquiryHeader, StarFavorite, TextInputDefault } from '../../components';
-import { uniqueKeys } from '../../components/primitives/uniqueKeys';
-import { Common } from '../../helpers';
+import { View } from 'react-native';
+import { BackButtonFloating, InquiryHeader, StarFavorite } from '../../components';
 import { TopLevelNavigation, useHeldCallback } from '../../navigation';
 import type { RouteScreenProps } from '../../navigation/routes';
 import { Favorite as RemoteFavorites, type FavoriteEntry } from '../../services/FavoriteStore';
 import { filterFavorites } from './favoriteSearch';
 import { styles } from './FavoriteScreen.styles';
+import { SearchList } from './SearchList';
 import { useBackWhileFocused, type FocusEvents } from './useBackWhileFocused';
 
 export interface FavoriteScreenProps extends RouteScreenProps<'FavoriteScreen'> {
@@ -51,28 +50,19 @@ export function FavoriteScreen({ route, navigation }: FavoriteScreenProps) {
     onSelect(favorite);
   };
 
-  const keys = uniqueKeys(shown, (favorite) => favorite.key);
-
   return (
     <View style={styles.page} testID="favorite-screen">
       <InquiryHeader>
         <BackButtonFloating title="Daftar Favorit" onPress={leave} testID="favorite-back" />
       </InquiryHeader>
-      <TextInputDefault
-        testID="favorite-search"
-        withSearch
+      <SearchList
+        searchTestID="favorite-search"
         placeholder="Masukan nama atau id pelanggan"
-        value={search}
-        onChangeText={changeSearch}
-        style={styles.search}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(_favorite, index) => keys[index]}
-        keyboardShouldPersistTaps="always"
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={Common.UI.listEmpty()}
-        renderItem={({ item }) => <StarFavorite item={item} onPress={() => pick(item)} onItemUpdate={load} />}
+        search={search}
+        onChangeSearch={changeSearch}
+        items={shown}
+        keyOf={(favorite) => favorite.key}
+        renderItem={(item) => <StarFavorite item={item} onPress={() => pick(item)} onItemUpdate={load} />}
       />
     </View>
   );

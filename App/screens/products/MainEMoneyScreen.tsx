@@ -1,5 +1,5 @@
 import { TABBED_LISTS, TabbedListEntry } from './TabbedListEntry';
 
 export function MainEMoneyScreen() {
-  return <TabbedListEntry member={TABBED_LISTS.eMoney} />;
+  return <TabbedListEntry product={TABBED_LISTS.eMoney} />;
 }

@@ -1,5 +1,5 @@
 import { TABBED_LISTS, TabbedListEntry } from './TabbedListEntry';
 
 export function MainEWalletScreen() {
-  return <TabbedListEntry member={TABBED_LISTS.eWallet} />;
+  return <TabbedListEntry product={TABBED_LISTS.eWallet} />;
 }

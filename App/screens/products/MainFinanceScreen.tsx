@@ -1,5 +1,5 @@
 import { SINGLE_BILLS, SingleBillEntry } from './SingleBillEntry';
 
 export function MainFinanceScreen() {
-  return <SingleBillEntry member={SINGLE_BILLS.finance} />;
+  return <SingleBillEntry product={SINGLE_BILLS.finance} />;
 }

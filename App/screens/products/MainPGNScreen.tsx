@@ -1,5 +1,5 @@
 import { SINGLE_BILLS, SingleBillEntry } from './SingleBillEntry';
 
 export function MainPGNScreen() {
-  return <SingleBillEntry member={SINGLE_BILLS.pgn} />;
+  return <SingleBillEntry product={SINGLE_BILLS.pgn} />;
 }

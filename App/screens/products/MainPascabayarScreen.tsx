@@ -1,5 +1,5 @@
 import { SINGLE_BILLS, SingleBillEntry } from './SingleBillEntry';
 
 export function MainPascabayarScreen() {
-  return <SingleBillEntry member={SINGLE_BILLS.pascabayar} />;
+  return <SingleBillEntry product={SINGLE_BILLS.pascabayar} />;
 }

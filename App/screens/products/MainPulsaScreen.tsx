@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Common, type LocalFavorite } from '../../helpers';
-import { PRODUCT_LOOKS } from './productEntryMembers';
+import { PRODUCT_LOOKS } from './productLooks';
 import { PRODUCT_INQUIRIES, PULSA_PRODUCTS, UNKNOWN_OPERATOR } from './productInquiries';
 import { NominalField, NominalPicker, useNominalChoice } from './NominalChoice';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';

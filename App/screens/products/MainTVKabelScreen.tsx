@@ -1,5 +1,5 @@
 import { SINGLE_BILLS, SingleBillEntry } from './SingleBillEntry';
 
 export function MainTVKabelScreen() {
-  return <SingleBillEntry member={SINGLE_BILLS.tvKabel} />;
+  return <SingleBillEntry product={SINGLE_BILLS.tvKabel} />;
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Dropdown, RadioAdminPrice } from '../../components';
 import { DataSource } from '../../data';
-import { PRODUCT_LOOKS } from './productEntryMembers';
+import { PRODUCT_LOOKS } from './productLooks';
 import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow } from './productInquiries';
 import { NominalField, NominalPicker, numberClearsNominal, useNominalChoice } from './NominalChoice';
-import { EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
+import { EntryNumberField, ProductEntryFrame, prosesButton } from './ProductEntryFrame';
 import { useProductEntry } from './useProductEntry';
 import { useChoiceProducts } from './useProductList';
 import { styles } from './ProductEntryFrame.styles';
@@ -39,13 +39,7 @@ export function MainVoucherGameScreen() {
       entry={entry}
       onSelectFavorite={selectFavorite}
       loading={entry.request.isLoading || entry.request.inFlight || list.isLoading}
-      button={{
-        title: 'PROSES',
-        enabled: inquiry.enabled(input),
-        gate: inquiry.gate(input),
-        missing: inquiry.missing?.(input),
-        onPress: () => entry.submit(input),
-      }}
+      button={prosesButton(entry, input)}
     >
       <Dropdown testID="product-game" style={styles.field} title="Produk" type="no-input" value={game?.name} onPress={openGames} />
       {nominal.products.length > 0 ? <NominalField nominal={nominal} onPress={list.openPicker} /> : null}

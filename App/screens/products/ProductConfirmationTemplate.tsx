@@ -3,12 +3,12 @@ import { ButtonDefault, LoadingPage, ModalInputName } from '../../components';
 import type { InquiryReply } from '../../state/products/productTypes';
 import { ApplicationStyles, Images } from '../../theme';
 import { RequestFeedback } from '../shared';
-import type { ConfirmationMember, ConfirmationRow } from './productConfirmations';
+import type { ConfirmationRow, ConfirmationLine } from './productConfirmations';
 import { ProductHeader } from './ProductEntryFrame';
 import { useProductConfirmation } from './useProductConfirmation';
 import { styles } from './ProductConfirmationTemplate.styles';
 
-function Rows({ rows }: { rows: ConfirmationRow[] }) {
+function Rows({ rows }: { rows: ConfirmationLine[] }) {
   return (
     <View style={styles.rows}>
       {rows.map(([label, value], index) => {
@@ -25,22 +25,22 @@ function Rows({ rows }: { rows: ConfirmationRow[] }) {
 }
 
 export interface ProductConfirmationTemplateProps {
-  member: ConfirmationMember;
+  product: ConfirmationRow;
   reply: InquiryReply | undefined;
 }
 
 /**
  * The confirmation of a product's inquiry: header, the loading animation for 500 ms and then the
- * logo, the title and the member's rows; "SIMPAN" and "BAYAR" work from the start.
+ * logo, the title and the product's rows; "SIMPAN" and "BAYAR" work from the start.
  */
-export function ProductConfirmationTemplate({ member, reply }: ProductConfirmationTemplateProps) {
-  const confirmation = useProductConfirmation(member, reply);
+export function ProductConfirmationTemplate({ product, reply }: ProductConfirmationTemplateProps) {
+  const confirmation = useProductConfirmation(product, reply);
   const { payment } = confirmation;
-  const layout = member.layout ?? {};
+  const layout = product.layout ?? {};
   const framed = !(layout.loadingAlone && confirmation.loading);
   return (
-    <View style={styles.screen} testID={`product-confirmation-${member.look.category}`}>
-      {framed ? <ProductHeader look={member.look} /> : null}
+    <View style={styles.screen} testID={`product-confirmation-${product.look.category}`}>
+      {framed ? <ProductHeader look={product.look} /> : null}
       {confirmation.loading ? (
         <LoadingPage />
       ) : (

@@ -97,7 +97,7 @@ describe('the press sequence', () => {
   });
 });
 
-describe("the members' own rules on screen", () => {
+describe("the products' own rules on screen", () => {
   test('gas: an eight-character ID leaves "PROSES" grey; the field takes ten', async () => {
     await open(MainPGNScreen);
     await type('01100012');

@@ -3,7 +3,8 @@ import { ScrollView, StatusBar, Text, View } from 'react-native';
 import { ButtonDefault, ListFavorite, SnackBar, TextInputDefault, TransactionHeader } from '../../components';
 import type { LocalFavorite } from '../../helpers';
 import { RequestFeedback } from '../shared';
-import type { ProductLook } from './productEntryMembers';
+import type { EntryInput } from './productInquiries';
+import type { ProductLook } from './productLooks';
 import type { ProductEntry } from './useProductEntry';
 import { styles } from './ProductEntryFrame.styles';
 
@@ -36,6 +37,18 @@ export interface EntryButton {
   onPress: () => void;
 }
 
+/** "PROSES" as the entry's inquiry row judges the input: shown, acting and refusing by its rules. */
+export function prosesButton(entry: ProductEntry, input: EntryInput): EntryButton {
+  const { inquiry } = entry;
+  return {
+    title: 'PROSES',
+    enabled: inquiry.enabled(input),
+    gate: inquiry.gate(input),
+    missing: inquiry.missing?.(input),
+    onPress: () => entry.submit(input),
+  };
+}
+
 export interface ProductEntryFrameProps {
   entry: ProductEntry;
   button: EntryButton;
@@ -47,7 +60,7 @@ export interface ProductEntryFrameProps {
 }
 
 /**
- * The entry screen of a product: header, favourites strip, the member's own fields, the bottom
+ * The entry screen of a product: header, favourites strip, the product's own fields, the bottom
  * button, and the loader with the no-connection and "Maaf," sheets.
  */
 export function ProductEntryFrame({ entry, button, onSelectFavorite, loading, children }: ProductEntryFrameProps) {
@@ -84,7 +97,7 @@ export function ProductEntryFrame({ entry, button, onSelectFavorite, loading, ch
   );
 }
 
-/** The member's number field: its title, placeholder and limit, the number pad, the shown number. */
+/** The product's number field: its title, placeholder and limit, the number pad, the shown number. */
 export function EntryNumberField({ entry, onChangeText }: { entry: ProductEntry; onChangeText?: (text: string) => void }) {
   const { field } = entry.inquiry;
   return (
@@ -101,7 +114,7 @@ export function EntryNumberField({ entry, onChangeText }: { entry: ProductEntry;
   );
 }
 
-/** A heading above a member's choices. */
+/** A heading above a product's choices. */
 export function EntryHeading({ children }: { children: string }) {
   return <Text style={styles.heading}>{children}</Text>;
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Dropdown, RadioAdminPrice } from '../../components';
 import { DataSource } from '../../data';
 import type { LocalFavorite } from '../../helpers';
-import { PRODUCT_LOOKS, type ProductLook } from './productEntryMembers';
-import { PRODUCT_INQUIRIES, type ChoiceRow, type InquiryMember } from './productInquiries';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
+import { PRODUCT_LOOKS, type ProductLook } from './productLooks';
+import { PRODUCT_INQUIRIES, type ChoiceRow, type InquiryRow } from './productInquiries';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from './ProductEntryFrame';
 import { TabRow } from './TabRow';
 import { useProductEntry } from './useProductEntry';
 import { styles } from './ProductEntryFrame.styles';
@@ -14,9 +14,9 @@ import { styles } from './ProductEntryFrame.styles';
  * table of its billers, and whether they stand as tabs (the first one chosen) or in a picker sheet
  * (none chosen at first).
  */
-export interface SingleBillMember {
+export interface SingleBillRow {
   look: ProductLook;
-  inquiry: InquiryMember;
+  inquiry: InquiryRow;
   heading: string;
   billers: readonly ChoiceRow[];
   picker: 'tabs' | 'sheet';
@@ -45,53 +45,47 @@ export const SINGLE_BILLS = {
     billers: DataSource.getFinancePaymentMenu(),
     picker: 'sheet',
   },
-} as const satisfies Record<string, SingleBillMember>;
+} as const satisfies Record<string, SingleBillRow>;
 
 /** The entry screen of a single-bill product. */
-export function SingleBillEntry({ member }: { member: SingleBillMember }) {
-  const entry = useProductEntry({ look: member.look, inquiry: member.inquiry });
-  const [choice, setChoice] = useState<ChoiceRow | undefined>(member.picker === 'tabs' ? member.billers[0] : undefined);
+export function SingleBillEntry({ product }: { product: SingleBillRow }) {
+  const entry = useProductEntry({ look: product.look, inquiry: product.inquiry });
+  const [choice, setChoice] = useState<ChoiceRow | undefined>(product.picker === 'tabs' ? product.billers[0] : undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
   const input = { number: entry.number, choice };
 
   // A pick fills the number as saved; the biller stays.
   const selectFavorite = (record: LocalFavorite) => entry.setNumber(record.number);
-  const pick = (row: unknown) => setChoice(member.billers.find((biller) => biller === row));
+  const pick = (row: unknown) => setChoice(product.billers.find((biller) => biller === row));
 
   return (
     <ProductEntryFrame
       entry={entry}
       onSelectFavorite={selectFavorite}
       loading={entry.request.isLoading || entry.request.inFlight}
-      button={{
-        title: 'PROSES',
-        enabled: member.inquiry.enabled(input),
-        gate: member.inquiry.gate(input),
-        missing: member.inquiry.missing?.(input),
-        onPress: () => entry.submit(input),
-      }}
+      button={prosesButton(entry, input)}
     >
-      {member.picker === 'tabs' ? (
+      {product.picker === 'tabs' ? (
         <>
-          <EntryHeading>{member.heading}</EntryHeading>
-          <TabRow tabs={member.billers} selected={choice} onPress={setChoice} />
+          <EntryHeading>{product.heading}</EntryHeading>
+          <TabRow tabs={product.billers} selected={choice} onPress={setChoice} />
         </>
       ) : (
         <Dropdown
           testID="product-biller"
           style={styles.field}
-          title={member.heading}
+          title={product.heading}
           type="no-input"
           value={choice?.name}
           onPress={() => setPickerOpen(true)}
         />
       )}
       <EntryNumberField entry={entry} />
-      {member.picker === 'sheet' ? (
+      {product.picker === 'sheet' ? (
         <RadioAdminPrice
           isVisible={pickerOpen}
           type="bank_code"
-          data={[...member.billers]}
+          data={[...product.billers]}
           defaultValue={choice}
           onSelected={pick}
           onSwipeComplete={() => setPickerOpen(false)}

@@ -1,35 +1,35 @@
 import { useEffect, useState } from 'react';
 import { DataSource } from '../../data';
-import { PRODUCT_LOOKS, type ProductLook } from './productEntryMembers';
-import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow, type InquiryMember } from './productInquiries';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
+import { PRODUCT_LOOKS, type ProductLook } from './productLooks';
+import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow, type InquiryRow } from './productInquiries';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from './ProductEntryFrame';
 import { NominalField, NominalPicker, numberClearsNominal, useNominalChoice } from './NominalChoice';
 import { TabRow } from './TabRow';
 import { useProductEntry } from './useProductEntry';
 import { useChoiceProducts } from './useProductList';
 
 /** A product sold from a list per tab: its look, its inquiry and its tab table (the first tab chosen at mount). */
-export interface TabbedListMember {
+export interface TabbedListRow {
   look: ProductLook;
-  inquiry: InquiryMember;
+  inquiry: InquiryRow;
   tabs: readonly ChoiceRow[];
 }
 
 export const TABBED_LISTS = {
   eWallet: { look: PRODUCT_LOOKS.eWallet, inquiry: PRODUCT_INQUIRIES.eWallet, tabs: DataSource.getEwalletPaymentMenu() },
   eMoney: { look: PRODUCT_LOOKS.eMoney, inquiry: PRODUCT_INQUIRIES.eMoney, tabs: DataSource.getEMoneyPaymentMenu() },
-} as const satisfies Record<string, TabbedListMember>;
+} as const satisfies Record<string, TabbedListRow>;
 
 /** Tab first: each tab press asks for that tab's list; until it arrives there is no list and no nominal. */
-export function TabbedListEntry({ member }: { member: TabbedListMember }) {
-  const entry = useProductEntry({ look: member.look, inquiry: member.inquiry });
-  const [tab, setTab] = useState<ChoiceRow | undefined>(member.tabs[0]);
+export function TabbedListEntry({ product }: { product: TabbedListRow }) {
+  const entry = useProductEntry({ look: product.look, inquiry: product.inquiry });
+  const [tab, setTab] = useState<ChoiceRow | undefined>(product.tabs[0]);
   const nominal = useNominalChoice();
   // Quick tab presses: the newest request replaces the older, so the last tab's list arrives.
   const list = useChoiceProducts({ list: WALLET_PRODUCTS, feedback: entry.feedback, guarded: false, nominal });
   const { choose } = list;
 
-  const firstCode = member.tabs[0]?.code;
+  const firstCode = product.tabs[0]?.code;
   useEffect(() => {
     choose(firstCode);
   }, [firstCode, choose]);
@@ -46,16 +46,10 @@ export function TabbedListEntry({ member }: { member: TabbedListMember }) {
       entry={entry}
       onSelectFavorite={selectFavorite}
       loading={entry.request.isLoading || entry.request.inFlight || list.isLoading}
-      button={{
-        title: 'PROSES',
-        enabled: member.inquiry.enabled(input),
-        gate: member.inquiry.gate(input),
-        missing: member.inquiry.missing?.(input),
-        onPress: () => entry.submit(input),
-      }}
+      button={prosesButton(entry, input)}
     >
       <EntryHeading>Jenis Pembelian</EntryHeading>
-      <TabRow tabs={member.tabs} selected={tab} onPress={pressTab} />
+      <TabRow tabs={product.tabs} selected={tab} onPress={pressTab} />
       <NominalField nominal={nominal} onPress={list.openPicker} />
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
       <NominalPicker nominal={nominal} />

@@ -1,10 +1,10 @@
 import type { InquiryReply } from '../../state/products/productTypes';
-import { PRODUCT_CONFIRMATIONS, paymentParams, type ConfirmationKey, type ConfirmationRow } from './productConfirmations';
+import { PRODUCT_CONFIRMATIONS, paymentParams, type ConfirmationKey, type ConfirmationLine } from './productConfirmations';
 
 const BILL = { idpel: '4012', idpel_name: 'HERU', tagihan: 1500000, admin_bank: '3000', total_tagihan: '1503000', lembar: 2, blth: 'MEI25' };
 
-// One small reply per member, and every row it shows, in order.
-const MEMBERS: Array<[ConfirmationKey, InquiryReply & Record<string, unknown>, ConfirmationRow[]]> = [
+// One small reply per product, and every row it shows, in order.
+const PRODUCTS: Array<[ConfirmationKey, InquiryReply & Record<string, unknown>, ConfirmationLine[]]> = [
   [
     'tvKabel',
     { ...BILL, product: 'INDOVISION' },
@@ -102,7 +102,7 @@ const MEMBERS: Array<[ConfirmationKey, InquiryReply & Record<string, unknown>, C
 ];
 
 describe('confirmation rows', () => {
-  test.each(MEMBERS)('%s', (key, reply, rows) => {
+  test.each(PRODUCTS)('%s', (key, reply, rows) => {
     expect(PRODUCT_CONFIRMATIONS[key].rows(reply)).toEqual(rows);
   });
 
@@ -119,8 +119,8 @@ describe('confirmation rows', () => {
     expect(PRODUCT_CONFIRMATIONS.eMoney.rows({ idpel: '603298123456789' })[2]).toEqual(['Nomor Kartu', ': 6032 9812 3456 789']);
   });
 
-  test('every member of the table pays with the shared purchase', () => {
-    const payments = new Set(Object.values(PRODUCT_CONFIRMATIONS).map((member) => member.payment({})));
+  test('every row of the table pays with the shared purchase', () => {
+    const payments = new Set(Object.values(PRODUCT_CONFIRMATIONS).map((row) => row.payment({})));
     expect(payments.size).toBe(1);
   });
 });

@@ -5,13 +5,13 @@ import { PulsaPurchaseTypes, type InquiryReply, type PaymentReply, type ProductP
 import type { LoginIdentity } from '../../state/types';
 import { Colors } from '../../theme';
 import type { RequestView } from '../shared';
-import { PRODUCT_LOOKS, type ProductLook } from './productEntryMembers';
+import { PRODUCT_LOOKS, type ProductLook } from './productLooks';
 
 /** A label and the value text beside it (": " and the field). */
-export type ConfirmationRow = readonly [label: string, value: string];
+export type ConfirmationLine = readonly [label: string, value: string];
 
 /** A payment operation: the action for the params, and its slice (the waiting box and the sheet watch it). */
-export interface PaymentMember {
+export interface PaymentRow {
   request: (params: ProductPaymentParams) => UnknownAction;
   select: (state: RootState) => RequestView<PaymentReply, unknown>;
 }
@@ -23,12 +23,12 @@ export interface PaymentMember {
  *   (bold), the last is the amount to pay (price style);
  * - `payment`: the payment operation for the reply (a product with several kinds picks by the tag);
  * - `favoriteType`: the saved favourite's type ("no_data" when not given);
- * - `layout`: where the member's screen is drawn otherwise than the template's.
+ * - `layout`: where the product's screen is drawn otherwise than the template's.
  */
-export interface ConfirmationMember {
+export interface ConfirmationRow {
   look: ProductLook;
-  rows: (reply: InquiryReply) => ConfirmationRow[];
-  payment: (reply: InquiryReply) => PaymentMember;
+  rows: (reply: InquiryReply) => ConfirmationLine[];
+  payment: (reply: InquiryReply) => PaymentRow;
   favoriteType?: (reply: InquiryReply) => string;
   layout?: ConfirmationLayout;
 }
@@ -55,7 +55,7 @@ export const months = (value: unknown) => `: ${fieldText(value)} Bulan`;
 const family = (name: unknown) => fieldText(name).split('_')[0];
 
 /** The payment the nine template products share. */
-export const PURCHASE: PaymentMember = {
+export const PURCHASE: PaymentRow = {
   request: (params) => PulsaPurchaseTypes.sendPurchasePulsaRequest(params),
   select: (state) => state.pulsaPurchase,
 };
@@ -64,7 +64,7 @@ const purchase = () => PURCHASE;
 
 export type ConfirmationKey = 'eWallet' | 'finance' | 'tvKabel' | 'pulsa' | 'pascabayar' | 'eMoney' | 'voucherGame' | 'pgn';
 
-export const PRODUCT_CONFIRMATIONS: Readonly<Record<ConfirmationKey, ConfirmationMember>> = {
+export const PRODUCT_CONFIRMATIONS: Readonly<Record<ConfirmationKey, ConfirmationRow>> = {
   eWallet: {
     look: PRODUCT_LOOKS.eWallet,
     rows: (r) => [

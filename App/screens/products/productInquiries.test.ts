@@ -70,7 +70,7 @@ describe('the number as stored', () => {
     expect(cleanNumberInput('12a+!')).toBe('12a+!');
   });
 
-  test('the game ID is kept as typed; every other member cleans', () => {
+  test('the game ID is kept as typed; every other product cleans', () => {
     expect(PRODUCT_INQUIRIES.voucherGame.field.store('ab 12-3')).toBe('ab 12-3');
     for (const key of ['pascabayar', 'pgn', 'finance', 'tvKabel', 'pulsa', 'eWallet', 'eMoney'] as const) {
       expect(PRODUCT_INQUIRIES[key].field.store('08-12 3')).toBe('08123');

@@ -34,7 +34,7 @@ export type ChoiceRow = {
   readonly name: string;
 };
 
-/** What the agent has entered on an entry screen, as the member rules read it. */
+/** What the agent has entered on an entry screen, as the product rules read it. */
 export interface EntryInput {
   /** The number as stored (cleaned, unless the field keeps its text as typed). */
   number: string;
@@ -44,7 +44,7 @@ export interface EntryInput {
   product?: ProductRow;
 }
 
-/** The number field of a member. */
+/** The number field of a product. */
 export interface NumberField {
   title: string;
   placeholder: string;
@@ -60,12 +60,12 @@ export interface NumberField {
  * One product's inquiry as the entry frame runs it:
  * - `field`: the number field;
  * - `enabled`: "PROSES" is grey and inert unless this holds;
- * - `gate`: an active "PROSES" acts only when this holds;
+ * - `gate`: an active "PROSES" acts only when this holds (the enabled check itself where the two agree);
  * - `missing`: what an active "PROSES" says while the gate fails;
  * - `request`: the inquiry action for the input, the login's identity and a fresh trace id;
  * - `select`: the inquiry's slice (the loader and the "Maaf," sheet watch it).
  */
-export interface InquiryMember {
+export interface InquiryRow {
   field: NumberField;
   enabled: (input: EntryInput) => boolean;
   gate: (input: EntryInput) => boolean;
@@ -87,7 +87,7 @@ const phoneField = (maxLength: number): NumberField => ({
   show: asTyped,
 });
 
-/** The path pieces every inquiry carries, and the chosen row's code where the member sends one. */
+/** The path pieces every inquiry carries, and the chosen row's code where the product sends one. */
 function pieces(input: EntryInput, traceId: number, productType?: string): ProductInquiryParams['queryParam'] {
   return productType === undefined
     ? { id_pel: input.number, trace_id: traceId }
@@ -104,29 +104,30 @@ const noProduct = ({ product }: EntryInput) => (product === undefined ? PICK_NOM
 
 const isCardNumber = (number: string) => /^\d{16}$/.test(number);
 
+/** A row whose active "PROSES" always acts: its gate is its enabled check, declared once. */
+const gateIsEnabled = (row: Omit<InquiryRow, 'gate'>): InquiryRow => ({ ...row, gate: row.enabled });
+
 export type InquiryKey = 'pascabayar' | 'pgn' | 'finance' | 'tvKabel' | 'pulsa' | 'eWallet' | 'eMoney' | 'voucherGame';
 
 /** The single-bill and product-list products. */
-export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryMember>> = {
-  pascabayar: {
+export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryRow>> = {
+  pascabayar: gateIsEnabled({
     field: phoneField(13),
-    enabled: ({ number }) => number.length >= 9,
-    gate: ({ number }) => number.length > 8,
+    enabled: ({ number }) => number.length > 8,
     request: (input, identity, traceId) =>
       PascaInquiryTypes.getInquiryPascaRequest({
         queryParam: pieces(input, traceId, input.choice?.code),
         body: body('getInquiryPascaRequest', identity),
       }),
     select: (state) => state.pascaInquiry,
-  },
-  pgn: {
+  }),
+  pgn: gateIsEnabled({
     field: { title: 'ID Pelanggan', placeholder: 'Cth : 0110411437', maxLength: 10, store: cleaned, show: asTyped },
     enabled: ({ number }) => number.length > 8,
-    gate: ({ number }) => number.length > 8,
     request: (input, identity, traceId) =>
       InquiryPGNTypes.getInquiryPgnRequest({ queryParam: pieces(input, traceId, input.choice?.code), body: body('none', identity) }),
     select: (state) => state.pgnInquiry,
-  },
+  }),
   finance: {
     field: { title: 'Nomor Pelanggan', placeholder: 'Masukan Nomor Pelanggan', maxLength: 15, store: cleaned, show: asTyped },
     enabled: ({ number }) => number.length >= 3,
@@ -202,19 +203,19 @@ export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryMember>> = {
  * A product list: the request for the operator (or the tab's or game's code) and its slice. The
  * wallet, card and game screens share one list and its slice.
  */
-export interface ProductListMember {
+export interface ProductListSource {
   request: (operator: string, identity: LoginIdentity) => UnknownAction;
   select: (state: RootState) => RequestView<unknown[], unknown>;
 }
 
 const listParams = (operator: string, identity: LoginIdentity): ProductListParams => ({ detail: { operator }, ...identity });
 
-export const PULSA_PRODUCTS: ProductListMember = {
+export const PULSA_PRODUCTS: ProductListSource = {
   request: (operator, identity) => PulsaProductTypes.getProductPulsaRequest(listParams(operator, identity)),
   select: (state) => state.pulsaProduct,
 };
 
-export const WALLET_PRODUCTS: ProductListMember = {
+export const WALLET_PRODUCTS: ProductListSource = {
   request: (operator, identity) => EWalletProductTypes.getEwalletProductRequest(listParams(operator, identity)),
   select: (state) => state.ewalletProduct,
 };

@@ -2,19 +2,19 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Common } from '../../helpers';
 import type { InquiryReply, PaymentReply } from '../../state/products/productTypes';
 import { useFeedback, useRequest, type Feedback, type RequestHandle } from '../shared';
-import { fieldText, paymentParams, type ConfirmationMember, type ConfirmationRow, type PaymentMember } from './productConfirmations';
+import { fieldText, paymentParams, type ConfirmationRow, type ConfirmationLine, type PaymentRow } from './productConfirmations';
 import { showFailure } from './useProductEntry';
 
 /** The confirmation's content waits this long after the reply is taken over. */
 export const CONFIRMATION_LOADING_MS = 500;
 
 const IDLE = { data: null, error: null, isLoading: false };
-const NO_PAYMENT: PaymentMember['select'] = () => IDLE;
+const NO_PAYMENT: PaymentRow['select'] = () => IDLE;
 
 export interface ProductConfirmation {
   /** True until the content replaces the loading animation. */
   loading: boolean;
-  rows: ConfirmationRow[];
+  rows: ConfirmationLine[];
   feedback: Feedback;
   payment: RequestHandle<PaymentReply, unknown>;
   /** "BAYAR": one payment until its reply, also while the content is loading. */
@@ -27,7 +27,7 @@ export interface ProductConfirmation {
 }
 
 /** The confirmation template's state: the 500 ms loading, the rows, "SIMPAN" and "BAYAR". */
-export function useProductConfirmation(member: ConfirmationMember, reply: InquiryReply | undefined): ProductConfirmation {
+export function useProductConfirmation(product: ConfirmationRow, reply: InquiryReply | undefined): ProductConfirmation {
   const feedback = useFeedback();
   const [loading, setLoading] = useState(true);
   const [nameSheetVisible, setNameSheetVisible] = useState(false);
@@ -39,7 +39,7 @@ export function useProductConfirmation(member: ConfirmationMember, reply: Inquir
   }, [reply]);
 
   // The reply is the screen's for its whole life, so its payment operation is too.
-  const operation = useMemo(() => (reply ? member.payment(reply) : undefined), [member, reply]);
+  const operation = useMemo(() => (reply ? product.payment(reply) : undefined), [product, reply]);
   const payment = useRequest<PaymentReply, unknown>({ select: operation?.select ?? NO_PAYMENT, feedback, onFailure: showFailure(feedback) });
   const { send } = payment;
 
@@ -51,13 +51,13 @@ export function useProductConfirmation(member: ConfirmationMember, reply: Inquir
   const saveFavorite = useCallback(
     (name: string) => {
       if (!reply) return;
-      const type = member.favoriteType?.(reply) ?? 'no_data';
-      Common.Favorite.inserWithName(name, fieldText(reply.idpel), member.look.category, type).catch(() => undefined);
+      const type = product.favoriteType?.(reply) ?? 'no_data';
+      Common.Favorite.inserWithName(name, fieldText(reply.idpel), product.look.category, type).catch(() => undefined);
     },
-    [member, reply],
+    [product, reply],
   );
 
-  const rows = useMemo(() => (reply ? member.rows(reply) : []), [member, reply]);
+  const rows = useMemo(() => (reply ? product.rows(reply) : []), [product, reply]);
 
   return {
     loading,

@@ -2,19 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Common, type DialogButton, type LocalFavorite } from '../../helpers';
 import { codeOf, useFeedback, useRequest, type Feedback, type RequestHandle } from '../shared';
 import type { InquiryReply } from '../../state/products/productTypes';
-import type { ProductLook } from './productEntryMembers';
-import type { EntryInput, InquiryMember } from './productInquiries';
+import type { ProductLook } from './productLooks';
+import type { EntryInput, InquiryRow } from './productInquiries';
 
 export interface ProductEntryOptions {
   look: ProductLook;
-  inquiry: InquiryMember;
-  /** The "Maaf," sheet's button for every failure, for a member whose sheet always offers the same one. */
+  inquiry: InquiryRow;
+  /** The "Maaf," sheet's button for every failure, for a product whose sheet always offers the same one. */
   failureButton?: DialogButton;
 }
 
 export interface ProductEntry {
   look: ProductLook;
-  inquiry: InquiryMember;
+  inquiry: InquiryRow;
   feedback: Feedback;
   favorites: LocalFavorite[];
   /** Reads the category's favourites again (after a long-press delete). */
@@ -23,12 +23,12 @@ export interface ProductEntry {
   number: string;
   /** Stores a number as it is (a picked favourite). */
   setNumber: (number: string) => void;
-  /** Stores a change of the field by the member's rule and returns what was stored. */
+  /** Stores a change of the field by the product's rule and returns what was stored. */
   changeNumber: (text: string) => string;
   /** The number as the field shows it. */
   shownNumber: string;
   request: RequestHandle<InquiryReply, unknown>;
-  /** "PROSES": acts only when the member's gate holds, and once until the reply. */
+  /** "PROSES": acts only when the product's gate holds, and once until the reply. */
   submit: (input: EntryInput) => void;
 }
 
@@ -40,7 +40,7 @@ export function showFailure(feedback: Feedback, button?: DialogButton) {
 }
 
 /**
- * The entry frame's state and requests: the favourites of the member's category, the number
+ * The entry frame's state and requests: the favourites of the product's category, the number
  * cleaned as typed, the inquiry with the connection check and the in-flight guard, and the sheets.
  */
 export function useProductEntry({ look, inquiry, failureButton }: ProductEntryOptions): ProductEntry {

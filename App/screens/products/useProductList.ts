@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useRequest, type Feedback, type RequestHandle } from '../shared';
-import { productRows, type ProductListMember, type ProductRow } from './productInquiries';
+import { productRows, type ProductListSource, type ProductRow } from './productInquiries';
 import type { NominalChoice } from './NominalChoice';
 import { showFailure } from './useProductEntry';
 
@@ -12,7 +12,7 @@ export interface ProductList extends RequestHandle<unknown[], unknown> {
 }
 
 export interface ProductListOptions {
-  list: ProductListMember;
+  list: ProductListSource;
   feedback: Feedback;
   /** A list this screen asked for has arrived (rows that are records only). */
   onArrive: (rows: ProductRow[], operator: string | undefined) => void;
@@ -20,7 +20,7 @@ export interface ProductListOptions {
   guarded?: boolean;
 }
 
-/** A member's product list: only a list that arrives for this screen's own request is taken. */
+/** A product's list: only a list that arrives for this screen's own request is taken. */
 export function useProductList({ list, feedback, onArrive, guarded = true }: ProductListOptions): ProductList {
   const asked = useRef<string | undefined>(undefined);
   const handle = useRequest<unknown[], unknown>({

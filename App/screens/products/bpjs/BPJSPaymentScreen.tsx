@@ -3,5 +3,5 @@ import { ProductConfirmationTemplate } from '../ProductConfirmationTemplate';
 import { BPJS_CONFIRMATION } from './bpjsConfirmation';
 
 export function BPJSPaymentScreen({ route }: RouteParamsProps<'BPJSPaymentScreen'>) {
-  return <ProductConfirmationTemplate member={BPJS_CONFIRMATION} reply={route?.params} />;
+  return <ProductConfirmationTemplate product={BPJS_CONFIRMATION} reply={route?.params} />;
 }

@@ -3,17 +3,17 @@ import { DataSource } from '../../../data';
 import type { LocalFavorite } from '../../../helpers';
 import type { RootState } from '../../../state';
 import { cleanNumberInput } from '../../shared';
-import type { InquiryMember } from '../productInquiries';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
-import { PRODUCT_LOOKS } from '../productEntryMembers';
+import type { InquiryRow } from '../productInquiries';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
+import { PRODUCT_LOOKS } from '../productLooks';
 import { TabRow } from '../TabRow';
 import { useProductEntry } from '../useProductEntry';
 import { BPJS_FIELD, bpjsEnabled, bpjsGate, bpjsInquiry } from './bpjsRules';
 
 const TABS = DataSource.getBPJSPaymentTypeMenu();
 
-/** The health-insurance member of the entry frame: the participant number alone. */
-export const BPJS_INQUIRY: InquiryMember = {
+/** The health-insurance inquiry row of the entry frame: the participant number alone. */
+export const BPJS_INQUIRY: InquiryRow = {
   field: { ...BPJS_FIELD, store: cleanNumberInput, show: (stored) => stored },
   enabled: ({ number }) => bpjsEnabled(number),
   gate: ({ number }) => bpjsGate(number),
@@ -32,7 +32,7 @@ export function MainBPJSScreen() {
       entry={entry}
       onSelectFavorite={(record: LocalFavorite) => entry.setNumber(record.number)}
       loading={entry.request.isLoading || entry.request.inFlight}
-      button={{ title: 'PROSES', enabled: BPJS_INQUIRY.enabled(input), gate: BPJS_INQUIRY.gate(input), onPress: () => entry.submit(input) }}
+      button={prosesButton(entry, input)}
     >
       <EntryHeading>Jenis Pembayaran</EntryHeading>
       <TabRow

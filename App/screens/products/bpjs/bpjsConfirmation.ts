@@ -1,12 +1,12 @@
 import { BPJSPaymentTypes } from '../../../state/products/productTypes';
-import { fieldText, money, months, plain, type ConfirmationMember } from '../productConfirmations';
-import { PRODUCT_LOOKS } from '../productEntryMembers';
+import { fieldText, money, months, plain, type ConfirmationRow } from '../productConfirmations';
+import { PRODUCT_LOOKS } from '../productLooks';
 
 /**
  * The health-insurance confirmation: nine fixed rows, two of them always ": -"; the loading
  * animation stands alone, and "SIMPAN FAVORIT" stands beside "BAYAR".
  */
-export const BPJS_CONFIRMATION: ConfirmationMember = {
+export const BPJS_CONFIRMATION: ConfirmationRow = {
   look: PRODUCT_LOOKS.bpjs,
   rows: (r) => [
     ['Pembayaran', `: BPJS ${fieldText(r.product_detail)}`],

@@ -3,5 +3,5 @@ import { ProductConfirmationTemplate } from '../ProductConfirmationTemplate';
 import { KIRIM_UANG_CONFIRMATION } from './kirimUangConfirmation';
 
 export function KirimUangPaymentScreen({ route }: RouteParamsProps<'KirimUangPaymentScreen'>) {
-  return <ProductConfirmationTemplate member={KIRIM_UANG_CONFIRMATION} reply={route?.params} />;
+  return <ProductConfirmationTemplate product={KIRIM_UANG_CONFIRMATION} reply={route?.params} />;
 }

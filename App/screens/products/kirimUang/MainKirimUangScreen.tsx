@@ -7,10 +7,10 @@ import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation
 import type { RootState } from '../../../state';
 import { BankCodeTypes, type BankCodeEntry } from '../../../state/products/productTypes';
 import { cleanNumberInput, useRequest } from '../../shared';
-import type { InquiryMember } from '../productInquiries';
+import type { InquiryRow } from '../productInquiries';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
-import { PRODUCT_LOOKS } from '../productEntryMembers';
+import { PRODUCT_LOOKS } from '../productLooks';
 import { useProductEntry } from '../useProductEntry';
 import {
   ACCOUNT_FIELD,
@@ -26,7 +26,7 @@ import {
 } from './kirimUangRules';
 
 /** The frame's number is the account; the amount and the bank are the screen's own. */
-function kirimUangInquiryMember(amount: string, bank: BankCodeEntry | undefined): InquiryMember {
+function kirimUangInquiryRow(amount: string, bank: BankCodeEntry | undefined): InquiryRow {
   const entered = (account: string): KirimUangInput => ({ account, amount, bank });
   return {
     field: { ...ACCOUNT_FIELD, store: cleanNumberInput, show: (stored) => stored },
@@ -46,8 +46,8 @@ export function MainKirimUangScreen() {
   const [banks, setBanks] = useState<BankCodeEntry[]>([]);
   // What an active-looking "PROSES" still lacks, told in the snackbar.
   const [missing, setMissing] = useState<string | undefined>(undefined);
-  const member = useMemo(() => kirimUangInquiryMember(amount, bank), [amount, bank]);
-  const entry = useProductEntry({ look: PRODUCT_LOOKS.kirimUang, inquiry: member });
+  const inquiry = useMemo(() => kirimUangInquiryRow(amount, bank), [amount, bank]);
+  const entry = useProductEntry({ look: PRODUCT_LOOKS.kirimUang, inquiry });
 
   // A failed bank list leaves the picker empty and opens no sheet.
   const bankList = useRequest({
@@ -88,7 +88,7 @@ export function MainKirimUangScreen() {
         entry={entry}
         onSelectFavorite={selectFavorite}
         loading={entry.request.isLoading || entry.request.inFlight || bankList.isLoading || bankList.inFlight}
-        button={{ title: 'PROSES', enabled: member.enabled(input), gate: true, onPress: proses }}
+        button={{ title: 'PROSES', enabled: inquiry.enabled(input), gate: true, onPress: proses }}
       >
         <EntryHeading>Transfer Bank</EntryHeading>
         <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />

@@ -1,8 +1,8 @@
-import { PURCHASE, money, plain, type ConfirmationMember } from '../productConfirmations';
-import { PRODUCT_LOOKS } from '../productEntryMembers';
+import { PURCHASE, money, plain, type ConfirmationRow } from '../productConfirmations';
+import { PRODUCT_LOOKS } from '../productLooks';
 
 /** The bank-transfer confirmation; the bank's name is the inquiry's tag. */
-export const KIRIM_UANG_CONFIRMATION: ConfirmationMember = {
+export const KIRIM_UANG_CONFIRMATION: ConfirmationRow = {
   look: PRODUCT_LOOKS.kirimUang,
   rows: (r) => [
     ['Transaksi', ': Transfer Bank'],

@@ -3,5 +3,5 @@ import { ProductConfirmationTemplate } from '../ProductConfirmationTemplate';
 import { PDAM_CONFIRMATION } from './pdamConfirmation';
 
 export function PDAMPaymentScreen({ route }: RouteParamsProps<'PDAMPaymentScreen'>) {
-  return <ProductConfirmationTemplate member={PDAM_CONFIRMATION} reply={route?.params} />;
+  return <ProductConfirmationTemplate product={PDAM_CONFIRMATION} reply={route?.params} />;
 }

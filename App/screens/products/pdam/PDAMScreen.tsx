@@ -7,10 +7,10 @@ import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation
 import type { RootState } from '../../../state';
 import type { PdamAreaEntry } from '../../../state/products/productTypes';
 import { cleanNumberInput, codeOf, useRequest } from '../../shared';
-import type { InquiryMember } from '../productInquiries';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
+import type { InquiryRow } from '../productInquiries';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
-import { PRODUCT_LOOKS } from '../productEntryMembers';
+import { PRODUCT_LOOKS } from '../productLooks';
 import { useProductEntry } from '../useProductEntry';
 import {
   PDAM_FIELD,
@@ -29,7 +29,7 @@ const pdamSlice = (state: RootState) => state.pdamInquery;
 const selectProvinces = createSelector([pdamSlice], ({ provinces, error, isLoading }) => ({ data: provinces, error, isLoading }));
 const selectCities = createSelector([pdamSlice], ({ cities, error, isLoading }) => ({ data: cities, error, isLoading }));
 
-function pdamInquiryMember(province: PdamPick, regency: PdamPick): InquiryMember {
+function pdamInquiryRow(province: PdamPick, regency: PdamPick): InquiryRow {
   return {
     field: { ...PDAM_FIELD, store: cleanNumberInput, show: (stored) => stored },
     enabled: () => true,
@@ -49,8 +49,8 @@ export function PDAMScreen() {
   // Only lists this visit asked for can be picked; a utility list is the chosen province's own.
   const [provinces, setProvinces] = useState<PdamAreaEntry[]>([]);
   const [cities, setCities] = useState<PdamAreaEntry[]>([]);
-  const member = useMemo(() => pdamInquiryMember(province, regency), [province, regency]);
-  const entry = useProductEntry({ look: PRODUCT_LOOKS.pdam, inquiry: member });
+  const inquiry = useMemo(() => pdamInquiryRow(province, regency), [province, regency]);
+  const entry = useProductEntry({ look: PRODUCT_LOOKS.pdam, inquiry });
   const { feedback } = entry;
 
   const listFailure = (error: unknown) => {
@@ -102,13 +102,7 @@ export function PDAMScreen() {
       entry={entry}
       onSelectFavorite={(record: LocalFavorite) => entry.setNumber(record.number)}
       loading={loading}
-      button={{
-        title: 'PROSES',
-        enabled: member.enabled(input),
-        gate: member.gate(input),
-        missing: member.missing?.(input),
-        onPress: () => entry.submit(input),
-      }}
+      button={prosesButton(entry, input)}
     >
       <EntryHeading>Pilih Wilayah</EntryHeading>
       <Dropdown

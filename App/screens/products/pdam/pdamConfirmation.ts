@@ -1,9 +1,9 @@
 import { PDAMPaymentTypes } from '../../../state/products/productTypes';
-import { fieldText, money, plain, type ConfirmationMember } from '../productConfirmations';
-import { PRODUCT_LOOKS } from '../productEntryMembers';
+import { fieldText, money, plain, type ConfirmationRow } from '../productConfirmations';
+import { PRODUCT_LOOKS } from '../productLooks';
 
 /** The water-bill confirmation; the utility's code is the inquiry's tag. */
-export const PDAM_CONFIRMATION: ConfirmationMember = {
+export const PDAM_CONFIRMATION: ConfirmationRow = {
   look: PRODUCT_LOOKS.pdam,
   rows: (r) => [
     ['Pembarayan', `: PDAM ${fieldText(r.mitraCode)}`],

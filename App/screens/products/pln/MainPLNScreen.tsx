@@ -6,12 +6,12 @@ import { Common, type LocalFavorite } from '../../../helpers';
 import type { RootState } from '../../../state';
 import { ConfigTypes } from '../../../state/config/configTypes';
 import { useSendOnline } from '../../shared';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
-import { PRODUCT_LOOKS } from '../productEntryMembers';
+import { PRODUCT_LOOKS } from '../productLooks';
 import { TabRow } from '../TabRow';
 import { useProductEntry } from '../useProductEntry';
-import { plnInquiryMember, type PlnChoices } from './plnMember';
+import { plnInquiryRow, type PlnChoices } from './plnInquiryRow';
 import { INITIAL_NOMINAL, PLN_TABS, defaultFee, feeChoices, isPlnTabId, pickPlnFavorite, switchPlnTab, type PlnFee, type PlnInput } from './plnTabs';
 
 const TABS = DataSource.getPLNPaymentTypeMenu();
@@ -24,8 +24,8 @@ const shownAmount = (value: PlnFee | undefined) => (value === undefined ? '' : C
 export function MainPLNScreen() {
   const [choices, setChoices] = useState<PlnChoices>({ tab: 1, fee: undefined, nominal: INITIAL_NOMINAL });
   const [picker, setPicker] = useState<'fee' | 'nominal' | undefined>(undefined);
-  const member = useMemo(() => plnInquiryMember(choices), [choices]);
-  const entry = useProductEntry({ look: PRODUCT_LOOKS.pln, inquiry: member });
+  const inquiry = useMemo(() => plnInquiryRow(choices), [choices]);
+  const entry = useProductEntry({ look: PRODUCT_LOOKS.pln, inquiry });
   const sendOnline = useSendOnline(entry.feedback.showOffline);
   const { setNumber } = entry;
   const input: PlnInput = { ...choices, number: entry.number };
@@ -71,13 +71,7 @@ export function MainPLNScreen() {
       entry={entry}
       onSelectFavorite={(record: LocalFavorite) => apply(pickPlnFavorite(input, record))}
       loading={anyLoading || entry.request.inFlight}
-      button={{
-        title: 'PROSES',
-        enabled: member.enabled(input),
-        gate: member.gate(input),
-        missing: member.missing?.(input),
-        onPress: () => entry.submit(input),
-      }}
+      button={prosesButton(entry, input)}
     >
       <EntryHeading>Jenis Pembayaran</EntryHeading>
       <TabRow

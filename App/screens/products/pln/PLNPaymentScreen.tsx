@@ -3,5 +3,5 @@ import { ProductConfirmationTemplate } from '../ProductConfirmationTemplate';
 import { PLN_CONFIRMATION } from './plnConfirmation';
 
 export function PLNPaymentScreen({ route }: RouteParamsProps<'PLNPaymentScreen'>) {
-  return <ProductConfirmationTemplate member={PLN_CONFIRMATION} reply={route?.params} />;
+  return <ProductConfirmationTemplate product={PLN_CONFIRMATION} reply={route?.params} />;
 }

@@ -1,15 +1,15 @@
 import { PLNPaymentNontaglistTypes, PLNPaymentPostpaidTypes, PLNPaymentPrepaidTypes, type InquiryReply } from '../../../state/products/productTypes';
-import { fieldText, money, months, plain, type ConfirmationMember, type ConfirmationRow, type PaymentMember } from '../productConfirmations';
-import { PRODUCT_LOOKS } from '../productEntryMembers';
+import { fieldText, money, months, plain, type ConfirmationRow, type ConfirmationLine, type PaymentRow } from '../productConfirmations';
+import { PRODUCT_LOOKS } from '../productLooks';
 
 type PlnKind = 'Prepaid' | 'Postpaid' | 'Nontaglist';
 
 /** The kind an inquiry reply was tagged with; anything but Prepaid and Postpaid is a registration payment. */
 const kindOf = (reply: InquiryReply): PlnKind => (reply.payment === 'Prepaid' || reply.payment === 'Postpaid' ? reply.payment : 'Nontaglist');
 
-const product = (r: InquiryReply): ConfirmationRow => ['Pembayaran', `: PLN ${fieldText(r.payment)}`];
+const product = (r: InquiryReply): ConfirmationLine => ['Pembayaran', `: PLN ${fieldText(r.payment)}`];
 
-const PLN_ROWS: Readonly<Record<PlnKind, (r: InquiryReply) => ConfirmationRow[]>> = {
+const PLN_ROWS: Readonly<Record<PlnKind, (r: InquiryReply) => ConfirmationLine[]>> = {
   Prepaid: (r) => [
     product(r),
     ['ID Pelanggan', plain(r.idpel)],
@@ -42,14 +42,14 @@ const PLN_ROWS: Readonly<Record<PlnKind, (r: InquiryReply) => ConfirmationRow[]>
   ],
 };
 
-const PLN_PAYMENTS: Readonly<Record<PlnKind, PaymentMember>> = {
+const PLN_PAYMENTS: Readonly<Record<PlnKind, PaymentRow>> = {
   Prepaid: { request: PLNPaymentPrepaidTypes.sendPaymentPrepaidRequest, select: (state) => state.plnPaymnetPrepaid },
   Postpaid: { request: PLNPaymentPostpaidTypes.sendPaymentPostpaidRequest, select: (state) => state.plnPaymentPostpaid },
   Nontaglist: { request: PLNPaymentNontaglistTypes.sendPaymentNontaglistRequest, select: (state) => state.plnPaymentNontaglist },
 };
 
 /** The electricity confirmation: a view and a payment per kind, and the favourite typed by the kind. */
-export const PLN_CONFIRMATION: ConfirmationMember = {
+export const PLN_CONFIRMATION: ConfirmationRow = {
   look: PRODUCT_LOOKS.pln,
   rows: (reply) => PLN_ROWS[kindOf(reply)](reply),
   payment: (reply) => PLN_PAYMENTS[kindOf(reply)],

@@ -6,11 +6,11 @@ import { DataSource } from '../../../data';
 import type { DialogButton, LocalFavorite } from '../../../helpers';
 import type { RootState } from '../../../state';
 import { cleanNumberInput } from '../../shared';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
-import { PRODUCT_LOOKS } from '../productEntryMembers';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
+import { PRODUCT_LOOKS } from '../productLooks';
 import { TabRow } from '../TabRow';
 import { useProductEntry } from '../useProductEntry';
-import { AREA_CODE_FIELD, TELKOM_FIELDS, telkomInquiryMember } from './telkomMember';
+import { AREA_CODE_FIELD, TELKOM_FIELDS, telkomInquiryRow } from './telkomInquiryRow';
 import { pickTelkomFavorite, switchTelkomTab, type TelkomInput, type TelkomTabId } from './telkomRules';
 import { styles } from './MainTelkomScreen.styles';
 
@@ -24,8 +24,8 @@ const CLOSE_ONLY: DialogButton = { title: 'KEMBALI', action: () => undefined };
 export function MainTelkomScreen() {
   const [tab, setTab] = useState<TelkomTabId>(1);
   const [areaCode, setAreaCode] = useState<string | null>(null);
-  const member = useMemo(() => telkomInquiryMember(tab, areaCode), [tab, areaCode]);
-  const entry = useProductEntry({ look: PRODUCT_LOOKS.telkom, inquiry: member, failureButton: CLOSE_ONLY });
+  const inquiry = useMemo(() => telkomInquiryRow(tab, areaCode), [tab, areaCode]);
+  const entry = useProductEntry({ look: PRODUCT_LOOKS.telkom, inquiry, failureButton: CLOSE_ONLY });
   const { setNumber } = entry;
   const input: TelkomInput = { tab, areaCode, numberPhone: entry.number };
 
@@ -48,7 +48,7 @@ export function MainTelkomScreen() {
       entry={entry}
       onSelectFavorite={(record: LocalFavorite) => apply(pickTelkomFavorite(input, record))}
       loading={anyLoading || entry.request.inFlight}
-      button={{ title: 'PROSES', enabled: member.enabled(numberInput), gate: member.gate(numberInput), onPress: () => entry.submit(numberInput) }}
+      button={prosesButton(entry, numberInput)}
     >
       <EntryHeading>Jenis Pembayaran</EntryHeading>
       <TabRow

@@ -3,5 +3,5 @@ import { ProductConfirmationTemplate } from '../ProductConfirmationTemplate';
 import { TELKOM_CONFIRMATION } from './telkomConfirmation';
 
 export function TelkomPaymentScreen({ route }: RouteParamsProps<'TelkomPaymentScreen'>) {
-  return <ProductConfirmationTemplate member={TELKOM_CONFIRMATION} reply={route?.params} />;
+  return <ProductConfirmationTemplate product={TELKOM_CONFIRMATION} reply={route?.params} />;
 }

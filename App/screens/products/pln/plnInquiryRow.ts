@@ -1,12 +1,12 @@
 import type { RootState } from '../../../state';
 import { cleanNumberInput } from '../../shared';
-import type { EntryInput, InquiryMember } from '../productInquiries';
+import type { EntryInput, InquiryRow } from '../productInquiries';
 import { PLN_TABS, plnEnabled, plnGate, plnInquiry, plnMissing, type PlnInput, type PlnTabId } from './plnTabs';
 
 /** The electricity screen's choices beside the number. */
 export type PlnChoices = Omit<PlnInput, 'number'>;
 
-const PLN_SLICES: Readonly<Record<PlnTabId, InquiryMember['select']>> = {
+const PLN_SLICES: Readonly<Record<PlnTabId, InquiryRow['select']>> = {
   1: (state: RootState) => state.plnInqueryPostpaid,
   2: (state: RootState) => state.plnInqueryPrepaid,
   3: (state: RootState) => state.plnInqueryNontaglist,
@@ -14,8 +14,8 @@ const PLN_SLICES: Readonly<Record<PlnTabId, InquiryMember['select']>> = {
 
 const asTyped = (stored: string) => stored;
 
-/** The entry frame's member for the selected tab with the fee and nominal chosen so far. */
-export function plnInquiryMember(choices: PlnChoices): InquiryMember {
+/** The entry frame's inquiry row for the selected tab with the fee and nominal chosen so far. */
+export function plnInquiryRow(choices: PlnChoices): InquiryRow {
   const tab = PLN_TABS[choices.tab];
   const entered = (input: EntryInput): PlnInput => ({ ...choices, number: input.number });
   return {

@@ -1,6 +1,6 @@
 import type { RootState } from '../../../state';
 import { cleanNumberInput } from '../../shared';
-import type { EntryInput, InquiryMember, NumberField } from '../productInquiries';
+import type { EntryInput, InquiryRow, NumberField } from '../productInquiries';
 import { telkomEnabled, telkomGate, telkomInquiry, type TelkomInput, type TelkomTabId } from './telkomRules';
 
 const asTyped = (stored: string) => stored;
@@ -21,14 +21,14 @@ export const TELKOM_FIELDS: Readonly<Record<TelkomTabId, NumberField>> = {
 
 export const AREA_CODE_FIELD = { placeholder: 'Kode Area', maxLength: 4 } as const;
 
-const TELKOM_SLICES: Readonly<Record<TelkomTabId, InquiryMember['select']>> = {
+const TELKOM_SLICES: Readonly<Record<TelkomTabId, InquiryRow['select']>> = {
   1: (state: RootState) => state.telkomInqueryTelephone,
   2: (state: RootState) => state.telkomInquerySpeedy,
   3: (state: RootState) => state.telkomInqueryHalo,
 };
 
-/** The entry frame's member for the chosen tab; the frame's number is the tab's telephone or customer number. */
-export function telkomInquiryMember(tab: TelkomTabId, areaCode: string | null): InquiryMember {
+/** The entry frame's inquiry row for the chosen tab; the frame's number is the tab's telephone or customer number. */
+export function telkomInquiryRow(tab: TelkomTabId, areaCode: string | null): InquiryRow {
   const entered = (input: EntryInput): TelkomInput => ({ tab, areaCode, numberPhone: input.number });
   return {
     field: TELKOM_FIELDS[tab],
