@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
-import { Dropdown, SnackBar, TextInputDefault } from '../../../components';
+import { Dropdown, TextInputDefault } from '../../../components';
 import type { DropdownRow } from '../../../components/search/DropdownSearch';
 import type { LocalFavorite } from '../../../helpers';
 import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation';
@@ -8,7 +7,7 @@ import type { RootState } from '../../../state';
 import { BankCodeTypes, type BankCodeEntry } from '../../../state/products/productTypes';
 import { cleanNumberInput, useRequest } from '../../shared';
 import type { InquiryRow } from '../productInquiries';
-import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
+import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
 import { PRODUCT_LOOKS } from '../productLooks';
 import { useProductEntry } from '../useProductEntry';
@@ -32,6 +31,8 @@ function kirimUangInquiryRow(amount: string, bank: BankCodeEntry | undefined): I
     field: { ...ACCOUNT_FIELD, store: cleanNumberInput, show: (stored) => stored },
     enabled: ({ number }) => kirimUangEnabled(entered(number)),
     gate: ({ number }) => kirimUangGate(entered(number)),
+    // An active PROSES that cannot send yet says what is missing.
+    missing: ({ number }) => kirimUangMissing(entered(number)),
     request: ({ number }, identity, traceId) => kirimUangInquiry(entered(number), identity, traceId),
     select: (state: RootState) => state.kirimUangInquiry,
   };
@@ -44,8 +45,6 @@ export function MainKirimUangScreen() {
   const [amount, setAmount] = useState('');
   const [bank, setBank] = useState<BankCodeEntry | undefined>(undefined);
   const [banks, setBanks] = useState<BankCodeEntry[]>([]);
-  // What an active-looking "PROSES" still lacks, told in the snackbar.
-  const [missing, setMissing] = useState<string | undefined>(undefined);
   const inquiry = useMemo(() => kirimUangInquiryRow(amount, bank), [amount, bank]);
   const entry = useProductEntry({ look: PRODUCT_LOOKS.kirimUang, inquiry });
 
@@ -76,35 +75,26 @@ export function MainKirimUangScreen() {
   };
 
   const input = { number: entry.number };
-  // The press always arrives, so a transfer that cannot go yet says why instead of doing nothing.
-  const proses = () => {
-    const lacking = kirimUangMissing({ account: input.number, amount, bank });
-    setMissing(lacking);
-    if (lacking === undefined) entry.submit(input);
-  };
   return (
-    <View style={styles.screen}>
-      <ProductEntryFrame
-        entry={entry}
-        onSelectFavorite={selectFavorite}
-        loading={entry.request.isLoading || entry.request.inFlight || bankList.isLoading || bankList.inFlight}
-        button={{ title: 'PROSES', enabled: inquiry.enabled(input), gate: true, onPress: proses }}
-      >
-        <EntryHeading>Transfer Bank</EntryHeading>
-        <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />
-        <EntryNumberField entry={entry} />
-        <TextInputDefault
-          testID="kirim-uang-amount"
-          style={styles.field}
-          title={AMOUNT_FIELD.title}
-          placeholder={AMOUNT_FIELD.placeholder}
-          keyboardType="number-pad"
-          maxLength={AMOUNT_FIELD.maxLength}
-          value={showAmount(amount)}
-          onChangeText={(text) => setAmount(changeAmount(text))}
-        />
-      </ProductEntryFrame>
-      <SnackBar visible={missing !== undefined} message={missing} onDismiss={() => setMissing(undefined)} />
-    </View>
+    <ProductEntryFrame
+      entry={entry}
+      onSelectFavorite={selectFavorite}
+      loading={entry.request.isLoading || entry.request.inFlight || bankList.isLoading || bankList.inFlight}
+      button={prosesButton(entry, input)}
+    >
+      <EntryHeading>Transfer Bank</EntryHeading>
+      <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />
+      <EntryNumberField entry={entry} />
+      <TextInputDefault
+        testID="kirim-uang-amount"
+        style={styles.field}
+        title={AMOUNT_FIELD.title}
+        placeholder={AMOUNT_FIELD.placeholder}
+        keyboardType="number-pad"
+        maxLength={AMOUNT_FIELD.maxLength}
+        value={showAmount(amount)}
+        onChangeText={(text) => setAmount(changeAmount(text))}
+      />
+    </ProductEntryFrame>
   );
 }
