@@ -32,7 +32,7 @@ import { outcomeRoute } from './paymentStatus/outcomeRoute';
 import { PaymentStatusTypes, ReceiptPreviewRequestTypes } from './paymentStatus/paymentStatusTypes';
 import { bankCodeEntries } from './products/bankCodeEntries';
 import { routeMoneyMove } from './products/moneyMoves';
-import { nonEmptyList, productInquiry, productPayment } from './products/productRows';
+import { productInquiry, productPayment } from './products/productRows';
 import {
   BPJSInqueryTypes,
   BPJSPaymentTypes,
@@ -94,7 +94,7 @@ import {
   type OtpScreenParams,
   type VerificationUser,
 } from './signIn/signInTypes';
-import type { InquiryReply, LoginUser, PaymentReply, ProductCatalogItem, ServerReply } from './types';
+import type { InquiryReply, LoginUser, PaymentReply, ServerReply } from './types';
 
 export const TRANSFER_DONE_TITLE = 'Transfer Saldo Berhasil!';
 
@@ -102,10 +102,10 @@ export const TRANSFER_DONE_TITLE = 'Transfer Saldo Berhasil!';
 const none = (): never[] => [];
 
 /** A configuration lookup: its own fields in `config`, no expiry check, a fixed text on failure. */
-function configLookup<T extends string, P, X, V extends string>(
-  operation: Operation<T, P, X | never[], string>,
+function configLookup<T extends string, P, V extends string>(
+  operation: Operation<T, P, unknown, string>,
   value: V,
-  initial: NoInfer<X> | never[],
+  initial: unknown,
   failureText: string,
   call: (services: Services, action: RequestAction<T, P>) => Promise<ServiceResult>,
 ) {
@@ -203,7 +203,7 @@ export const OPERATIONS = [
     operation: operationOf(ListProductsTypes, 'getListProductsRequest'),
     slice: 'listProducts',
     call: (services) => services.productService.getListProductsRequest(),
-    onSuccess: (list: ProductCatalogItem[]) => ({ writes: [() => RNStorage.save(CommonKey.productList, JSON.stringify(list))], payload: list }),
+    onSuccess: (list) => ({ writes: [() => RNStorage.save(CommonKey.productList, JSON.stringify(list))], payload: list }),
   }),
   declareOperation({
     operation: operationOf(PhoneValidationTypes, 'sendPhoneValidationRequest'),
@@ -376,7 +376,7 @@ export const OPERATIONS = [
     value: 'provinces',
     initial: [],
     emptied: none,
-    call: (services) => nonEmptyList(services.pdamService.getProvincesRequest()),
+    call: (services) => services.pdamService.getProvincesRequest(),
   }),
   declareOperation({
     operation: operationOf(PDAMInqueryTypes, 'getCitiesRequest'),
@@ -384,7 +384,7 @@ export const OPERATIONS = [
     value: 'cities',
     initial: [],
     emptied: none,
-    call: (services, action) => nonEmptyList(services.pdamService.getCitiesRequest(action)),
+    call: (services, action) => services.pdamService.getCitiesRequest(action),
   }),
   productPayment({
     slice: 'pdamPayment',
@@ -558,9 +558,8 @@ export const OPERATIONS = [
     operation: operationOf(ReceiptPreviewRequestTypes, 'getReceiptPreviewRequest'),
     slice: 'receiptPreview',
     initial: [],
+    // Only a list of records is a success: a body that is not JSON is a failure, which shows no pictures.
     call: (services, action) => services.receiptService.getReceiptPreviewRequest(action),
-    // A body that is not JSON holds no pictures.
-    onSuccess: (reply: ReceiptPreviewReply) => ({ payload: typeof reply === 'string' ? [] : reply }),
   }),
   declareOperation({
     operation: operationOf(PaymentStatusTypes, 'getPaymentStatusRequest'),
@@ -599,9 +598,6 @@ export const OPERATIONS = [
     onSuccess: (_reply, { result }) => ({ payload: result }),
   }),
 ] as const;
-
-/** The receipt pictures, or the text of a body that was not JSON. */
-type ReceiptPreviewReply = Parameters<typeof ReceiptPreviewRequestTypes.getReceiptPreviewRequestSuccess>[0] | string;
 
 /** The state of the whole store, one typed slice per store key. */
 export type OperationsState = StateOf<typeof OPERATIONS>;

@@ -40,7 +40,8 @@ function parsesToTrue(text: string | undefined): boolean {
 
 // The number arrives once the start-up reply has landed; until then the slice holds an empty list.
 function customerServiceNumber(cs: RootState['config']['cs']): string | undefined {
-  return Array.isArray(cs) ? undefined : cs?.no_cs;
+  const number: unknown = typeof cs === 'object' && cs !== null && !Array.isArray(cs) ? Reflect.get(cs, 'no_cs') : undefined;
+  return typeof number === 'string' ? number : undefined;
 }
 
 // The server words a refusal in `message`.

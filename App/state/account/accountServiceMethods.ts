@@ -1,11 +1,13 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
 import { ceilingBillJudge, codeJudge, listShaped, plainJudge } from '../judges';
+import { isAnything, isText, recordOf } from '../replyShapes';
 import { UNCONFIRMED_TRANSFER_MESSAGE, sendMoneyMove, settledOrPendingJudge } from '../products/moneyMoves';
 import type {
   BalanceParams,
   InboxCountParams,
   InfoTopupParams,
+  TopupHistoryItem,
   ProfileParams,
   TopupParams,
   TransferParams,
@@ -35,10 +37,14 @@ export const transferServiceMethods = (client: ServiceClient) => ({
       : client.send(post(Api.transferSaldo, params), codeJudge),
 });
 
+const historyJudge = listShaped(plainJudge, {
+  item: recordOf<TopupHistoryItem>({ date: isText, time: isText, bank: isText, nominal: isAnything, status: isAnything }),
+});
+
 export const topupServiceMethods = (client: ServiceClient) => ({
   sendTopupRequest: ({ params }: ServiceAction<TopupParams>) => client.send(post(Api.requestTopup, params), codeJudge),
   getCeilingBillRequest: ({ params }: ServiceAction<LoginIdentity>) => client.send(post(Api.menuTagihanSaldo, params), ceilingBillJudge),
   // The history is sorted, so only a list counts as one.
-  getInfoTopupRequest: ({ params }: ServiceAction<InfoTopupParams>) => client.send(post(Api.topupInfo, params), listShaped(plainJudge)),
+  getInfoTopupRequest: ({ params }: ServiceAction<InfoTopupParams>) => client.send(post(Api.topupInfo, params), historyJudge),
   getBankTopupRequest: ({ params }: ServiceAction<LoginIdentity>) => client.send(post(Api.bankTopup, params), codeJudge),
 });

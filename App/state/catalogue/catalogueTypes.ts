@@ -1,6 +1,6 @@
 import { createRequestFamily, operation } from '../createRequestFamily';
-import type { ProductCatalogItem, ServerReply } from '../types';
+import type { ServerReply } from '../types';
 
 export const ListProductsTypes = createRequestFamily({
-  getListProductsRequest: operation<void, ProductCatalogItem[], ServerReply>(),
+  getListProductsRequest: operation<void, ServerReply[], ServerReply>(),
 });

@@ -1,6 +1,8 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
-import { codeJudge, loginJudge, signedInPlainJudge } from '../judges';
+import { codeJudge, loginJudge, recordShaped, signedInPlainJudge } from '../judges';
+import { isText, isTextOrNumber, optional, recordOf, type FieldCheck } from '../replyShapes';
+import type { LoginUser } from '../types';
 import type {
   AccountValidationBody,
   DataVerificationBody,
@@ -17,9 +19,29 @@ function withoutPropsFrom<P extends { props_from?: unknown }>(params: P): Omit<P
   return body;
 }
 
+const isSignedIn: FieldCheck<'SUKSESLOGIN'> = (value): value is 'SUKSESLOGIN' => value === 'SUKSESLOGIN';
+const maybeTextOrNumber = optional(isTextOrNumber);
+
+// A login is kept only with the identity every later request sends.
+const signedInJudge = recordShaped(
+  loginJudge,
+  recordOf<LoginUser>({
+    status: isSignedIn,
+    noid: isText,
+    username: isText,
+    token: isText,
+    appid: isText,
+    nama: optional(isText),
+    merchant: optional(isText),
+    status_aktivasi: maybeTextOrNumber,
+    info_aktivasi: maybeTextOrNumber,
+    hak_plafon: maybeTextOrNumber,
+  }),
+);
+
 /** Sign-in: phone and agent-code checks, one-time codes, registration data, PIN login, push token. */
 export const authServiceMethods = (client: ServiceClient) => ({
-  sendLoginRequest: ({ params }: ServiceAction<LoginBody>) => client.send(post(Api.login, params), loginJudge),
+  sendLoginRequest: ({ params }: ServiceAction<LoginBody>) => client.send(post(Api.login, params), signedInJudge),
   requestOTP: ({ params }: ServiceAction<RequestOtpBody>) => client.send(post(Api.requestOTP, withoutPropsFrom(params)), codeJudge),
   sendOtpRequest: ({ params }: ServiceAction<OtpValidationBody>) => client.send(post(Api.validationOTP, withoutPropsFrom(params)), codeJudge),
   sendPhoneValidationRequest: ({ params }: ServiceAction<PhoneValidationBody>) => client.send(post(Api.phoneValidation, params), codeJudge),
