@@ -53,7 +53,9 @@ export interface RequestHandle<D, E> extends RequestView<D, E> {
 /** Builds the request's action once the connection is known to be there. */
 export type RequestBuilder = (context: SendContext) => UnknownAction | undefined | Promise<UnknownAction | undefined>;
 
-const isPresent = (value: unknown) => value !== null && value !== undefined;
+function isPresent<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
 
 /**
  * One operation as a screen uses it: the connectivity check, the dispatch, the in-flight guard
@@ -89,10 +91,10 @@ export function useRequest<D = unknown, E = unknown>(options: UseRequestOptions<
       release();
     }
     if (!mine) return;
-    if (newData) latest.current.onSuccess?.(data as D);
+    if (newData) latest.current.onSuccess?.(data);
     if (newError) {
       const { onFailure, feedback } = latest.current;
-      if (onFailure) onFailure(error as E);
+      if (onFailure) onFailure(error);
       else feedback.showError(error);
     }
   }, [data, error, isLoading, release]);
