@@ -1,5 +1,6 @@
 import { Common } from '../../../helpers';
 import type { DataSourceSpec, LayoutElement, LayoutElementKind, OptionItem, OptionList, SaleProduct } from '../../../state/types';
+import { parseOptionList } from './parseOptionList';
 
 /** An element's entered value: what the inquiry sends for it. */
 export type InputValue = string | number;
@@ -196,9 +197,8 @@ export function dropdownText(element: LayoutElement, entries: FormEntries, optio
 
 /** The options a card or list shows: its own list, else the form's shared list, else none. */
 export function optionsOf(element: LayoutElement, options: Readonly<Record<string, OptionList>>, shared: unknown): OptionItem[] {
-  const own = options[element.id];
-  if (own) return Array.isArray(own.list) ? own.list : [];
-  return isRecord(shared) && Array.isArray(shared.list) ? (shared.list as OptionItem[]) : [];
+  const own = options[element.id] ?? parseOptionList(shared);
+  return own?.list ?? [];
 }
 
 /** The options whose label holds the text, whatever the letter case; an empty text keeps them all. */
@@ -224,7 +224,7 @@ export function listPrice(price: OptionItem['price']): string {
 
 /** A data source's reply: an option list record, or nothing usable. */
 export function asOptionList(body: unknown): OptionList | undefined {
-  return isRecord(body) ? (body as OptionList) : undefined;
+  return parseOptionList(body);
 }
 
 /**
