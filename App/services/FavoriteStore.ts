@@ -38,7 +38,7 @@ async function memberId(): Promise<string> {
   return noid;
 }
 
-async function productPath(productCode: string): Promise<string> {
+async function productPath(productCode: string | undefined): Promise<string> {
   const noid = await memberId();
   // An empty code would address every product of the agent at once.
   if (typeof productCode !== 'string' || productCode === '') throw new Error('A favourite needs a product code.');
@@ -117,7 +117,8 @@ export class Favorite {
   }
 
   /** Deletes an entry read from the store; resolves when the database reports it done. */
-  static async remove(entry: FavoriteEntry): Promise<void> {
+  /** Deletes the favourite by its product and key, the two it is stored under. */
+  static async remove(entry: Partial<Pick<FavoriteEntry, 'product_code' | 'key'>>): Promise<void> {
     const path = await productPath(entry.product_code);
     if (typeof entry.key !== 'string' || entry.key === '') throw new Error('The favourite has no key to delete.');
     try {

@@ -35,7 +35,7 @@ export type ReceiptPictures =
   | { kind: 'failed' };
 
 const isPicture = (item: unknown): item is ReceiptImageItem =>
-  typeof item === 'object' && item !== null && typeof (item as { image?: unknown }).image === 'string' && (item as { image: string }).image !== '';
+  typeof item === 'object' && item !== null && 'image' in item && typeof item.image === 'string' && item.image !== '';
 
 export function picturesOf(reply: unknown): ReceiptPictures {
   const pictures = Array.isArray(reply) ? reply.filter(isPicture) : [];
