@@ -42,7 +42,7 @@ function later(name: string) {
     });
 }
 
-const handlers: Record<string, RequestHandler> = {
+const handlers: Partial<Record<string, RequestHandler>> = {
   POST_COMMON_INQUIRY_REQUEST: createRequestHandler({
     family: Example,
     op: 'postCommonInquiryRequest',
@@ -82,8 +82,11 @@ const handlers: Record<string, RequestHandler> = {
   }),
 };
 
-// The real table's rows, so each type keeps the concurrency flag the app gives it.
-const bindings = REQUEST_BINDINGS.map((binding) => ({ ...binding, handler: handlers[binding.type] }));
+// The real table's rows this test serves, so each keeps the concurrency flag the app gives it; the rest only pass the slices.
+const bindings = REQUEST_BINDINGS.flatMap((binding) => {
+  const handler = handlers[binding.type];
+  return handler ? [{ ...binding, handler }] : [];
+});
 
 function fakeContainer(moves: string[]): NavigationContainerLike {
   const describe = (action: NavigationAction) => {

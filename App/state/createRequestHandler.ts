@@ -144,7 +144,7 @@ export function handlerOf<T extends string, P, D, E, R, K>(operation: Operation<
 
 type Named<F, O> = { family: F; op: O };
 
-/** A handler for one operation of a family outside the operations table (tests, benchmarks). */
+/** A handler for one operation of a family outside the operations table, for tests. */
 export function createRequestHandler<F extends object, O extends OperationName<F>>(
   options: Named<F, O> & PlainSteps<OpType<F, O>, OpParams<F, O>, OpData<F, O>, OpError<F, O>>,
 ): RequestHandler;

@@ -73,8 +73,3 @@ export function createRequestSlice<S extends object>(
     },
   });
 }
-
-/** A slice of one operation with the standard shape. */
-export function standardSlice<D = unknown>(op: string, initialData: D | null = null): RequestSlice<RequestSliceState<D>> {
-  return createRequestSlice<RequestSliceState<D>>({ data: initialData, isLoading: false, error: null }, [{ op }]);
-}

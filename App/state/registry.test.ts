@@ -40,7 +40,15 @@ describe('request registry', () => {
   });
 
   test('a type bound twice is refused when the root is built', () => {
-    expect(() => createRoot([{ type: 'FETCH_CS' }, { type: 'FETCH_CS' }])).toThrow('FETCH_CS');
+    const handler = function* fetchCs(): SagaIterator {
+      yield call(() => Promise.resolve());
+    };
+    expect(() =>
+      createRoot([
+        { type: 'FETCH_CS', handler },
+        { type: 'FETCH_CS', handler },
+      ]),
+    ).toThrow('FETCH_CS');
   });
 });
 
