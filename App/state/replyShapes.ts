@@ -15,14 +15,20 @@ export function optional<V>(check: FieldCheck<V>): FieldCheck<V | undefined> {
   return (value): value is V | undefined => value === undefined || check(value);
 }
 
+/** A list whose every entry passes the check. */
+export function listOf<V>(check: FieldCheck<V>): FieldCheck<V[]> {
+  return (value): value is V[] => Array.isArray(value) && value.every(check);
+}
+
 /** The named fields of `T`, without its index signature. */
 type KnownKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: true };
 
 /**
  * One check per named field of `T`, each letting through only values of that field's type: the
- * compiler rejects a table that misses a field or checks it too loosely.
+ * compiler rejects a table that misses a field or checks it too loosely. The code and the message
+ * every reply may carry are the judges' and the failure sheet's to read, not the table's.
  */
-export type FieldChecks<T> = { readonly [K in KnownKeys<T>]-?: FieldCheck<T[K]> };
+export type FieldChecks<T> = { readonly [K in Exclude<KnownKeys<T>, 'response_code' | 'response_message'>]-?: FieldCheck<T[K]> };
 
 /** A reply record whose named fields all pass their checks. */
 export function recordOf<T>(checks: FieldChecks<T>): (record: ServerReply) => record is ServerReply & T {

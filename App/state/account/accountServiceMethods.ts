@@ -1,12 +1,16 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
-import { ceilingBillJudge, codeJudge, listShaped, plainJudge } from '../judges';
-import { isAnything, isText, recordOf } from '../replyShapes';
+import { ceilingBillJudge, codeJudge, listShaped, plainJudge, recordShaped } from '../judges';
+import { isAnything, isText, listOf, optional, recordOf, shapeOf } from '../replyShapes';
 import { UNCONFIRMED_TRANSFER_MESSAGE, sendMoneyMove, settledOrPendingJudge } from '../products/moneyMoves';
 import type {
   BalanceParams,
   InboxCountParams,
+  InboxCountReply,
+  InboxMessage,
+  InboxReply,
   InfoTopupParams,
+  NewMessageCount,
   TopupHistoryItem,
   ProfileParams,
   TopupParams,
@@ -16,13 +20,17 @@ import type {
 } from './accountTypes';
 import type { LoginIdentity } from '../types';
 
+const isMessage = shapeOf<InboxMessage>({ msg: isText, waktu: isText });
+const inboxJudge = recordShaped(codeJudge, recordOf<InboxReply>({ data: optional(listOf(isMessage)) }));
+const inboxCountJudge = recordShaped(codeJudge, recordOf<InboxCountReply>({ data: optional(shapeOf<NewMessageCount>({ jumlah: isAnything })) }));
+
 /** The member profile, the PIN, the inbox and the balance. */
 export const profileServiceMethods = (client: ServiceClient) => ({
   getProfileRequest: ({ params }: ServiceAction<ProfileParams>) => client.send(post(Api.getProfile, params), codeJudge),
   sendUpdateProfileRequest: ({ params }: ServiceAction<UpdateProfileParams>) => client.send(post(Api.updateProfile, params), codeJudge),
   sendUpdatePasswordRequest: ({ params }: ServiceAction<UpdatePasswordBody>) => client.send(post(Api.updatePassword, params), codeJudge),
-  getInboxRequest: ({ params }: ServiceAction<LoginIdentity>) => client.send(post(Api.inbox, params), codeJudge),
-  getInboxCountRequest: ({ params }: ServiceAction<InboxCountParams>) => client.send(post(Api.inboxCount, params), codeJudge),
+  getInboxRequest: ({ params }: ServiceAction<LoginIdentity>) => client.send(post(Api.inbox, params), inboxJudge),
+  getInboxCountRequest: ({ params }: ServiceAction<InboxCountParams>) => client.send(post(Api.inboxCount, params), inboxCountJudge),
   getBalanceRequest: ({ params }: ServiceAction<BalanceParams>) => client.send(post(Api.balance, params.body), codeJudge),
 });
 

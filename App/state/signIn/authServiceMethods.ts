@@ -1,8 +1,9 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
 import { codeJudge, loginJudge, recordShaped, signedInPlainJudge } from '../judges';
-import { isText, isTextOrNumber, optional, recordOf, type FieldCheck } from '../replyShapes';
+import { isText, isTextOrNumber, optional, recordOf, shapeOf, type FieldCheck } from '../replyShapes';
 import type { LoginUser } from '../types';
+import type { OtpCheckReply } from './signInTypes';
 import type {
   AccountValidationBody,
   DataVerificationBody,
@@ -39,11 +40,17 @@ const signedInJudge = recordShaped(
   }),
 );
 
+// The check of a one-time code: what the platform knows of the agent decides where they go next.
+const codeCheckJudge = recordShaped(
+  codeJudge,
+  recordOf<OtpCheckReply>({ token_aktivasi: optional(isText), data: optional(shapeOf<{ interface?: string }>({ interface: optional(isText) })) }),
+);
+
 /** Sign-in: phone and agent-code checks, one-time codes, registration data, PIN login, push token. */
 export const authServiceMethods = (client: ServiceClient) => ({
   sendLoginRequest: ({ params }: ServiceAction<LoginBody>) => client.send(post(Api.login, params), signedInJudge),
   requestOTP: ({ params }: ServiceAction<RequestOtpBody>) => client.send(post(Api.requestOTP, withoutPropsFrom(params)), codeJudge),
-  sendOtpRequest: ({ params }: ServiceAction<OtpValidationBody>) => client.send(post(Api.validationOTP, withoutPropsFrom(params)), codeJudge),
+  sendOtpRequest: ({ params }: ServiceAction<OtpValidationBody>) => client.send(post(Api.validationOTP, withoutPropsFrom(params)), codeCheckJudge),
   sendPhoneValidationRequest: ({ params }: ServiceAction<PhoneValidationBody>) => client.send(post(Api.phoneValidation, params), codeJudge),
   sendPhoneValidationRegRequest: ({ params }: ServiceAction<PhoneValidationBody>) => client.send(post(Api.phoneValidation, params), codeJudge),
   sendValidationAccountRequest: ({ params }: ServiceAction<AccountValidationBody>) =>
