@@ -5,6 +5,7 @@ import { resolveBaseUrl } from '../../services';
 import { RNStorage, textOf } from '../../storage';
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
 import { UNCONFIRMED_TRANSFER_MESSAGE } from '../products/moneyMoves';
+import { MALFORMED_REPLY_MESSAGE } from '../ServiceResult';
 import { toTypeText } from '../typeText';
 
 const IDENTITY = { noid: 'MTR0001', username: '081234567890', token: 'tok-1', appid: 'dev-1' };
@@ -218,6 +219,16 @@ describe('inbox', () => {
     (await harness.sent()).respond(200, { response_code: '0000', data: messages });
     await harness.until(() => harness.state().inbox.data !== null);
     expect((harness.state().inbox.data as Array<{ msg: string }>).map((message) => message.msg)).toEqual(['c', 'a', 'b']);
+  });
+
+  test.each([
+    ['a message without its time', { response_code: '0000', data: [{ msg: 'a', waktu: '02-01-2024 08:00' }, { msg: 'b' }] }],
+    ['messages that are no list', { response_code: '0000', data: { msg: 'a', waktu: '02-01-2024 08:00' } }],
+  ])('%s is no inbox: the request fails with the server-error text', async (_case, reply) => {
+    harness.store.dispatch({ type: 'GET_INBOX_REQUEST', params: IDENTITY });
+    (await harness.sent()).respond(200, reply);
+    await harness.until(() => harness.state().inbox.error !== null);
+    expect(harness.state().inbox).toMatchObject({ data: null, error: { response_code: '0000', response_message: MALFORMED_REPLY_MESSAGE } });
   });
 
   test('a reply without messages lands as no value', async () => {
