@@ -62,9 +62,12 @@ function withinReadTime<T>(read: Promise<T>): Promise<T> {
 }
 
 function entriesOf(children: DbChild[]): FavoriteEntry[] {
-  return children
-    .filter((child) => typeof child.value === 'object' && child.value !== null && !Array.isArray(child.value))
-    .map((child) => ({ ...(child.value as FavoriteEntry), key: child.key }));
+  return (
+    children
+      .filter((child) => typeof child.value === 'object' && child.value !== null && !Array.isArray(child.value))
+      // Records this app writes under the agent's own path (see `saveNow`), read back in that shape.
+      .map((child) => ({ ...(child.value as FavoriteEntry), key: child.key }))
+  );
 }
 
 // The database refuses undefined values, so a missing name is left out rather than written.
