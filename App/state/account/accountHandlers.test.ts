@@ -175,6 +175,16 @@ describe('deposit', () => {
     expect((harness.state().infoTopup.data as Array<{ bank: string }>).map((item) => item.bank)).toEqual(banks);
   });
 
+  test.each([
+    ['without its bank', [{ date: '2025-05-01', time: '09:00:00', nominal: '50000', status: 0 }]],
+    ['with a number for its date', [{ date: 20250501, time: '09:00:00', bank: 'BCA', nominal: '50000', status: 0 }]],
+  ])('a top-up history with an entry %s is a failure, not a list to sort', async (_name, reply) => {
+    harness.store.dispatch({ type: 'GET_INFO_TOPUP_REQUEST', params: { ...IDENTITY, detail: { tanggal: '2025-05-20', status: '0', limit: '100' } } });
+    (await harness.sent()).respond(200, reply);
+    await harness.until(() => harness.state().infoTopup.error !== null);
+    expect(harness.state().infoTopup).toMatchObject({ data: null, error: { response_message: MALFORMED_REPLY_MESSAGE } });
+  });
+
   test('a top-up history that is no list is a failure with the body’s message', async () => {
     const reply = { response_code: '0111', response_message: 'Sesi habis' };
     harness.store.dispatch({ type: 'GET_INFO_TOPUP_REQUEST', params: { ...IDENTITY, detail: { tanggal: '2025-05-20', status: '1', limit: '100' } } });
