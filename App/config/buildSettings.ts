@@ -7,6 +7,7 @@ export type { BuildSettings };
 
 /** The deployment settings baked into this build by app.config.ts. */
 export const buildSettings: BuildSettings = (() => {
+  // Expo types `extra` as a loose record; app.config.ts puts the settings under it.
   const settings = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)?.settings;
   if (!settings) {
     throw new Error('Build settings are missing: the app must be bundled through app.config.ts.');

@@ -59,6 +59,7 @@ const HOST_SETTINGS = {
 
 /** What is wrong with the built-in hosts, as a message naming each setting at fault; undefined when nothing. */
 export function hostSettingsProblem(settings: HostSettings): string | undefined {
+  // The table's own keys, which `Object.keys` types as plain texts.
   const wrong = (Object.keys(HOST_SETTINGS) as Array<keyof typeof HOST_SETTINGS>).filter((key) => !isBaseUrl(settings[key], settings.production));
   if (wrong.length === 0) return undefined;
   const rule = settings.production ? 'an https address' : 'an https address, or http to 127.0.0.1 or localhost';

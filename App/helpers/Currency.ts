@@ -33,8 +33,10 @@ export class Currency {
   }
 
   /** A typed amount without its "." separators. */
-  normalizeValue<T extends string | null | undefined>(value: T): T {
+  normalizeValue(value: string): string;
+  normalizeValue(value: string | null | undefined): string | null | undefined;
+  normalizeValue(value: string | null | undefined): string | null | undefined {
     if (!value) return value;
-    return value.replace(/\./g, '') as T;
+    return value.replace(/\./g, '');
   }
 }

@@ -21,7 +21,7 @@ export interface DialogButton {
 /** The reply's `response_code`, when it is a record that carries one. */
 export function codeOf(reply: unknown): string | undefined {
   if (typeof reply !== 'object' || reply === null) return undefined;
-  const code = (reply as CodedReply).response_code;
+  const code = 'response_code' in reply ? reply.response_code : undefined;
   return typeof code === 'string' ? code : undefined;
 }
 

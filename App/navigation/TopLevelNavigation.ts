@@ -31,6 +31,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// The library types params as records; a few routes take a bare text (see `RouteParams`), handed on as it is.
 function mergeParams(current: unknown, given: unknown): object {
   return (isRecord(current) && isRecord(given) ? { ...current, ...given } : given) as object;
 }

@@ -6,6 +6,6 @@ import { buildSettings } from '../config';
  */
 export function exposeDevHook(name: string, hook: object): void {
   if (buildSettings.production) return;
-  const scope = globalThis as { __devices?: Record<string, object> };
-  scope.__devices = { ...scope.__devices, [name]: hook };
+  const exposed: unknown = Reflect.get(globalThis, '__devices');
+  Reflect.set(globalThis, '__devices', { ...(typeof exposed === 'object' ? exposed : {}), [name]: hook });
 }

@@ -37,9 +37,8 @@ export const BASE_URL_TRANSACTION_REPORT: BaseUrl = () => resolveBaseUrl('urlMob
  */
 export function fillBaseUrlHolder(reply: unknown): void {
   if (typeof reply !== 'object' || reply === null) return;
-  const fields = reply as Record<string, unknown>;
   for (const kind of KINDS) {
-    const value = fields[kind];
+    const value = kind in reply ? Reflect.get(reply, kind) : undefined;
     if (typeof value === 'string' && value !== '' && isAllowedBaseUrl(value)) {
       BaseUrlHolder[kind] = value;
     }

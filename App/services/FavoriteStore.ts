@@ -38,7 +38,7 @@ async function memberId(): Promise<string> {
   return noid;
 }
 
-async function productPath(productCode: string): Promise<string> {
+async function productPath(productCode: string | undefined): Promise<string> {
   const noid = await memberId();
   // An empty code would address every product of the agent at once.
   if (typeof productCode !== 'string' || productCode === '') throw new Error('A favourite needs a product code.');
@@ -62,9 +62,12 @@ function withinReadTime<T>(read: Promise<T>): Promise<T> {
 }
 
 function entriesOf(children: DbChild[]): FavoriteEntry[] {
-  return children
-    .filter((child) => typeof child.value === 'object' && child.value !== null && !Array.isArray(child.value))
-    .map((child) => ({ ...(child.value as FavoriteEntry), key: child.key }));
+  return (
+    children
+      .filter((child) => typeof child.value === 'object' && child.value !== null && !Array.isArray(child.value))
+      // Records this app writes under the agent's own path (see `saveNow`), read back in that shape.
+      .map((child) => ({ ...(child.value as FavoriteEntry), key: child.key }))
+  );
 }
 
 // The database refuses undefined values, so a missing name is left out rather than written.
@@ -117,7 +120,8 @@ export class Favorite {
   }
 
   /** Deletes an entry read from the store; resolves when the database reports it done. */
-  static async remove(entry: FavoriteEntry): Promise<void> {
+  /** Deletes the favourite by its product and key, the two it is stored under. */
+  static async remove(entry: Partial<Pick<FavoriteEntry, 'product_code' | 'key'>>): Promise<void> {
     const path = await productPath(entry.product_code);
     if (typeof entry.key !== 'string' || entry.key === '') throw new Error('The favourite has no key to delete.');
     try {

@@ -26,7 +26,7 @@ export const MALFORMED_REPLY_MESSAGE = 'Terjadi kesalahan pada server, silahkan 
 
 /**
  * The `data` of a failure whose body could not be read as the operation's reply (a proxy's page,
- * `null`, a list where a record belongs). The body is kept beside the message for the inspector.
+ * `null`, a list where a record belongs). The body is kept beside the message.
  */
 export type MalformedReply = {
   response_message: string;

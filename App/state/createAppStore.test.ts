@@ -6,7 +6,7 @@ import { createFakeHttp, type FakeHttp } from '../services/fakeHttpAdapter';
 import { createAppStore, setupStore } from './createAppStore';
 import { createRequestFamily, operation } from './createRequestFamily';
 import { HANDLER_FAILURE_MESSAGE, createRequestHandler, type RequestHandler } from './createRequestHandler';
-import { codeJudge, listShaped, plainJudge } from './judges';
+import { codeJudge, listShaped, plainJudge, type Judge } from './judges';
 import { REQUEST_BINDINGS, createRoot } from './registry';
 import { rootReducer, type RootState } from './rootReducer';
 import type { InquiryReply } from './types';
@@ -22,7 +22,7 @@ const Example = createRequestFamily({
 });
 
 const exampleService = defineService({ baseUrl: BASE_URL_TRANSACTION, networkCode: false }, (client) => ({
-  post: (url: string, judge = codeJudge) => client.send({ method: 'POST', url, body: { noid: 'N1' } }, judge),
+  post: (url: string, judge: Judge = codeJudge) => client.send({ method: 'POST', url, body: { noid: 'N1' } }, judge),
 }));
 type TestServices = Services & { example: ReturnType<(typeof exampleService)['methods']> };
 const example = (services: Services) => (services as TestServices).example;
@@ -42,7 +42,7 @@ function later(name: string) {
     });
 }
 
-const handlers: Record<string, RequestHandler> = {
+const handlers: Partial<Record<string, RequestHandler>> = {
   POST_COMMON_INQUIRY_REQUEST: createRequestHandler({
     family: Example,
     op: 'postCommonInquiryRequest',
@@ -82,8 +82,11 @@ const handlers: Record<string, RequestHandler> = {
   }),
 };
 
-// The real table's rows, so each type keeps the concurrency flag the app gives it.
-const bindings = REQUEST_BINDINGS.map((binding) => ({ ...binding, handler: handlers[binding.type] }));
+// The real table's rows this test serves, so each keeps the concurrency flag the app gives it; the rest only pass the slices.
+const bindings = REQUEST_BINDINGS.flatMap((binding) => {
+  const handler = handlers[binding.type];
+  return handler ? [{ ...binding, handler }] : [];
+});
 
 function fakeContainer(moves: string[]): NavigationContainerLike {
   const describe = (action: NavigationAction) => {

@@ -97,5 +97,6 @@ export function createRequestFamily<S extends FamilyShape>(shape: S): RequestFam
     add(`${name}Success`, (type) => (value) => ({ type, [entry.successField]: value }), entry.successField);
     add(`${name}Failure`, (type) => (value) => ({ type, [entry.failureField]: value }), entry.failureField);
   }
+  // Built member by member from the shape: exactly the members the family type derives from it.
   return Object.freeze(family) as RequestFamily<S>;
 }

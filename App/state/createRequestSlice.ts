@@ -69,8 +69,9 @@ export function createRequestSlice<S extends object>(
   const transitions: Record<string, Transition<S>> = {};
   for (const landing of operations) Object.assign(transitions, operationTransitions(landing));
   Object.assign(transitions, extra);
-  const byType = new Map(Object.entries(transitions).map(([name, transition]) => [toTypeText(name) as string, transition]));
-  const INITIAL_STATE = Object.freeze(initial) as S;
+  const byType = new Map<string, Transition<S>>(Object.entries(transitions).map(([name, transition]) => [toTypeText(name), transition]));
+  const INITIAL_STATE: S = initial;
+  Object.freeze(INITIAL_STATE);
   return Object.freeze({
     INITIAL_STATE,
     transitions: Object.freeze(transitions),
@@ -79,9 +80,4 @@ export function createRequestSlice<S extends object>(
       return transition ? transition(state, action) : state;
     },
   });
-}
-
-/** A slice of one operation with the standard shape. */
-export function standardSlice<D = unknown>(op: string, initialData: D | null = null): RequestSlice<RequestSliceState<D>> {
-  return createRequestSlice<RequestSliceState<D>>({ data: initialData, isLoading: false, error: null }, [{ op }]);
 }

@@ -6,9 +6,9 @@ import { failureData, transportFailure, type ServiceResult } from './ServiceResu
 /** The one way a service method talks to the server. */
 export interface ServiceClient {
   /** A path under the service's base URL, judged by `judge`. */
-  send(request: HttpRequest, judge: Judge): Promise<ServiceResult>;
+  send<T>(request: HttpRequest, judge: Judge<T>): Promise<ServiceResult<T>>;
   /** A complete URL through the plain client (no base URL, no preset headers). */
-  sendPlain(request: HttpRequest, judge: Judge): Promise<ServiceResult>;
+  sendPlain<T>(request: HttpRequest, judge: Judge<T>): Promise<ServiceResult<T>>;
 }
 
 /** What a service method receives: the request action, whose `params` it sends. */
@@ -25,7 +25,7 @@ export interface ServiceClientOptions {
 }
 
 export function createServiceClient({ http, plain, networkCode }: ServiceClientOptions): ServiceClient {
-  const run = async (client: AxiosInstance, request: HttpRequest, judge: Judge): Promise<ServiceResult> => {
+  const run = async <T>(client: AxiosInstance, request: HttpRequest, judge: Judge<T>): Promise<ServiceResult<T>> => {
     const outcome = await exchange(client, request);
     if (outcome.kind !== 'reply') return { status: false, data: transportFailure(networkCode) };
     const result = judge(outcome.status, outcome.body);

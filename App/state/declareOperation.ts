@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import type { SliceOperation } from './createRequestSlice';
-import { handlerOf, type HandlerSteps, type RequestHandler } from './createRequestHandler';
+import { handlerOf, type HandlerSteps, type KeptSteps, type PlainSteps, type ReplySteps, type RequestHandler } from './createRequestHandler';
 import type { Operation } from './operationOf';
 
 /**
@@ -10,8 +10,21 @@ import type { Operation } from './operationOf';
  * whether it runs leading or latest, and its success effects. The registry binding, the
  * slice's transitions and the handler are all made from this.
  */
-export interface OperationDeclaration<Key extends string, T extends string, P, D, E, R, K, V extends string, L extends string, Er extends string>
-  extends HandlerSteps<T, P, D, E, R, K> {
+export type OperationDeclaration<
+  Key extends string,
+  T extends string,
+  P,
+  D,
+  E,
+  R,
+  K,
+  V extends string,
+  L extends string,
+  Er extends string,
+> = HandlerSteps<T, P, D, E, R, K> & Landing<Key, T, P, D, E, V, L, Er>;
+
+/** Where an operation lands and how it runs. */
+export interface Landing<Key extends string, T extends string, P, D, E, V extends string, L extends string, Er extends string> {
   readonly operation: Operation<T, P, D, E>;
   /** The store key of the slice it lands in. */
   readonly slice: Key;
@@ -53,18 +66,54 @@ export interface DeclaredOperation<Key extends string = string, Fields = unknown
   readonly fields?: Fields;
 }
 
+type Fields<V extends string, L extends string, Er extends string, D, E> = LandingFields<V, L, Er, D, E>;
+
+// One signature per kind of steps, so each row's steps are typed by the kind it is.
 export function declareOperation<
   Key extends string,
   T extends string,
   P,
   D,
   E,
-  R = D,
-  K = undefined,
   V extends string = 'data',
   L extends string = 'isLoading',
   Er extends string = 'error',
->(declaration: OperationDeclaration<Key, T, P, D, E, R, K, V, L, Er>): DeclaredOperation<Key, LandingFields<V, L, Er, D, E>> {
+>(declaration: PlainSteps<T, P, D, E> & Landing<Key, T, P, D, E, V, L, Er>): DeclaredOperation<Key, Fields<V, L, Er, D, E>>;
+export function declareOperation<
+  Key extends string,
+  T extends string,
+  P,
+  D,
+  E,
+  R,
+  V extends string = 'data',
+  L extends string = 'isLoading',
+  Er extends string = 'error',
+>(declaration: ReplySteps<T, P, D, E, R> & Landing<Key, T, P, D, E, V, L, Er>): DeclaredOperation<Key, Fields<V, L, Er, D, E>>;
+export function declareOperation<
+  Key extends string,
+  T extends string,
+  P,
+  D,
+  E,
+  R,
+  K,
+  V extends string = 'data',
+  L extends string = 'isLoading',
+  Er extends string = 'error',
+>(declaration: KeptSteps<T, P, D, E, R, K> & Landing<Key, T, P, D, E, V, L, Er>): DeclaredOperation<Key, Fields<V, L, Er, D, E>>;
+export function declareOperation<
+  Key extends string,
+  T extends string,
+  P,
+  D,
+  E,
+  R,
+  K,
+  V extends string = 'data',
+  L extends string = 'isLoading',
+  Er extends string = 'error',
+>(declaration: OperationDeclaration<Key, T, P, D, E, R, K, V, L, Er>): DeclaredOperation<Key, Fields<V, L, Er, D, E>> {
   const { operation, slice } = declaration;
   const value = declaration.value ?? 'data';
   const loading = declaration.loading ?? 'isLoading';
@@ -77,7 +126,7 @@ export function declareOperation<
     family: operation.family,
     name: operation.name,
     leading: declaration.leading === true,
-    handler: handlerOf(operation, declaration),
+    handler: handlerOf<T, P, D, E, R, K>(operation, declaration),
     landing: {
       op: operation.name,
       value,

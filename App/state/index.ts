@@ -12,11 +12,11 @@ export type {
   RequestFamily,
   SignalShape,
 } from './createRequestFamily';
-export { createRequestSlice, standardSlice } from './createRequestSlice';
+export { createRequestSlice } from './createRequestSlice';
 export type { RequestSlice, RequestSliceState, SliceOperation, Transition } from './createRequestSlice';
 export { SLICES, slicesOf } from './slices';
 export type { CommonState, ConfigState, InboxState, PdamInqueryState, SliceKey, Slices } from './slices';
-export { RESET_COMMON_REQUEST, resettable, rootReducer } from './rootReducer';
+export { resettable, rootReducer } from './rootReducer';
 export { transportFailure } from './ServiceResult';
 export type { ServerReply, ServiceResult, TransportFailure } from './ServiceResult';
 export { codeJudge, listJudge, listShaped, loginJudge, plainJudge } from './judges';

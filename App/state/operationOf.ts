@@ -1,4 +1,5 @@
 import type { OperationName } from './createRequestFamily';
+import type { ServerReply } from './ServiceResult';
 import { toTypeText, type TypeText } from './typeText';
 
 /** The creators of one operation of a family, typed by its type text, params and payloads. */
@@ -11,6 +12,8 @@ export interface Operation<T extends string, P, D, E> {
   readonly loading: () => { type: string };
   readonly success: (value: D) => { type: string };
   readonly failure: (value: E) => { type: string };
+  /** The failure action with the failure's record; a handler uses it only where that record is a payload `E` takes. */
+  readonly failureOfReply: (reply: ServerReply) => { type: string };
   /** The payload fields of the success and failure actions. */
   readonly successField: string;
   readonly failureField: string;
@@ -58,6 +61,7 @@ export function operationOf<F extends object, Op extends OperationName<F>>(famil
     loading: () => loading(),
     success: (value) => success(value),
     failure: (value) => failure(value),
+    failureOfReply: (reply) => failure(reply),
     successField: success.field ?? 'data',
     failureField: failure.field ?? 'error',
   };

@@ -15,11 +15,6 @@ import {
   TransferSaldoTypes,
   UpdatePasswordTypes,
   UpdateProfileTypes,
-  type InboxCountReply,
-  type InboxReply,
-  type MemberProfile,
-  type TopupHistoryItem,
-  type TopupTicketReply,
 } from './account/accountTypes';
 import { ListProductsTypes } from './catalogue/catalogueTypes';
 import { CommonTypes } from './common/commonTypes';
@@ -64,7 +59,7 @@ import {
   TelkomPaymentSpeedyTypes,
   TelkomPaymentTeleponTypes,
 } from './products/productTypes';
-import { buildFeeReport, type FeeReportDay } from './reports/feeReport';
+import { buildFeeReport } from './reports/feeReport';
 import { sortNewestFirst } from './reports/newestFirst';
 import {
   ReportBalanceMutationTypes,
@@ -73,9 +68,6 @@ import {
   ReportRecapDetailTransactionTypes,
   ReportRecapTransactionTypes,
   ReportTransactionFeeTypes,
-  type CheckTransactionItem,
-  type MutationItem,
-  type RecapDetailItem,
 } from './reports/reportTypes';
 import { byTime, tokenHistory } from './reports/tokenHistory';
 import type { ServiceResult } from './ServiceResult';
@@ -90,20 +82,19 @@ import {
   RequestOTPTypes,
   ValidationAccount2Types,
   ValidationAccountTypes,
-  type OtpCheckReply,
   type OtpScreenParams,
   type VerificationUser,
 } from './signIn/signInTypes';
-import type { CustomerService, InquiryReply, LoginUser, PaymentReply, ProductCatalogItem, ServerReply } from './types';
+import type { InquiryReply, PaymentReply } from './types';
 
 // An empty list stands in for a configuration list before it loads and after a failure.
 const none = (): never[] => [];
 
 /** A configuration lookup: its own fields in `config`, no expiry check, a fixed text on failure. */
-function configLookup<T extends string, P, X, V extends string>(
-  operation: Operation<T, P, X | never[], string>,
+function configLookup<T extends string, P, V extends string>(
+  operation: Operation<T, P, unknown, string>,
   value: V,
-  initial: NoInfer<X> | never[],
+  initial: unknown,
   failureText: string,
   call: (services: Services, action: RequestAction<T, P>) => Promise<ServiceResult>,
 ) {
@@ -122,8 +113,6 @@ function configLookup<T extends string, P, X, V extends string>(
   });
 }
 
-const csNumber = (cs: Partial<CustomerService> | never[]) => (Array.isArray(cs) || cs.no_cs === undefined ? undefined : String(cs.no_cs));
-
 /**
  * Every server operation, one declaration each, in the store order of the slices they land in.
  * The registry's bindings, the slices and the handlers are made from this table. The sign-in
@@ -135,7 +124,7 @@ export const OPERATIONS = [
     slice: 'login',
     call: (services, action) => services.authService.sendLoginRequest(action),
     keep: (action) => action.params.password,
-    onSuccess: (reply: LoginUser, { kept }) => ({
+    onSuccess: (reply, { kept }) => ({
       // Both are stored before the dashboard mounts and reads them.
       writes: [() => Common.Password.savePassword(kept), () => RNStorage.setUser(JSON.stringify(reply))],
       navigate: () => TopLevelNavigation.navigateAndReset(Navigator.dashboard),
@@ -148,7 +137,7 @@ export const OPERATIONS = [
     slice: 'otp',
     call: (services, action) => services.authService.sendOtpRequest(action),
     keep: ({ params }) => ({ nohp_email: params.nohp_email, props_from: params.props_from, with_agent_code: params.with_agent_code }),
-    onSuccess: (reply: OtpCheckReply, { kept }) => {
+    onSuccess: (reply, { kept }) => {
       // A signing-in agent goes on to the PIN, unless the platform still needs their data.
       if (kept.props_from !== 'ACCOUNT_VALIDATION' && reply.data?.interface !== 'WEB') {
         return { navigate: () => TopLevelNavigation.navigateAndReset(Navigator.password, { nohp_email: kept.nohp_email }), payload: reply };
@@ -170,7 +159,7 @@ export const OPERATIONS = [
     loading: 'inquiryIsLoading',
     call: (services, action) => services.commonService.postCommonInquiryRequest(action),
     keep: (action) => action.params.product_detail,
-    onSuccess: (reply: InquiryReply, { kept }) => {
+    onSuccess: (reply, { kept }) => {
       // The confirmation screen and the slice get the same record.
       const inquiry: InquiryReply = { ...reply, product_detail: kept };
       return { navigate: () => TopLevelNavigation.navigate(Navigator.payment, inquiry), payload: inquiry };
@@ -184,7 +173,7 @@ export const OPERATIONS = [
     leading: true,
     call: (services, action) => services.commonService.postCommonPaymentRequest(action),
     keep: (action) => ({ number: action.params.number, productCode: action.params.product_code }),
-    onSuccess: (reply: PaymentReply, { kept }) => {
+    onSuccess: (reply, { kept }) => {
       const payment: PaymentReply = { ...reply, number: kept.number, productCode: kept.productCode };
       return { navigate: () => routeMoneyMove(payment), payload: payment };
     },
@@ -203,7 +192,7 @@ export const OPERATIONS = [
     operation: operationOf(ListProductsTypes, 'getListProductsRequest'),
     slice: 'listProducts',
     call: (services) => services.productService.getListProductsRequest(),
-    onSuccess: (list: ProductCatalogItem[]) => ({ writes: [() => RNStorage.save(CommonKey.productList, JSON.stringify(list))], payload: list }),
+    onSuccess: (list) => ({ writes: [() => RNStorage.save(CommonKey.productList, JSON.stringify(list))], payload: list }),
   }),
   declareOperation({
     operation: operationOf(PhoneValidationTypes, 'sendPhoneValidationRequest'),
@@ -280,7 +269,7 @@ export const OPERATIONS = [
     operation: operationOf(BankCodeTypes, 'getBankCodeRequest'),
     slice: 'bankCode',
     call: (services) => services.kirimUangService.getBankCodeRequest(),
-    onSuccess: (list: unknown[]) => ({ payload: bankCodeEntries(list) }),
+    onSuccess: (list) => ({ payload: bankCodeEntries(list) }),
   }),
   productInquiry({
     slice: 'tvKabelInquiry',
@@ -438,7 +427,7 @@ export const OPERATIONS = [
     operation: operationOf(ProfileTypes, 'getProfileRequest'),
     slice: 'profile',
     call: (services, action) => services.profileService.getProfileRequest(action),
-    onSuccess: (profile: MemberProfile) => {
+    onSuccess: (profile) => {
       const number = profile.nohp_email;
       const hasNumber = typeof number === 'string' || typeof number === 'number';
       return { writes: hasNumber ? [() => RNStorage.setNumber(String(number))] : [], payload: profile };
@@ -455,7 +444,7 @@ export const OPERATIONS = [
     call: (services, action) => services.profileService.sendUpdatePasswordRequest(action),
     // The confirmation is what gets stored; taken before the call like every kept value.
     keep: (action) => action.params.detail.new_password2,
-    onSuccess: (reply: ServerReply, { kept }) => ({ writes: [() => Common.Password.savePassword(kept)], payload: reply }),
+    onSuccess: (reply, { kept }) => ({ writes: [() => Common.Password.savePassword(kept)], payload: reply }),
   }),
   declareOperation({
     operation: operationOf(BalanceTypes, 'getBalanceRequest'),
@@ -473,13 +462,13 @@ export const OPERATIONS = [
     slice: 'requestTopup',
     leading: true,
     call: (services, action) => services.topupService.sendTopupRequest(action),
-    onSuccess: (ticket: TopupTicketReply) => ({ navigate: () => TopLevelNavigation.navigate(Navigator.topupDetail, ticket), payload: ticket }),
+    onSuccess: (ticket) => ({ navigate: () => TopLevelNavigation.navigate(Navigator.topupDetail, ticket), payload: ticket }),
   }),
   declareOperation({
     operation: operationOf(InboxTypes, 'getInboxRequest'),
     slice: 'inbox',
     call: (services, action) => services.profileService.getInboxRequest(action),
-    onSuccess: (reply: InboxReply) => ({ payload: Array.isArray(reply.data) ? sortInbox(reply.data) : reply.data }),
+    onSuccess: (reply) => ({ payload: reply.data && sortInbox(reply.data) }),
   }),
   declareOperation({
     operation: operationOf(InboxTypes, 'getInboxCountRequest'),
@@ -489,13 +478,13 @@ export const OPERATIONS = [
     initial: { jumlah: 0 },
     emptied: () => ({}),
     call: (services, action) => services.profileService.getInboxCountRequest(action),
-    onSuccess: (reply: InboxCountReply) => ({ writes: [() => RNStorage.setCount(reply.data)], payload: reply.data }),
+    onSuccess: (reply) => ({ writes: [() => RNStorage.setCount(reply.data)], payload: reply.data }),
   }),
   declareOperation({
     operation: operationOf(ReportBalanceMutationTypes, 'getReportBalanceMutationRequest'),
     slice: 'rBalanceMutation',
     call: (services, action) => services.reportService.getReportBalanceMutationRequest(action),
-    onSuccess: (items: MutationItem[]) => ({ payload: sortNewestFirst(items, byTime) }),
+    onSuccess: (items) => ({ payload: sortNewestFirst(items, byTime) }),
   }),
   declareOperation({
     operation: operationOf(ReportInfoTokenTypes, 'getReportInfoTokenRequest'),
@@ -507,13 +496,13 @@ export const OPERATIONS = [
     operation: operationOf(ReportInfoTransactionTypes, 'getInfoTransactionRequest'),
     slice: 'rInfoTransaction',
     call: (services, action) => services.reportService.getReportInfoTransactionRequest(action),
-    onSuccess: (items: CheckTransactionItem[]) => ({ payload: sortNewestFirst(items, byTime) }),
+    onSuccess: (items) => ({ payload: sortNewestFirst(items, byTime) }),
   }),
   declareOperation({
     operation: operationOf(ReportTransactionFeeTypes, 'getReportTransactionFeeRequest'),
     slice: 'rTransactionFee',
     call: (services, action) => services.reportService.getReportTransactionFeeRequest(action),
-    onSuccess: (days: FeeReportDay[]) => ({ payload: buildFeeReport(days) }),
+    onSuccess: (days) => ({ payload: buildFeeReport(days) }),
   }),
   // The one report that keeps the server's order.
   declareOperation({
@@ -527,7 +516,7 @@ export const OPERATIONS = [
     slice: 'rDetailRecapTransaction',
     initial: [],
     call: (services, action) => services.reportService.getRecapDetailTransactionRequest(action),
-    onSuccess: (items: RecapDetailItem[]) => ({ payload: sortNewestFirst(items, byTime) }),
+    onSuccess: (items) => ({ payload: sortNewestFirst(items, byTime) }),
   }),
   declareOperation({
     operation: operationOf(TransferSaldoTypes, 'sendTransferSaldoRequest'),
@@ -541,7 +530,7 @@ export const OPERATIONS = [
     slice: 'sendBalanceTransfer',
     leading: true,
     call: (services, action) => services.transferService.sendTransferRequest(action),
-    onSuccess: (reply: ServerReply) => {
+    onSuccess: (reply) => {
       // The same record becomes the route params and the slice data.
       const tagged = Object.assign(reply, { title: TRANSFER_DONE_TITLE, transferToMember: true as const });
       return { navigate: () => routeMoneyMove(tagged), payload: tagged };
@@ -552,15 +541,14 @@ export const OPERATIONS = [
     slice: 'infoTopup',
     initial: [],
     call: (services, action) => services.topupService.getInfoTopupRequest(action),
-    onSuccess: (list: TopupHistoryItem[]) => ({ payload: sortTopupHistory(list) }),
+    onSuccess: (list) => ({ payload: sortTopupHistory(list) }),
   }),
   declareOperation({
     operation: operationOf(ReceiptPreviewRequestTypes, 'getReceiptPreviewRequest'),
     slice: 'receiptPreview',
     initial: [],
+    // Only a list of records is a success: a body that is not JSON is a failure, which shows no pictures.
     call: (services, action) => services.receiptService.getReceiptPreviewRequest(action),
-    // A body that is not JSON holds no pictures.
-    onSuccess: (reply: ReceiptPreviewReply) => ({ payload: typeof reply === 'string' ? [] : reply }),
   }),
   declareOperation({
     operation: operationOf(PaymentStatusTypes, 'getPaymentStatusRequest'),
@@ -582,8 +570,9 @@ export const OPERATIONS = [
     keptOnFailure: true,
     call: (services) => services.configService.fetchCs(),
     onSuccess: (cs) => {
-      const number = csNumber(cs);
-      return { writes: number === undefined ? [] : [() => RNStorage.save(CommonKey.customerService, number)], payload: cs };
+      // The number may come as a number; the app keeps it as the text it dials.
+      const number = String(cs.no_cs);
+      return { writes: [() => RNStorage.save(CommonKey.customerService, number)], payload: { ...cs, no_cs: number } };
     },
     failurePayload: () => CS_FAILURE_TEXT,
     expiryCheck: false,
@@ -616,9 +605,6 @@ export const OPERATIONS = [
     onSuccess: (_reply, { result }) => ({ payload: result }),
   }),
 ] as const;
-
-/** The receipt pictures, or the text of a body that was not JSON. */
-type ReceiptPreviewReply = Parameters<typeof ReceiptPreviewRequestTypes.getReceiptPreviewRequestSuccess>[0] | string;
 
 /** The state of the whole store, one typed slice per store key. */
 export type OperationsState = StateOf<typeof OPERATIONS>;

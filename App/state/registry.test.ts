@@ -40,7 +40,15 @@ describe('request registry', () => {
   });
 
   test('a type bound twice is refused when the root is built', () => {
-    expect(() => createRoot([{ type: 'FETCH_CS' }, { type: 'FETCH_CS' }])).toThrow('FETCH_CS');
+    const handler = function* fetchCs(): SagaIterator {
+      yield call(() => Promise.resolve());
+    };
+    expect(() =>
+      createRoot([
+        { type: 'FETCH_CS', handler },
+        { type: 'FETCH_CS', handler },
+      ]),
+    ).toThrow('FETCH_CS');
   });
 });
 
@@ -52,15 +60,15 @@ const Probe = createRequestFamily({
 
 interface Call {
   id: string;
-  settle: (result: ServiceResult) => void;
+  settle: (result: ServiceResult<{ id: string }>) => void;
 }
 
 let calls: Call[];
 const pending = ({ params }: { params: { id: string } }) =>
-  new Promise<ServiceResult>((resolve) => {
+  new Promise<ServiceResult<{ id: string }>>((resolve) => {
     calls.push({ id: params.id, settle: resolve });
   });
-const reply = (id: string): ServiceResult => ({ status: true, data: { id } });
+const reply = (id: string): ServiceResult<{ id: string }> => ({ status: true, data: { id } });
 
 function storeWith(bindings: readonly RequestBinding[]) {
   return setupStore(rootReducer, createRoot(bindings), { services: createServices({ adapter: createFakeHttp().adapter }) }).store;
@@ -134,7 +142,7 @@ describe('the dispatcher', () => {
 
 interface BrokenSteps {
   keep?: () => string;
-  call?: () => Promise<ServiceResult>;
+  call?: () => Promise<ServiceResult<{ id: string }>>;
   onSuccess?: (profile: { id: string }) => { writes?: Array<() => Promise<unknown>>; payload: { id: string } };
 }
 

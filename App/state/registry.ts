@@ -5,8 +5,7 @@ import { OPERATIONS } from './operations';
 
 export interface RequestBinding {
   type: string;
-  /** Absent until the operation is built; an unbound type only passes the slices. */
-  handler?: RequestHandler;
+  handler: RequestHandler;
   /**
    * Money-moving requests run one at a time: a second one while the first is in flight is
    * ignored, and the first one's reply always lands. Every other type: the newest wins.
@@ -54,7 +53,7 @@ export function createRoot(bindings: readonly RequestBinding[] = REQUEST_BINDING
   for (const binding of bindings) {
     if (seen.has(binding.type)) throw new Error(`Request type ${binding.type} is bound twice.`);
     seen.add(binding.type);
-    if (binding.handler) served.set(binding.type, { handler: isolated(binding.type, binding.handler), leading: binding.takeLeader === true });
+    served.set(binding.type, { handler: isolated(binding.type, binding.handler), leading: binding.takeLeader === true });
   }
   const isServed = (action: unknown): boolean => typeof action === 'object' && action !== null && served.has(String(Reflect.get(action, 'type')));
 

@@ -5,8 +5,6 @@ import { SLICE_RECORDS } from './slices';
 import { RESET_STORE } from './storeReset';
 import { toTypeText } from './typeText';
 
-export const RESET_COMMON_REQUEST = 'RESET_COMMON_REQUEST';
-
 export type RootState = OperationsState;
 type Reduce = (root: Record<string, unknown>, action: UnknownAction) => unknown;
 

@@ -87,6 +87,7 @@ export function createService<M>(
  */
 export function createServices({ adapter }: CreateServicesOptions = {}): Services {
   let plain: AxiosInstance | undefined;
+  // The table's keys are the service names, and each definition makes the service of its own name.
   return lazyTable<Services>(
     Object.keys(SERVICE_DEFINITIONS) as ServiceName[],
     (name) =>

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { RESET_COMMON_REQUEST, rootReducer, type RootState } from './rootReducer';
+import { CommonTypes } from './common/commonTypes';
+import { rootReducer, type RootState } from './rootReducer';
 import { SLICES } from './slices';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@INIT' });
@@ -66,7 +67,7 @@ describe('store slices', () => {
 
     test('the reset returns common to its initial state and leaves the other slices', () => {
       const before = withAll();
-      const after = run(before, { type: RESET_COMMON_REQUEST });
+      const after = run(before, { type: CommonTypes.RESET_COMMON_REQUEST });
       expect(after.common).toEqual(SLICES.common.INITIAL_STATE);
       expect(after.login).toBe(before.login);
     });

@@ -50,6 +50,7 @@ export type TypeText<Name extends string, Prev extends string = '', Done extends
  * letter follows ("sendFCMTokenRequest" gives "SEND_FCM_TOKEN_REQUEST").
  */
 export function toTypeText<Name extends string>(name: Name): TypeText<Name> {
+  // `TypeText` spells the same steps at the type level, which string methods cannot carry.
   return name
     .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
     .replace(/([A-Z])(?=[A-Z][a-z])/g, '$1_')

@@ -20,7 +20,7 @@ export function StarFavorite({ item, onPress, onPressStar, onItemUpdate }: StarF
   const pressStar = () => {
     if (item.is_saved === true && item.is_favorite === true) {
       confirmDelete(item.number, () => {
-        RemoteFavorites.remove(item as FavoriteEntry).then(
+        RemoteFavorites.remove(item).then(
           () => onItemUpdate?.(),
           () => undefined,
         );

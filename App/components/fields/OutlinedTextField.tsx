@@ -19,6 +19,13 @@ import { ApplicationStyles, Colors, Images } from '../../theme';
 import { padText } from './padInput';
 import { styles } from './OutlinedTextField.styles';
 
+const KEYBOARDS: readonly KeyboardTypeOptions[] = ['default', 'number-pad', 'decimal-pad', 'numeric', 'email-address', 'phone-pad', 'url'];
+
+/** The keyboard a form's `is_number` names, when the platform has it; none leaves the platform's own. */
+function keyboardOf(name: string | undefined): KeyboardTypeOptions | undefined {
+  return KEYBOARDS.find((keyboard) => keyboard === name);
+}
+
 export interface OutlinedTextFieldProps {
   placeholder?: string;
   value?: string;
@@ -73,7 +80,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const hasError = !!errorTitle;
   const isPassword = type === 'password';
   const maxLength = props.maxLength === 0 ? 100 : props.maxLength;
-  const keyboardType = props.keyboardType ?? (Common.ConfigTextField.getKeyboardTypeFromNumber(props.isNumber) as KeyboardTypeOptions | undefined);
+  const keyboardType = props.keyboardType ?? keyboardOf(Common.ConfigTextField.getKeyboardTypeFromNumber(props.isNumber));
 
   const changeText = (typed: string) => {
     const grouped = props.commaDecimal === 'yes';

@@ -26,12 +26,12 @@ function nonEmptyText(value: unknown): value is string {
 /** Detail sheet of one product, with its total and the button that starts the inquiry. */
 export function ModalProductDetail<Layout = Record<string, unknown>>({
   isVisible,
-  item = { selected: {}, layout: {} as Layout },
+  item,
   onPressProcess,
   onSwipeComplete,
   onModalHide,
 }: ModalProductDetailProps<Layout>) {
-  const { selected } = item;
+  const selected: OptionRow = item?.selected ?? {};
   const description = nonEmptyText(selected.detail) ? selected.detail : nonEmptyText(selected.desc) ? selected.desc : '-';
   return (
     <ModalContainer isVisible={isVisible} height={220} onSwipeComplete={onSwipeComplete} onModalHide={onModalHide} testID="modal-product-detail">
@@ -47,7 +47,8 @@ export function ModalProductDetail<Layout = Record<string, unknown>>({
             {Common.Currency.idrFormat(selected.price)}
           </Text>
         </View>
-        <ButtonDefault title="Proses" value onPress={() => onPressProcess?.(item)} style={styles.button} />
+        {/* Without a product there is nothing to send: the button shows grey and does not act. */}
+        <ButtonDefault title="Proses" value={item} onPress={() => item && onPressProcess?.(item)} style={styles.button} />
       </View>
     </ModalContainer>
   );

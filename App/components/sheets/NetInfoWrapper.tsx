@@ -15,6 +15,7 @@ const isConnected: IsConnected = (callback) => {
 /** Hands a screen a connectivity gate as its `isConnected` input. */
 export function NetInfoWrapper<P extends NetInfoProps>(Screen: ComponentType<P>) {
   function WithNetInfo(props: Omit<P, 'isConnected'> & Partial<NetInfoProps>) {
+    // `P` without `isConnected`, with it given back: the compiler cannot follow a spread of a type parameter.
     const given = { ...props, isConnected: props.isConnected ?? isConnected } as P;
     return <Screen {...given} />;
   }

@@ -7,7 +7,8 @@ import { RegionLevel, type RegionLevelStats } from './RegionLevel';
 
 // A level's generated module (villages alone are close to a megabyte of text, half that packed) is
 // first required and unpacked at its first lookup, and a parent's children become rows only when that parent is looked up (see
-// RegionLevel), so start-up neither loads nor parses any of them.
+// RegionLevel), so start-up neither loads nor parses any of them. A `require` is untyped, so each is
+// read as the module it names.
 const regencyText = () => unpackText((require('../generated/regencies') as typeof import('../generated/regencies')).regencyGroups);
 const districtText = () => unpackText((require('../generated/districts') as typeof import('../generated/districts')).districtGroups);
 const villageText = () => unpackText((require('../generated/villages') as typeof import('../generated/villages')).villageGroups);

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import type { DatePickerProps } from './types';
 
 /** The picker a test has open: `pick(date)` and `dismiss()` answer the last one drawn. */
-export const datePickers = {
-  latest: undefined as DatePickerProps | undefined,
+export const datePickers: { latest: DatePickerProps | undefined; pick(date: Date): void; dismiss(): void; reset(): void } = {
+  latest: undefined,
   pick(date: Date): void {
     datePickers.latest?.onSet(date);
   },

@@ -36,7 +36,7 @@ function toNode(value: unknown, operation: string, where: string): Node | null {
   }
   if (typeof value === 'string' || typeof value === 'boolean') return value;
   const tree: Tree = {};
-  for (const [key, child] of Object.entries(value as object)) {
+  for (const [key, child] of Object.entries(value)) {
     if (key === '' || INVALID_KEY.test(key)) {
       throw new Error(`${operation} failed: value argument contains an invalid key (${key}) in property '${where}'`);
     }
@@ -105,7 +105,7 @@ export class MemoryDatabase implements RealtimeDatabase {
     await this.answer();
     return this.childrenAt(segments).filter((child) => {
       let node: unknown = child.value;
-      for (const segment of fieldPath) node = (node as Record<string, unknown> | null)?.[segment];
+      for (const segment of fieldPath) node = typeof node === 'object' && node !== null ? Reflect.get(node, segment) : undefined;
       return node === value;
     });
   }
@@ -137,7 +137,8 @@ export class MemoryDatabase implements RealtimeDatabase {
   }
 
   onValue(path: string, listener: (value: unknown) => void): () => void {
-    const entry = { segments: segmentsOf(path, 'onValue'), listener, last: undefined as string | undefined };
+    const last: string | undefined = undefined;
+    const entry = { segments: segmentsOf(path, 'onValue'), listener, last };
     this.listeners.add(entry);
     void this.answer().then(
       () => this.listeners.has(entry) && this.deliver(entry),
@@ -222,11 +223,12 @@ export class MemoryDatabase implements RealtimeDatabase {
       let parent = this.root;
       for (const segment of segments.slice(0, -1)) {
         const next = parent[segment];
+        const child: Tree = isTree(next) ? next : {};
         if (!isTree(next)) {
           if (node === null) return;
-          parent[segment] = {};
+          parent[segment] = child;
         }
-        parent = parent[segment] as Tree;
+        parent = child;
         trail.push(parent);
       }
       const last = segments[segments.length - 1];

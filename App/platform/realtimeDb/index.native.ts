@@ -38,6 +38,7 @@ export function openDatabase(url: string): RealtimeDatabase {
       const child = push(ref(db, path), value);
       // The caller goes on with the local view; a refused write is only logged.
       Promise.resolve(child).catch((error: unknown) => console.warn('realtime database write failed', error));
+      // A pushed child always has its key; the library types keys as nullable for the root's sake.
       return child.key as string;
     },
     update: (path, values) => update(ref(db, path), values),

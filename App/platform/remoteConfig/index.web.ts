@@ -14,9 +14,7 @@ async function fetchFromDevServer(): Promise<RemoteValues> {
     if (!reply.ok) throw new Error(`remote configuration answered ${reply.status}`);
     const body: unknown = await reply.json();
     if (typeof body !== 'object' || body === null) throw new Error('remote configuration is not an object');
-    return Object.fromEntries(
-      Object.entries(body as Record<string, unknown>).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
-    );
+    return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]));
   } finally {
     clearTimeout(timer);
   }

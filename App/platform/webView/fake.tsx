@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 import type { StaticHtmlProps, WebPageProps } from './types';
 
 /** The page a test has on screen: `finishLoad` reports a successful load of the last one drawn. */
-export const webPages = {
-  latest: undefined as WebPageProps | undefined,
+export const webPages: { latest: WebPageProps | undefined; finishLoad(): void; reset(): void } = {
+  latest: undefined,
   finishLoad(): void {
     webPages.latest?.onLoadSuccess?.();
   },

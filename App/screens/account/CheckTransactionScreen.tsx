@@ -15,7 +15,7 @@ function TransactionRow({ row }: { row: CheckTransactionItem }) {
         <Text style={styles.idText} numberOfLines={1}>
           ID Pelanggan <Text style={styles.bold}>{row.idpel}</Text>
         </Text>
-        <Pressable accessibilityRole="button" testID="check-copy" onPress={() => void copyCustomerId(row.idpel)} hitSlop={8}>
+        <Pressable accessibilityRole="button" testID="check-copy" onPress={() => void copyCustomerId(row.idpel ?? '')} hitSlop={8}>
           <Text style={styles.copy}>SALIN</Text>
         </Pressable>
       </View>
@@ -35,7 +35,7 @@ function TransactionRow({ row }: { row: CheckTransactionItem }) {
           <ReportLine title="Lembar" titleWidth={92} singleLine value={String(row.lembar ?? '')} />
           <ReportLine title="Total Tagihan" titleWidth={92} singleLine value={rupiah(row.total_tagihan)} />
         </View>
-        {canReprint(row.status) ? <ReprintButton reff={row.reff} testID="check-reprint" style={styles.reprint} /> : null}
+        {canReprint(row.status) ? <ReprintButton reff={row.reff ?? ''} testID="check-reprint" style={styles.reprint} /> : null}
       </View>
     </View>
   );

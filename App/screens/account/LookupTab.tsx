@@ -19,7 +19,7 @@ export interface LookupTabKind<Row> {
   keyboardType: KeyboardTypeOptions;
   /** Said under the field when the agent searches with it empty. */
   emptyMessage: string;
-  select: (state: RootState) => RequestView<unknown, unknown>;
+  select: (state: RootState) => RequestView<readonly Row[], unknown>;
   request: (identity: StoredIdentity, idpel: string) => UnknownAction;
   /** Every row has this height, its gap included, so the list places rows without measuring. */
   rowHeight: number;
@@ -35,7 +35,7 @@ export function LookupTab<Row>({ kind, feedback, number, onChangeNumber }: Looku
   const [text, setText] = useState(number);
   const [emptyError, setEmptyError] = useState('');
   const [isAlreadyTyped, setIsAlreadyTyped] = useState(false);
-  const [rows, setRows] = useState<Row[]>([]);
+  const [rows, setRows] = useState<readonly Row[]>([]);
   const lookup = useRequest({
     select: kind.select,
     feedback,

@@ -66,18 +66,23 @@ function DetailRow({ row }: { row: RecapDetailItem }) {
         title="ID Pelanggan"
         titleWidth={TITLE_WIDTH}
         value={
-          <Pressable accessibilityRole="button" testID="recap-detail-copy" onPress={() => void copyCustomerId(row.idpel)} style={styles.copyLine}>
+          <Pressable
+            accessibilityRole="button"
+            testID="recap-detail-copy"
+            onPress={() => void copyCustomerId(row.idpel ?? '')}
+            style={styles.copyLine}
+          >
             <Text style={styles.value}>{row.idpel}</Text>
             <Text style={styles.copy}>SALIN</Text>
           </Pressable>
         }
       />
-      <ReportLine title="Nama" titleWidth={TITLE_WIDTH} value={row.nama} />
+      <ReportLine title="Nama" titleWidth={TITLE_WIDTH} value={row.nama ?? ''} />
       <ReportLine title="Lembar" titleWidth={TITLE_WIDTH} value={String(row.lembar ?? '')} />
       <ReportLine title="Total Tagihan" titleWidth={TITLE_WIDTH} value={rupiah(row.total_tagihan)} />
       <ReportLine title="Admin Bank" titleWidth={TITLE_WIDTH} value={rupiah(row.admin)} />
       <ReportLine title="Fee" titleWidth={TITLE_WIDTH} value={rupiah(row.fee_m3)} />
-      <ReprintButton reff={row.reff} testID="recap-detail-reprint" style={styles.reprint} />
+      <ReprintButton reff={row.reff ?? ''} testID="recap-detail-reprint" style={styles.reprint} />
     </View>
   );
 }

@@ -50,7 +50,7 @@ export function RecapTransactionScreen({ route }: RouteScreenProps<'RecapTransac
             <Pressable
               accessibilityRole="button"
               testID="recap-row"
-              onPress={() => TopLevelNavigation.navigate(Navigator.recapDetailTransaction, { date: day ?? '', product: item.product })}
+              onPress={() => TopLevelNavigation.navigate(Navigator.recapDetailTransaction, { date: day ?? '', product: item.product ?? '' })}
               style={styles.row}
             >
               <View style={styles.kind}>

@@ -20,12 +20,9 @@ export const FIRST_REPORT_MONTH = new Date(1970, 1, 1);
 
 const EMPTY_REPORT: FeeReport = { transactions: [], total_transaksi: 0, total_tagihan: 0, total_fee: 0 };
 
-const isFeeReport = (data: unknown): data is FeeReport =>
-  typeof data === 'object' && data !== null && Array.isArray((data as Partial<FeeReport>).transactions);
-
-/** The report the slice holds, or an empty month when it holds none (or no list of days). */
-export function shownReport(data: unknown): FeeReport {
-  return isFeeReport(data) ? data : EMPTY_REPORT;
+/** The report the slice holds, or an empty month before the first. */
+export function shownReport(data: FeeReport | null | undefined): FeeReport {
+  return data ?? EMPTY_REPORT;
 }
 
 const monthTitle = (date: Date) => Common.Date.formatFrom(date, 'MMMM YYYY');

@@ -39,11 +39,10 @@ test.each([
   expect(timeOfDay(time)).toBe(shown);
 });
 
-test.each([
+test.each<[readonly object[] | null | undefined, object[]]>([
   [[{ a: 1 }], [{ a: 1 }]],
-  [{ response_code: '0000' }, []],
   [null, []],
-  ['[]', []],
+  [undefined, []],
 ])('a report that holds %p shows the rows %p', (data, rows) => {
   expect(rowsOf(data)).toEqual(rows);
 });

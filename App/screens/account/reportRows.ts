@@ -3,9 +3,11 @@ import { Colors } from '../../theme';
 
 type Money = number | string | null | undefined;
 
-/** A report's rows: the list the slice holds, or none when it holds anything else. */
-export function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
+const NO_ROWS: readonly never[] = [];
+
+/** A report's rows: the list the slice holds (its judge let only a list through), or none before the first. */
+export function rowsOf<T>(data: readonly T[] | null | undefined): readonly T[] {
+  return data ?? NO_ROWS;
 }
 
 /** "Rp " and the grouped digits of an amount. */

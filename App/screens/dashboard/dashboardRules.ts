@@ -35,7 +35,7 @@ export function showsActivationBanner(infoAktivasi: unknown): boolean {
 /** The inbox badge: the unread count; "0" before any record; blank for a record without a count. */
 export function badgeText(count: unknown): string {
   if (typeof count !== 'object' || count === null) return '0';
-  const { jumlah } = count as { jumlah?: unknown };
+  const jumlah = 'jumlah' in count ? count.jumlah : undefined;
   return typeof jumlah === 'number' || typeof jumlah === 'string' ? String(jumlah) : '';
 }
 

@@ -23,7 +23,12 @@ export type ReceiptPictures =
 
 // A picture is shown, downloaded and shared only from an https address (loopback in development).
 const isPicture = (item: unknown): item is ReceiptImageItem =>
-  typeof item === 'object' && item !== null && 'image' in item && typeof item.image === 'string' && isAllowedServerUrl(item.image);
+  typeof item === 'object' &&
+  item !== null &&
+  'image' in item &&
+  typeof item.image === 'string' &&
+  item.image !== '' &&
+  isAllowedServerUrl(item.image);
 
 export function picturesOf(reply: unknown): ReceiptPictures {
   const pictures = Array.isArray(reply) ? reply.filter(isPicture) : [];

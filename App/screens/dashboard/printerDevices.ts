@@ -25,7 +25,8 @@ export function parsePrinterRecord(text: string | undefined): PrinterRecord | un
   try {
     const record: unknown = JSON.parse(text);
     if (typeof record !== 'object' || record === null) return undefined;
-    const { name, address } = record as { name?: unknown; address?: unknown };
+    const name = 'name' in record ? record.name : undefined;
+    const address = 'address' in record ? record.address : undefined;
     if (typeof address !== 'string' || address === '') return undefined;
     return typeof name === 'string' ? { name, address } : { address };
   } catch {

@@ -3,7 +3,8 @@ export { codeOf } from '../../helpers/ReplyCodes';
 /** The text a failure sheet shows for a reply: its `response_message`, or the login refusal's `message`. */
 export function messageOf(reply: unknown): string {
   if (typeof reply !== 'object' || reply === null) return '';
-  const { response_message, message } = reply as { response_message?: unknown; message?: unknown };
+  const response_message = 'response_message' in reply ? reply.response_message : undefined;
+  const message = 'message' in reply ? reply.message : undefined;
   if (typeof response_message === 'string' && response_message !== '') return response_message;
   return typeof message === 'string' ? message : '';
 }

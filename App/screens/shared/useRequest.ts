@@ -42,7 +42,9 @@ export interface RequestHandle<D, E> extends RequestView<D, E> {
   inFlight: boolean;
 }
 
-const isPresent = (value: unknown) => value !== null && value !== undefined;
+function isPresent<T>(value: T | null | undefined): value is T {
+  return value !== null && value !== undefined;
+}
 
 /**
  * One operation as a screen uses it: the connectivity check, the dispatch, the in-flight guard
@@ -77,10 +79,10 @@ export function useRequest<D = unknown, E = unknown>(options: UseRequestOptions<
       release();
     }
     if (!mine) return;
-    if (newData) latest.current.onSuccess?.(data as D);
+    if (newData) latest.current.onSuccess?.(data);
     if (newError) {
       const { onFailure, feedback } = latest.current;
-      if (onFailure) onFailure(error as E);
+      if (onFailure) onFailure(error);
       else feedback.showError(error);
     }
   }, [data, error, isLoading, release]);

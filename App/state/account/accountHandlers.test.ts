@@ -5,6 +5,7 @@ import { resolveBaseUrl } from '../../services';
 import { RNStorage, textOf } from '../../storage';
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
 import { UNCONFIRMED_TRANSFER_MESSAGE } from '../products/moneyMoves';
+import { MALFORMED_REPLY_MESSAGE } from '../ServiceResult';
 import { toTypeText } from '../typeText';
 
 const IDENTITY = { noid: 'MTR0001', username: '081234567890', token: 'tok-1', appid: 'dev-1' };
@@ -174,6 +175,16 @@ describe('deposit', () => {
     expect((harness.state().infoTopup.data as Array<{ bank: string }>).map((item) => item.bank)).toEqual(banks);
   });
 
+  test.each([
+    ['without its bank', [{ date: '2025-05-01', time: '09:00:00', nominal: '50000', status: 0 }]],
+    ['with a number for its date', [{ date: 20250501, time: '09:00:00', bank: 'BCA', nominal: '50000', status: 0 }]],
+  ])('a top-up history with an entry %s is a failure, not a list to sort', async (_name, reply) => {
+    harness.store.dispatch({ type: 'GET_INFO_TOPUP_REQUEST', params: { ...IDENTITY, detail: { tanggal: '2025-05-20', status: '0', limit: '100' } } });
+    (await harness.sent()).respond(200, reply);
+    await harness.until(() => harness.state().infoTopup.error !== null);
+    expect(harness.state().infoTopup).toMatchObject({ data: null, error: { response_message: MALFORMED_REPLY_MESSAGE } });
+  });
+
   describe('a top-up history over two server dates', () => {
     const params = { ...IDENTITY, detail: { tanggal: '2025-05-20', status: '1', limit: '100' }, alsoOn: ['2025-05-21'] };
     const row = (date: string, time: string, bank: string) => ({ date, time, bank, nominal: '50000', status: 1 });
@@ -256,6 +267,16 @@ describe('inbox', () => {
     (await harness.sent()).respond(200, { response_code: '0000', data: messages });
     await harness.until(() => harness.state().inbox.data !== null);
     expect((harness.state().inbox.data as Array<{ msg: string }>).map((message) => message.msg)).toEqual(['c', 'a', 'b']);
+  });
+
+  test.each([
+    ['a message without its time', { response_code: '0000', data: [{ msg: 'a', waktu: '02-01-2024 08:00' }, { msg: 'b' }] }],
+    ['messages that are no list', { response_code: '0000', data: { msg: 'a', waktu: '02-01-2024 08:00' } }],
+  ])('%s is no inbox: the request fails with the server-error text', async (_case, reply) => {
+    harness.store.dispatch({ type: 'GET_INBOX_REQUEST', params: IDENTITY });
+    (await harness.sent()).respond(200, reply);
+    await harness.until(() => harness.state().inbox.error !== null);
+    expect(harness.state().inbox).toMatchObject({ data: null, error: { response_code: '0000', response_message: MALFORMED_REPLY_MESSAGE } });
   });
 
   test('a reply without messages lands as no value', async () => {

@@ -1,12 +1,18 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
 import type { ServiceResult } from '../ServiceResult';
-import { ceilingBillJudge, codeJudge, listShaped, plainJudge } from '../judges';
+import { ceilingBillJudge, codeJudge, listShaped, plainJudge, recordShaped } from '../judges';
+import { isAnything, isText, listOf, optional, recordOf, shapeOf } from '../replyShapes';
 import { UNCONFIRMED_TRANSFER_MESSAGE, sendMoneyMove, settledOrPendingJudge } from '../products/moneyMoves';
 import type {
   BalanceParams,
   InboxCountParams,
+  InboxCountReply,
+  InboxMessage,
+  InboxReply,
   InfoTopupParams,
+  NewMessageCount,
+  TopupHistoryItem,
   ProfileParams,
   TopupParams,
   TransferParams,
@@ -15,13 +21,17 @@ import type {
 } from './accountTypes';
 import type { LoginIdentity } from '../types';
 
+const isMessage = shapeOf<InboxMessage>({ msg: isText, waktu: isText });
+const inboxJudge = recordShaped(codeJudge, recordOf<InboxReply>({ data: optional(listOf(isMessage)) }));
+const inboxCountJudge = recordShaped(codeJudge, recordOf<InboxCountReply>({ data: optional(shapeOf<NewMessageCount>({ jumlah: isAnything })) }));
+
 /** The member profile, the PIN, the inbox and the balance. */
 export const profileServiceMethods = (client: ServiceClient) => ({
   getProfileRequest: ({ params }: ServiceAction<ProfileParams>) => client.send(post(Api.getProfile, params), codeJudge),
   sendUpdateProfileRequest: ({ params }: ServiceAction<UpdateProfileParams>) => client.send(post(Api.updateProfile, params), codeJudge),
   sendUpdatePasswordRequest: ({ params }: ServiceAction<UpdatePasswordBody>) => client.send(post(Api.updatePassword, params), codeJudge),
-  getInboxRequest: ({ params }: ServiceAction<LoginIdentity>) => client.send(post(Api.inbox, params), codeJudge),
-  getInboxCountRequest: ({ params }: ServiceAction<InboxCountParams>) => client.send(post(Api.inboxCount, params), codeJudge),
+  getInboxRequest: ({ params }: ServiceAction<LoginIdentity>) => client.send(post(Api.inbox, params), inboxJudge),
+  getInboxCountRequest: ({ params }: ServiceAction<InboxCountParams>) => client.send(post(Api.inboxCount, params), inboxCountJudge),
   getBalanceRequest: ({ params }: ServiceAction<BalanceParams>) => client.send(post(Api.balance, params.body), codeJudge),
 });
 
@@ -36,17 +46,21 @@ export const transferServiceMethods = (client: ServiceClient) => ({
       : client.send(post(Api.transferSaldo, params), codeJudge),
 });
 
+const historyJudge = listShaped(plainJudge, {
+  item: recordOf<TopupHistoryItem>({ date: isText, time: isText, bank: isText, nominal: isAnything, status: isAnything }),
+});
+
 export const topupServiceMethods = (client: ServiceClient) => ({
   sendTopupRequest: ({ params }: ServiceAction<TopupParams>) => client.send(post(Api.requestTopup, params), codeJudge),
   getCeilingBillRequest: ({ params }: ServiceAction<LoginIdentity>) => client.send(post(Api.menuTagihanSaldo, params), ceilingBillJudge),
   // The history is sorted, so only a list counts as one. An agent's day may span two server
   // dates: each is asked, and the first failure is the answer.
-  getInfoTopupRequest: async ({ params: { alsoOn = [], ...body } }: ServiceAction<InfoTopupParams>): Promise<ServiceResult> => {
+  getInfoTopupRequest: async ({ params: { alsoOn = [], ...body } }: ServiceAction<InfoTopupParams>): Promise<ServiceResult<TopupHistoryItem[]>> => {
     const bodies = [body, ...alsoOn.map((tanggal) => ({ ...body, detail: { ...body.detail, tanggal } }))];
-    const lists: unknown[] = [];
+    const lists: TopupHistoryItem[] = [];
     for (const dayBody of bodies) {
-      const result = await client.send(post(Api.topupInfo, dayBody), listShaped(plainJudge));
-      if (!result.status || !Array.isArray(result.data)) return result;
+      const result = await client.send(post(Api.topupInfo, dayBody), historyJudge);
+      if (!result.status) return result;
       lists.push(...result.data);
     }
     return { status: true, data: lists };

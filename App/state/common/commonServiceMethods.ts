@@ -1,16 +1,17 @@
 import { isAllowedServerUrl } from '../../config';
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
-import { codeJudge, expiryRefused, plainJudge, signedInPlainJudge } from '../judges';
+import { codeJudge, expiryRefused, plainJudge, recordShaped, signedInPlainJudge } from '../judges';
 import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from '../products/moneyMoves';
 import { hasDotSegment, pathWithPieces } from '../products/pathPieces';
 import type { ServiceResult } from '../ServiceResult';
+import type { PaymentReply } from '../types';
 import type { CommonInquiryParams, CommonPaymentParams, CommonRequestParams } from './commonTypes';
 
 export const UNTRUSTED_ENDPOINT_MESSAGE = 'Alamat layanan produk tidak valid, silahkan hubungi customer service';
 export const INVALID_ENTRY_MESSAGE = 'Data yang dimasukkan tidak valid, silahkan periksa kembali';
 
-const refused = (data: unknown): Promise<ServiceResult> => Promise.resolve({ status: false, data });
+const refused = (data: unknown): Promise<ServiceResult<never>> => Promise.resolve({ status: false, data });
 
 /**
  * The form's URLs come with the catalogue; only a server the app may talk to is sent the agent's
@@ -44,7 +45,7 @@ export const commonServiceMethods = (client: ServiceClient) => ({
     return path.ok ? client.send(post(path.path, params.body), codeJudge) : refused(path.refusal);
   },
 
-  postCommonPaymentRequest: async ({ params }: ServiceAction<CommonPaymentParams>): Promise<ServiceResult> => {
+  postCommonPaymentRequest: async ({ params }: ServiceAction<CommonPaymentParams>): Promise<ServiceResult<PaymentReply>> => {
     const query = params.query_param;
     const path = pathWithPieces(
       Api.commonPayment,
@@ -62,7 +63,7 @@ export const commonServiceMethods = (client: ServiceClient) => ({
       reff: query.reff_id,
       trace_id: String(query.trace_id),
     });
-    return sendMoneyMove(client, post(path.path, params.body), expiryRefused(plainJudge), unconfirmed);
+    return sendMoneyMove(client, post(path.path, params.body), expiryRefused(recordShaped(plainJudge)), unconfirmed);
   },
 
   postCommonRequest: ({ params }: ServiceAction<CommonRequestParams>) => {

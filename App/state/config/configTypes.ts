@@ -5,8 +5,12 @@ export interface BankAdminParams {
   body: { noid: string };
 }
 
-// An empty list stands in for any result when the server answers a 2xx other than 200.
-type Listed<T> = T | never[];
+/**
+ * Any HTTP 200 body is a lookup's result and an empty list stands in for it when the server answers
+ * another 2xx, so what lands is the server's value as it came (`T` names what it should be); the
+ * screens that show it read it as that.
+ */
+type Listed<_T> = unknown;
 
 export const ConfigTypes = createRequestFamily({
   fetchBank: operation<void, Listed<DepositBank[]>, string>().withFields('banks', 'errorMessage'),

@@ -1,5 +1,5 @@
 import { createRequestFamily, operation } from '../createRequestFamily';
-import type { LoginIdentity, PaymentStatusReply, ReceiptImageItem, ServerReply } from '../types';
+import type { LoginIdentity, PaymentStatusReply, ServerReply } from '../types';
 
 export interface PaymentStatusParams {
   body: LoginIdentity & { detail: { reff: string } };
@@ -18,5 +18,5 @@ export const PaymentStatusTypes = createRequestFamily({
 });
 
 export const ReceiptPreviewRequestTypes = createRequestFamily({
-  getReceiptPreviewRequest: operation<ReceiptPreviewParams, ReceiptImageItem[], ServerReply>(),
+  getReceiptPreviewRequest: operation<ReceiptPreviewParams, ServerReply[], ServerReply>(),
 });

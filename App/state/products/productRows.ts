@@ -15,13 +15,13 @@ export type InquiryTag = Partial<
 /** The confirmation routes that take a tagged inquiry reply as their params. */
 export type InquiryRoute = { [R in RouteName]: InquiryReply extends RootStackParamList[R] ? R : never }[RouteName];
 
-type Method<P> = (action: { params: P }) => Promise<ServiceResult>;
+type Method<P, R> = (action: { params: P }) => Promise<ServiceResult<R>>;
 
-export interface ProductInquiryRow<Key extends string, T extends string, E> {
+export interface ProductInquiryRow<Key extends string, T extends string> {
   slice: Key;
-  operation: Operation<T, ProductInquiryParams, InquiryReply, E>;
+  operation: Operation<T, ProductInquiryParams, InquiryReply, unknown>;
   /** The product's service method; it holds the path, the pieces and the judge. */
-  method: (services: Services) => Method<ProductInquiryParams>;
+  method: (services: Services) => Method<ProductInquiryParams, InquiryReply>;
   route: InquiryRoute;
   tag?: (params: ProductInquiryParams) => InquiryTag;
   /** The reply lands before the confirmation opens, instead of after. */
@@ -33,7 +33,7 @@ export interface ProductInquiryRow<Key extends string, T extends string, E> {
  * sent), set on the reply, and the tagged reply opens the product's confirmation screen and lands
  * in the slice.
  */
-export function productInquiry<Key extends string, T extends string, E>(row: ProductInquiryRow<Key, T, E>) {
+export function productInquiry<Key extends string, T extends string>(row: ProductInquiryRow<Key, T>) {
   const { route, tag } = row;
   return declareOperation({
     operation: row.operation,
@@ -47,19 +47,19 @@ export function productInquiry<Key extends string, T extends string, E>(row: Pro
   });
 }
 
-export interface ProductPaymentRow<Key extends string, T extends string, E> {
+export interface ProductPaymentRow<Key extends string, T extends string> {
   slice: Key;
-  operation: Operation<T, ProductPaymentParams, PaymentReply, E>;
-  method: (services: Services) => Method<ProductPaymentParams>;
+  operation: Operation<T, ProductPaymentParams, PaymentReply, unknown>;
+  method: (services: Services) => Method<ProductPaymentParams, PaymentReply>;
 }
 
 /** A per-product payment: a money move, so it runs leading; the reply opens its outcome screen and lands untouched. */
-export function productPayment<Key extends string, T extends string, E>(row: ProductPaymentRow<Key, T, E>) {
+export function productPayment<Key extends string, T extends string>(row: ProductPaymentRow<Key, T>) {
   return declareOperation({
     operation: row.operation,
     slice: row.slice,
     leading: true,
-    call: (services, action) => row.method(services)(action),
+    call: (services: Services, action: { params: ProductPaymentParams }) => row.method(services)(action),
     onSuccess: (reply: PaymentReply) => ({ navigate: () => routeMoneyMove(reply), payload: reply }),
   });
 }

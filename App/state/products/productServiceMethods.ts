@@ -1,10 +1,11 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
-import { bodyJudge, codeJudge, expiryRefused, listJudge, listShaped, plainJudge } from '../judges';
+import { bodyJudge, codeJudge, expiryRefused, listJudge, listShaped, plainJudge, recordShaped } from '../judges';
 import type { ServiceResult } from '../ServiceResult';
 import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from './moneyMoves';
 import { pathWithPieces, type PathPiece } from './pathPieces';
-import type { CitiesParams, ProductInquiryParams, ProductListParams, ProductPaymentParams } from './productTypes';
+import { isText, recordOf } from '../replyShapes';
+import type { CitiesParams, PdamAreaEntry, ProductInquiryParams, ProductListParams, ProductPaymentParams } from './productTypes';
 
 type Segment = 'id_pel' | 'trace_id' | 'product_type' | 'mitra_code';
 
@@ -22,7 +23,7 @@ const ID_TRACE: readonly Segment[] = ['id_pel', 'trace_id'];
 const TYPE_ID_TRACE: readonly Segment[] = ['product_type', 'id_pel', 'trace_id'];
 const MITRA_ID_TRACE: readonly Segment[] = ['mitra_code', 'id_pel', 'trace_id'];
 
-const refused = (refusal: { response_message: string }): Promise<ServiceResult> => Promise.resolve({ status: false, data: refusal });
+const refused = (refusal: { response_message: string }): Promise<ServiceResult<never>> => Promise.resolve({ status: false, data: refusal });
 /** An inquiry: `body` to the product's path, the listed pieces and "MOBILE". */
 function inquiry(client: ServiceClient, base: string, segments: readonly Segment[]) {
   return ({ params }: ServiceAction<ProductInquiryParams>) => {
@@ -49,13 +50,13 @@ function payment(client: ServiceClient, base: string) {
       reff: String(reff_id),
       trace_id: String(trace_id),
     });
-    return sendMoneyMove(client, post(path.path, params.body), expiryRefused(plainJudge), unconfirmed);
+    return sendMoneyMove(client, post(path.path, params.body), expiryRefused(recordShaped(plainJudge)), unconfirmed);
   };
 }
 
 // The water utilities' regions are bare lists, judged by the body alone whatever the 2xx status:
 // one without entries offers nothing to pick.
-const regionJudge = listShaped(bodyJudge, { nonEmpty: true });
+const regionJudge = listShaped(bodyJudge, { nonEmpty: true, item: recordOf<PdamAreaEntry>({ value: isText, label: isText }) });
 
 // Product and bank lists are shown as lists, so only a list counts as one.
 const productList =

@@ -1,4 +1,4 @@
-import type { LoginIdentity } from '../types';
+import type { LoginIdentity, ServerReply } from '../types';
 import { createRequestFamily, operation } from '../createRequestFamily';
 import type { FeeReport } from './feeReport';
 
@@ -13,49 +13,51 @@ export type InfoTransactionParams = Query<{ idpel: string }>;
 
 type Money = number | string;
 
-export interface RecapItem {
-  product: string;
-  sheet: Money;
-  total_tagihan: Money;
-  fee_m3: Money;
+// A report row is a record of the server's; the screens show each field it has.
+
+export interface RecapItem extends ServerReply {
+  product?: string;
+  sheet?: Money;
+  total_tagihan?: Money;
+  fee_m3?: Money;
 }
-export interface RecapDetailItem {
-  time: string;
-  idpel: string;
-  nama: string;
-  lembar: Money;
-  total_tagihan: Money;
-  admin: Money;
-  fee_m3: Money;
-  reff: string;
+export interface RecapDetailItem extends ServerReply {
+  time?: string;
+  idpel?: string;
+  nama?: string;
+  lembar?: Money;
+  total_tagihan?: Money;
+  admin?: Money;
+  fee_m3?: Money;
+  reff?: string;
 }
-export interface MutationItem {
-  idpel: string;
-  time: string;
-  nama: string;
-  product: string;
+export interface MutationItem extends ServerReply {
+  idpel?: string;
+  time?: string;
+  nama?: string;
+  product?: string;
   /** A "-" in it marks a debit. */
-  amount: string;
-  balance_end: Money;
+  amount?: string;
+  balance_end?: Money;
 }
-export interface TokenInfoItem {
-  time: string;
+export interface TokenInfoItem extends ServerReply {
+  time?: string;
   nomor_meter?: string;
-  idpel_name: string;
-  total_tagihan: Money;
-  stroom: Money;
-  token: string;
+  idpel_name?: string;
+  total_tagihan?: Money;
+  stroom?: Money;
+  token?: string;
 }
-export interface CheckTransactionItem {
-  idpel: string;
-  status: string;
-  time: string;
-  idpel_name: string;
-  product: string;
-  product_detail: string;
-  lembar: Money;
-  total_tagihan: Money;
-  reff: string;
+export interface CheckTransactionItem extends ServerReply {
+  idpel?: string;
+  status?: string;
+  time?: string;
+  idpel_name?: string;
+  product?: string;
+  product_detail?: string;
+  lembar?: Money;
+  total_tagihan?: Money;
+  reff?: string;
 }
 
 export const ReportTransactionFeeTypes = createRequestFamily({ getReportTransactionFeeRequest: operation<FeeReportParams, FeeReport>() });

@@ -1,6 +1,9 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
-import { codeJudge, loginJudge, signedInPlainJudge } from '../judges';
+import { codeJudge, loginJudge, recordShaped, signedInPlainJudge } from '../judges';
+import { isText, isTextOrNumber, optional, recordOf, shapeOf, type FieldCheck } from '../replyShapes';
+import type { LoginUser } from '../types';
+import type { OtpCheckReply } from './signInTypes';
 import type {
   AccountValidationBody,
   DataVerificationBody,
@@ -17,11 +20,37 @@ function withoutPropsFrom<P extends { props_from?: unknown }>(params: P): Omit<P
   return body;
 }
 
+const isSignedIn: FieldCheck<'SUKSESLOGIN'> = (value): value is 'SUKSESLOGIN' => value === 'SUKSESLOGIN';
+const maybeTextOrNumber = optional(isTextOrNumber);
+
+// A login is kept only with the identity every later request sends.
+const signedInJudge = recordShaped(
+  loginJudge,
+  recordOf<LoginUser>({
+    status: isSignedIn,
+    noid: isText,
+    username: isText,
+    token: isText,
+    appid: isText,
+    nama: optional(isText),
+    merchant: optional(isText),
+    status_aktivasi: maybeTextOrNumber,
+    info_aktivasi: maybeTextOrNumber,
+    hak_plafon: maybeTextOrNumber,
+  }),
+);
+
+// The check of a one-time code: what the platform knows of the agent decides where they go next.
+const codeCheckJudge = recordShaped(
+  codeJudge,
+  recordOf<OtpCheckReply>({ token_aktivasi: optional(isText), data: optional(shapeOf<{ interface?: string }>({ interface: optional(isText) })) }),
+);
+
 /** Sign-in: phone and agent-code checks, one-time codes, registration data, PIN login, push token. */
 export const authServiceMethods = (client: ServiceClient) => ({
-  sendLoginRequest: ({ params }: ServiceAction<LoginBody>) => client.send(post(Api.login, params), loginJudge),
+  sendLoginRequest: ({ params }: ServiceAction<LoginBody>) => client.send(post(Api.login, params), signedInJudge),
   requestOTP: ({ params }: ServiceAction<RequestOtpBody>) => client.send(post(Api.requestOTP, withoutPropsFrom(params)), codeJudge),
-  sendOtpRequest: ({ params }: ServiceAction<OtpValidationBody>) => client.send(post(Api.validationOTP, withoutPropsFrom(params)), codeJudge),
+  sendOtpRequest: ({ params }: ServiceAction<OtpValidationBody>) => client.send(post(Api.validationOTP, withoutPropsFrom(params)), codeCheckJudge),
   sendPhoneValidationRequest: ({ params }: ServiceAction<PhoneValidationBody>) => client.send(post(Api.phoneValidation, params), codeJudge),
   sendPhoneValidationRegRequest: ({ params }: ServiceAction<PhoneValidationBody>) => client.send(post(Api.phoneValidation, params), codeJudge),
   sendValidationAccountRequest: ({ params }: ServiceAction<AccountValidationBody>) =>

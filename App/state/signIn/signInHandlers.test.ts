@@ -4,6 +4,7 @@ import { Navigator } from '../../navigation/Navigator';
 import { AppConfig, Cipher } from '../../config';
 import { Api, resolveBaseUrl } from '../../services';
 import { RNStorage, textOf } from '../../storage';
+import { MALFORMED_REPLY_MESSAGE } from '../ServiceResult';
 import { toTypeText } from '../typeText';
 import {
   FCMTokenTypes,
@@ -70,6 +71,20 @@ describe('login', () => {
     (await harness.sent()).respond(200, refused);
     await harness.until(() => harness.state().login.error !== null);
     expect(harness.state().login).toEqual({ data: null, isLoading: false, error: refused });
+    expect(textOf(await RNStorage.getUser())).toBeUndefined();
+    expect(textOf(await RNStorage.getPassword())).toBeUndefined();
+    expect(harness.navigation.names).toEqual([Navigator.welcome, Navigator.password]);
+  });
+
+  test.each([
+    ['without a token', { ...USER, token: undefined }],
+    ['with a number for the agent id', { ...USER, noid: 1001 }],
+    ['with a record for the name', { ...USER, nama: { first: 'Budi' } }],
+  ])('a "SUKSESLOGIN" %s is no login: nothing is stored and nothing moves', async (_case, reply) => {
+    harness.store.dispatch(LoginTypes.sendLoginRequest(LOGIN));
+    (await harness.sent()).respond(200, reply);
+    await harness.until(() => harness.state().login.error !== null);
+    expect(harness.state().login).toMatchObject({ data: null, isLoading: false, error: { response_message: MALFORMED_REPLY_MESSAGE } });
     expect(textOf(await RNStorage.getUser())).toBeUndefined();
     expect(textOf(await RNStorage.getPassword())).toBeUndefined();
     expect(harness.navigation.names).toEqual([Navigator.welcome, Navigator.password]);

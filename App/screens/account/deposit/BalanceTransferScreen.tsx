@@ -37,8 +37,9 @@ export function BalanceTransferScreen() {
     select: (state) => state.balanceTransfer,
     feedback,
     onSuccess: (reply) => {
-      if (typeof reply !== 'object' || reply === null || Object.keys(reply).length === 0) return;
-      setReceiver(receiverOf(reply as TransferCheckReply));
+      // The slice starts as an empty record, which names no receiver.
+      if (Object.keys(reply).length === 0) return;
+      setReceiver(receiverOf(reply));
       setConfirmVisible(true);
     },
   });

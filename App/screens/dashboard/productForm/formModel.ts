@@ -1,6 +1,6 @@
 import { Common } from '../../../helpers';
 import type { DataSourceSpec, LayoutElement, LayoutElementKind, OptionItem, OptionList, SaleProduct } from '../../../state/types';
-import { readOptionItem, readServedOptionList, recordsOf } from '../../../state/replyLists';
+import { readOptionList, readServedOptionList } from '../../../state/replyLists';
 
 /** An element's entered value: what the inquiry sends for it. */
 export type InputValue = string | number;
@@ -197,9 +197,8 @@ export function dropdownText(element: LayoutElement, entries: FormEntries, optio
 
 /** The options a card or list shows: its own list, else the form's shared list, else none. */
 export function optionsOf(element: LayoutElement, options: Readonly<Record<string, OptionList>>, shared: unknown): OptionItem[] {
-  const own = options[element.id];
-  if (own) return recordsOf(own.list, readOptionItem);
-  return isRecord(shared) ? recordsOf(shared.list, readOptionItem) : [];
+  const own = options[element.id] ?? readOptionList(shared);
+  return own?.list ?? [];
 }
 
 /** The options whose label holds the text, whatever the letter case; an empty text keeps them all. */

@@ -112,9 +112,20 @@ export function switchPlnTab(input: PlnInput, tab: PlnTabId): PlnInput {
   return { tab, number: '', fee: input.fee === 3000 ? 3000 : undefined, nominal: input.nominal };
 }
 
+const isBankAdmin = (row: unknown): row is BankAdmin =>
+  typeof row === 'object' &&
+  row !== null &&
+  typeof Reflect.get(row, 'id') === 'string' &&
+  ['string', 'number'].includes(typeof Reflect.get(row, 'admin'));
+
+/** The fee rows of the lookup's reply, which is whatever the server sent: only a list holds any. */
+function adminRows(list: unknown): BankAdmin[] {
+  return Array.isArray(list) ? list.filter(isBankAdmin) : [];
+}
+
 /** The default fee a fee list names: the leading whole number of its first "admin_default" row. */
-export function defaultFee(list: readonly BankAdmin[] | null | undefined): number | undefined {
-  const row = (list ?? []).find((candidate) => candidate?.id === 'admin_default');
+export function defaultFee(list: unknown): number | undefined {
+  const row = adminRows(list).find((candidate) => candidate.id === 'admin_default');
   if (!row) return undefined;
   const whole = Number.parseInt(String(row.admin ?? ''), 10);
   return Number.isFinite(whole) ? whole : undefined;
@@ -124,9 +135,9 @@ export function defaultFee(list: readonly BankAdmin[] | null | undefined): numbe
  * The fee choices: the "admin" rows whose fee is a positive amount. A row with an empty or zero
  * fee would hand the picker's whole row back as the fee, and that would be posted as `admin_bank`.
  */
-export function feeChoices(list: readonly BankAdmin[] | null | undefined): BankAdmin[] {
-  return (list ?? []).filter((row) => {
-    if (row?.id !== 'admin') return false;
+export function feeChoices(list: unknown): BankAdmin[] {
+  return adminRows(list).filter((row) => {
+    if (row.id !== 'admin') return false;
     const text = String(row.admin ?? '').trim();
     return /^\d+(\.\d+)?$/.test(text) && Number(text) > 0;
   });
