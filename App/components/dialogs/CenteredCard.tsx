@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import Modal from 'react-native-modal';
-import { ApplicationStyles, Images } from '../../theme';
+import { Images } from '../../theme';
+import { IconButton } from '../buttons/IconButton';
 import { styles } from './CenteredCard.styles';
 import { ModalBackdrop } from '../primitives/ModalBackdrop';
 import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
@@ -28,15 +29,13 @@ export function CenteredCard({ isVisible, onSwipeComplete, onPressClose, childre
       onSwipeComplete={() => onSwipeComplete?.()}
     >
       <View style={styles.card} testID={testID}>
-        <TouchableOpacity
+        <IconButton
           testID={testID ? `${testID}-close` : undefined}
-          accessibilityRole="button"
-          activeOpacity={ApplicationStyles.activeTouchableOpacity}
+          icon={Images.closeOval}
           style={styles.close}
+          iconStyle={styles.closeIcon}
           onPress={() => onPressClose?.()}
-        >
-          <Image source={Images.closeOval} style={styles.closeIcon} />
-        </TouchableOpacity>
+        />
         {children}
       </View>
     </Modal>
