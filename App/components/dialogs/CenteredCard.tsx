@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Images } from '../../theme';
 import { IconButton } from '../buttons/IconButton';
+import { DimmedModal } from '../primitives/DimmedModal';
 import { styles } from './CenteredCard.styles';
-import { ModalBackdrop } from '../primitives/ModalBackdrop';
-import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 interface CenteredCardProps {
   isVisible: boolean;
@@ -20,14 +18,7 @@ interface CenteredCardProps {
 /** Centred notice card with a close icon, closed by a downward swipe. */
 export function CenteredCard({ isVisible, onSwipeComplete, onPressClose, children, testID }: CenteredCardProps) {
   return (
-    <Modal
-      isVisible={isVisible}
-      useNativeDriver={USE_NATIVE_DRIVER}
-      customBackdrop={<ModalBackdrop />}
-      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
-      swipeDirection="down"
-      onSwipeComplete={() => onSwipeComplete?.()}
-    >
+    <DimmedModal isVisible={isVisible} swipeDirection="down" onSwipeComplete={() => onSwipeComplete?.()}>
       <View style={styles.card} testID={testID}>
         <IconButton
           testID={testID ? `${testID}-close` : undefined}
@@ -38,6 +29,6 @@ export function CenteredCard({ isVisible, onSwipeComplete, onPressClose, childre
         />
         {children}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
