@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { ApplicationStyles, Images } from '../../theme';
+import { View } from 'react-native';
+import { Images } from '../../theme';
+import { IconButton } from '../buttons/IconButton';
+import { DimmedModal } from '../primitives/DimmedModal';
 import { styles } from './CenteredCard.styles';
-import { ModalBackdrop } from '../primitives/ModalBackdrop';
-import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 interface CenteredCardProps {
   isVisible: boolean;
@@ -19,26 +18,17 @@ interface CenteredCardProps {
 /** Centred notice card with a close icon, closed by a downward swipe. */
 export function CenteredCard({ isVisible, onSwipeComplete, onPressClose, children, testID }: CenteredCardProps) {
   return (
-    <Modal
-      isVisible={isVisible}
-      useNativeDriver={USE_NATIVE_DRIVER}
-      customBackdrop={<ModalBackdrop />}
-      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
-      swipeDirection="down"
-      onSwipeComplete={() => onSwipeComplete?.()}
-    >
+    <DimmedModal isVisible={isVisible} swipeDirection="down" onSwipeComplete={() => onSwipeComplete?.()}>
       <View style={styles.card} testID={testID}>
-        <TouchableOpacity
+        <IconButton
           testID={testID ? `${testID}-close` : undefined}
-          accessibilityRole="button"
-          activeOpacity={ApplicationStyles.activeTouchableOpacity}
+          icon={Images.closeOval}
           style={styles.close}
+          iconStyle={styles.closeIcon}
           onPress={() => onPressClose?.()}
-        >
-          <Image source={Images.closeOval} style={styles.closeIcon} />
-        </TouchableOpacity>
+        />
         {children}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }

@@ -1,11 +1,9 @@
 import { Image, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { ApplicationStyles, Images } from '../../theme';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { BouncyTouchable } from '../primitives/BouncyTouchable';
+import { DimmedModal } from '../primitives/DimmedModal';
 import { styles } from './ModalUpdate.styles';
-import { ModalBackdrop } from '../primitives/ModalBackdrop';
-import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 export interface UpdateFeature {
   id: string | number;
@@ -39,13 +37,7 @@ export function ModalUpdate({ isVisible, data, onPressUpdate, onPressSkip }: Mod
   // Remote configuration: anything but records in a list shows no feature line.
   const features = Array.isArray(data?.new_features) ? data.new_features.filter(isFeature) : [];
   return (
-    <Modal
-      isVisible={isVisible}
-      useNativeDriver={USE_NATIVE_DRIVER}
-      customBackdrop={<ModalBackdrop />}
-      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
-      style={styles.modal}
-    >
+    <DimmedModal isVisible={isVisible} style={styles.modal}>
       <View style={styles.card} testID="modal-update">
         <Image source={Images.megaphone} style={styles.megaphone} />
         <Text style={styles.title}>{data?.title}</Text>
@@ -72,6 +64,6 @@ export function ModalUpdate({ isVisible, data, onPressUpdate, onPressSkip }: Mod
           )}
         </View>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }

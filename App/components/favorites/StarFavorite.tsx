@@ -1,7 +1,8 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Favorite as RemoteFavorites, type FavoriteEntry } from '../../services/FavoriteStore';
 import { ApplicationStyles, Images } from '../../theme';
 import { confirmDelete } from './confirmDelete';
+import { IconButton } from '../buttons/IconButton';
 import { styles } from './StarFavorite.styles';
 
 /** A remote favourite, or the typed number alone. */
@@ -44,15 +45,13 @@ export function StarFavorite({ item, onPress, onPressStar, onItemUpdate }: StarF
         <Text style={styles.number}>{item.number}</Text>
         <Text style={styles.name}>{item.name ?? ''}</Text>
       </TouchableOpacity>
-      <TouchableOpacity
+      <IconButton
         testID="star-favorite-star"
-        accessibilityRole="button"
-        activeOpacity={ApplicationStyles.activeTouchableOpacity}
+        icon={item.is_favorite === true ? Images.starFill : Images.starOutline}
         style={styles.starButton}
+        iconStyle={styles.star}
         onPress={pressStar}
-      >
-        <Image source={item.is_favorite === true ? Images.starFill : Images.starOutline} style={styles.star} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
-import { ApplicationStyles, Colors, Images } from '../../theme';
+import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, Images } from '../../theme';
+import { IconButton } from '../buttons/IconButton';
 import { usePadInput } from './padInput';
 import { styles } from './TextInputWithButton.styles';
 
@@ -41,15 +42,13 @@ export function TextInputWithButton(props: TextInputWithButtonProps) {
         {heading}
         <View style={styles.row}>
           <Text style={[styles.date, value ? styles.dateValue : styles.datePlaceholder]}>{value || 'Tanggal / Bulan / Tahun'}</Text>
-          <TouchableOpacity
+          <IconButton
             testID={testID ? `${testID}-button` : undefined}
-            accessibilityRole="button"
-            activeOpacity={ApplicationStyles.activeTouchableOpacity}
+            icon={Images.calendarBlack}
             style={styles.calendarButton}
-            onPress={props.onPress}
-          >
-            <Image source={Images.calendarBlack} style={styles.calendarIcon} />
-          </TouchableOpacity>
+            iconStyle={styles.calendarIcon}
+            onPress={() => props.onPress?.()}
+          />
         </View>
       </View>
     );
@@ -72,15 +71,13 @@ export function TextInputWithButton(props: TextInputWithButtonProps) {
           onChangeText={secret.onChangeText}
           underlineColorAndroid="transparent"
         />
-        <TouchableOpacity
+        <IconButton
           testID={testID ? `${testID}-eye` : undefined}
-          accessibilityRole="button"
-          activeOpacity={ApplicationStyles.activeTouchableOpacity}
+          icon={hidden ? Images.openEyeBlack : Images.closeEyeBlack}
           style={styles.eye}
+          iconStyle={styles.eyeIcon}
           onPress={() => setHidden((h) => !h)}
-        >
-          <Image source={hidden ? Images.openEyeBlack : Images.closeEyeBlack} style={styles.eyeIcon} />
-        </TouchableOpacity>
+        />
       </View>
       {errorTitle ? <Text style={styles.error}>{errorTitle}</Text> : null}
     </View>

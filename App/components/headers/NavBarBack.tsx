@@ -1,6 +1,6 @@
-import { Image, TouchableOpacity } from 'react-native';
 import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
-import { ApplicationStyles, Images } from '../../theme';
+import { Images } from '../../theme';
+import { IconButton } from '../buttons/IconButton';
 import { styles } from './NavBarBack.styles';
 
 export interface NavBarBackProps {
@@ -12,14 +12,12 @@ export interface NavBarBackProps {
 /** Back control for the left side of the stack navigation's own header. */
 export function NavBarBack({ onPress, testID = 'nav-bar-back' }: NavBarBackProps) {
   return (
-    <TouchableOpacity
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      activeOpacity={ApplicationStyles.activeTouchableOpacity}
+      icon={Images.arrowLeftBlack}
       style={styles.box}
+      iconStyle={styles.icon}
       onPress={() => (onPress ? onPress() : TopLevelNavigation.navigateBack())}
-    >
-      <Image source={Images.arrowLeftBlack} style={styles.icon} />
-    </TouchableOpacity>
+    />
   );
 }

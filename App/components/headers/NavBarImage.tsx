@@ -1,6 +1,7 @@
-import { Image, ImageBackground, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, Text, View, type ImageSourcePropType } from 'react-native';
 import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
-import { ApplicationStyles, Images } from '../../theme';
+import { Images } from '../../theme';
+import { IconButton } from '../buttons/IconButton';
 import { styles } from './NavBarImage.styles';
 
 export interface NavBarImageProps {
@@ -16,28 +17,18 @@ export function NavBarImage({ title, withBack = false, iconRight, onPressRight }
     <ImageBackground source={Images.appBarRed} resizeMode="cover" style={styles.bar}>
       <View style={styles.left}>
         {withBack ? (
-          <TouchableOpacity
+          <IconButton
             testID="nav-bar-image-back"
-            accessibilityRole="button"
-            activeOpacity={ApplicationStyles.activeTouchableOpacity}
+            icon={Images.arrowLeftBlack}
             style={styles.control}
+            iconStyle={styles.icon}
             onPress={() => TopLevelNavigation.navigateBack()}
-          >
-            <Image source={Images.arrowLeftBlack} style={styles.icon} />
-          </TouchableOpacity>
+          />
         ) : null}
         {title ? <Text style={styles.title}>{title}</Text> : null}
       </View>
       {iconRight ? (
-        <TouchableOpacity
-          testID="nav-bar-image-right"
-          accessibilityRole="button"
-          activeOpacity={ApplicationStyles.activeTouchableOpacity}
-          style={styles.control}
-          onPress={() => onPressRight?.()}
-        >
-          <Image source={iconRight} style={styles.icon} />
-        </TouchableOpacity>
+        <IconButton testID="nav-bar-image-right" icon={iconRight} style={styles.control} iconStyle={styles.icon} onPress={() => onPressRight?.()} />
       ) : null}
     </ImageBackground>
   );

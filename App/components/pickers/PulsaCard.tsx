@@ -1,6 +1,7 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { ApplicationStyles, Images, Metrics } from '../../theme';
 import { Skeleton } from '../primitives/Skeleton';
+import { IconButton } from '../buttons/IconButton';
 import { styles } from './PulsaCard.styles';
 
 export interface PulsaCardProps {
@@ -57,15 +58,13 @@ export function PulsaCard({
         </View>
       </TouchableOpacity>
       {hasDetail ? (
-        <TouchableOpacity
+        <IconButton
           testID="pulsa-card-detail"
-          accessibilityRole="button"
-          activeOpacity={ApplicationStyles.activeTouchableOpacity}
+          icon={Images.arrowDownGray}
           style={styles.detailButton}
+          iconStyle={styles.detailIcon}
           onPress={() => onPressDetail?.()}
-        >
-          <Image source={Images.arrowDownGray} style={styles.detailIcon} />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );

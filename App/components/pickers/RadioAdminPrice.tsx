@@ -1,12 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import Modal from 'react-native-modal';
 import { Common } from '../../helpers';
 import { ApplicationStyles, Images } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
+import { DimmedModal } from '../primitives/DimmedModal';
 import { RADIO_ROW_HEIGHT, styles } from './RadioAdminPrice.styles';
-import { ModalBackdrop } from '../primitives/ModalBackdrop';
-import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 /** A row of any of the three kinds: a product (`produk_tipe`), a code and name, or an amount (`admin`). */
 export interface RadioRow {
@@ -105,13 +103,11 @@ export function RadioAdminPrice({ isVisible, data = [], defaultValue, type, onSe
   };
 
   return (
-    <Modal
+    <DimmedModal
       isVisible={isVisible}
       style={styles.modal}
       backdropOpacity={0.8}
-      useNativeDriver={USE_NATIVE_DRIVER}
-      customBackdrop={<ModalBackdrop onPress={() => onSwipeComplete?.()} />}
-      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
+      onDimPress={() => onSwipeComplete?.()}
       onBackdropPress={() => onSwipeComplete?.()}
     >
       <FlatList
@@ -137,6 +133,6 @@ export function RadioAdminPrice({ isVisible, data = [], defaultValue, type, onSe
           {pick ? <Text style={styles.pillText}>Pilih</Text> : <Image source={Images.closeOval} style={styles.close} />}
         </TouchableOpacity>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }

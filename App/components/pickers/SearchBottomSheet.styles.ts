@@ -1,22 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics } from '../../theme';
-import { bareTextInput } from '../primitives/bareTextInput';
 
 export const styles = StyleSheet.create({
   content: { flex: 1, alignSelf: 'stretch' },
-  bar: {
-    height: Metrics.headerHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.gray,
-  },
-  searchBox: { flex: 1, height: 40, borderRadius: 20, backgroundColor: Colors.whiteGray, justifyContent: 'center' },
-  input: { ...bareTextInput, flex: 1, paddingHorizontal: 16, fontFamily: Fonts.family.regular, fontSize: 14, color: Colors.black },
-  cancel: { width: 50, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
-  cancelText: { fontFamily: Fonts.family.medium, fontSize: 14, color: Colors.blue },
-  row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  rowIcon: { width: 16, height: 16, tintColor: Colors.gray, resizeMode: 'contain' },
-  rowText: { marginLeft: 8, fontFamily: Fonts.family.regular, fontSize: 14, color: Colors.black },
 });

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
-import { FlatList, Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Common } from '../../helpers';
-import { ApplicationStyles, Colors, Images, Metrics } from '../../theme';
+import { Metrics } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
+import { SearchBar } from '../search/SearchBar';
+import { SearchRow } from '../search/SearchRow';
 import { ModalContainer } from '../sheets/ModalContainer';
 import type { OptionRow } from './OptionRow';
 import { styles } from './SearchBottomSheet.styles';
@@ -32,37 +34,14 @@ export function SearchBottomSheet({
   return (
     <ModalContainer isVisible={visible} height={Metrics.screenHeight / 2} onSwipeComplete={close} testID="search-bottom-sheet">
       <View style={styles.content}>
-        <View style={styles.bar}>
-          <View style={styles.searchBox}>
-            <TextInput
-              testID="search-bottom-sheet-input"
-              style={styles.input}
-              placeholder="Cari....."
-              placeholderTextColor={Colors.gray}
-              returnKeyType="search"
-              underlineColorAndroid="transparent"
-              onChangeText={(text) => onChangeText?.(text)}
-            />
-          </View>
-          <TouchableOpacity accessibilityRole="button" activeOpacity={ApplicationStyles.activeTouchableOpacity} style={styles.cancel} onPress={close}>
-            <Text style={styles.cancelText}>Batal</Text>
-          </TouchableOpacity>
-        </View>
+        <SearchBar testID="search-bottom-sheet-input" placeholder="Cari....." onChangeText={(text) => onChangeText?.(text)} onCancel={close} />
         <FlatList
           data={item}
           keyExtractor={(_row, index) => keys[index]}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={Common.UI.listEmpty()}
           renderItem={({ item: row }) => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              activeOpacity={ApplicationStyles.activeTouchableOpacity}
-              style={styles.row}
-              onPress={() => onSwipeCompleteWithValue?.(row)}
-            >
-              <Image source={Images.searchGray} style={styles.rowIcon} />
-              <Text style={styles.rowText}>{isCommaDecimal === 'yes' ? Common.Currency.idr(row.label) : row.label}</Text>
-            </TouchableOpacity>
+            <SearchRow text={isCommaDecimal === 'yes' ? Common.Currency.idr(row.label) : row.label} onPress={() => onSwipeCompleteWithValue?.(row)} />
           )}
         />
       </View>

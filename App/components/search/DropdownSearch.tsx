@@ -1,11 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TopLevelNavigation, useHeldCallback } from '../../navigation';
-import { ApplicationStyles, Colors, Images } from '../../theme';
 import { uniqueKeys } from '../primitives/uniqueKeys';
-import { SEARCH_ROW_HEIGHT, styles } from './DropdownSearch.styles';
+import { styles } from './DropdownSearch.styles';
+import { SearchBar } from './SearchBar';
+import { SearchRow } from './SearchRow';
+import { SEARCH_ROW_HEIGHT } from './SearchRow.styles';
 import type { DropdownRow, DropdownSearchParams } from '../../navigation/routeParams';
 
 export type { DropdownRow, DropdownScreenKind, DropdownSearchParams } from '../../navigation/routeParams';
@@ -90,47 +92,21 @@ function DropdownSearchScreen({ route }: DropdownSearchProps) {
         TopLevelNavigation.navigateBack();
         onSelect(row, screen);
       };
-      return (
-        <TouchableOpacity
-          testID="dropdown-search-row"
-          accessibilityRole="button"
-          activeOpacity={ApplicationStyles.activeTouchableOpacity}
-          style={styles.row}
-          onPress={popScreen}
-        >
-          <Image source={Images.searchGray} style={styles.rowIcon} />
-          <Text style={styles.rowText}>{index.texts[position]}</Text>
-        </TouchableOpacity>
-      );
+      return <SearchRow testID="dropdown-search-row" text={index.texts[position]} onPress={popScreen} />;
     },
     [index, onSelect, screen],
   );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.bar}>
-        <View style={styles.searchBox}>
-          <Image source={Images.searchGray} style={styles.searchIcon} />
-          <TextInput
-            testID="dropdown-search-input"
-            autoFocus
-            style={styles.input}
-            placeholder={screen === 'bank' ? 'Cari Bank...' : 'Cari Provinsi...'}
-            placeholderTextColor={Colors.gray}
-            returnKeyType="search"
-            underlineColorAndroid="transparent"
-            onChangeText={(text) => setWanted(text.toUpperCase())}
-          />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={ApplicationStyles.activeTouchableOpacity}
-          style={styles.cancel}
-          onPress={() => TopLevelNavigation.navigateBack()}
-        >
-          <Text style={styles.cancelText}>Batal</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchBar
+        testID="dropdown-search-input"
+        withIcon
+        autoFocus
+        placeholder={screen === 'bank' ? 'Cari Bank...' : 'Cari Provinsi...'}
+        onChangeText={(text) => setWanted(text.toUpperCase())}
+        onCancel={() => TopLevelNavigation.navigateBack()}
+      />
       {filter.length === 0 ? <Text style={styles.empty}>Data tidak ditemukan</Text> : null}
       <FlatList
         data={filter}

@@ -1,9 +1,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { Colors } from '../../theme';
+import { DimmedModal } from '../primitives/DimmedModal';
 import { styles } from './LoadingDefault.styles';
-import { ModalBackdrop } from '../primitives/ModalBackdrop';
-import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 export interface LoadingDefaultProps {
   isVisible: boolean;
@@ -12,15 +10,12 @@ export interface LoadingDefaultProps {
 /** Blocking wait box shown while a request runs; it has no way to close but its caller's flag. */
 export function LoadingDefault({ isVisible }: LoadingDefaultProps) {
   return (
-    <Modal
+    <DimmedModal
       isVisible={isVisible}
       animationInTiming={0.1}
       // Gone as soon as the reply lands, so it never dims the screen under a sheet sliding in.
       animationOutTiming={1}
       backdropTransitionOutTiming={1}
-      useNativeDriver={USE_NATIVE_DRIVER}
-      customBackdrop={<ModalBackdrop />}
-      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
       style={styles.modal}
     >
@@ -28,6 +23,6 @@ export function LoadingDefault({ isVisible }: LoadingDefaultProps) {
         <ActivityIndicator size="small" color={Colors.black} />
         <Text style={styles.text}>Mohon Tunggu...</Text>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Modal from 'react-native-modal';
+import { DimmedModal } from '../primitives/DimmedModal';
 import { styles } from './ModalContainer.styles';
-import { ModalBackdrop } from '../primitives/ModalBackdrop';
-import { USE_NATIVE_DRIVER } from '../primitives/nativeDriver';
 
 export interface ModalContainerProps {
   isVisible: boolean;
@@ -19,12 +17,10 @@ export interface ModalContainerProps {
 /** The bottom sheet on which every sheet of the app stands. Its caller owns the visibility. */
 export function ModalContainer({ isVisible, height = 200, onSwipeComplete, onModalHide, children, testID }: ModalContainerProps) {
   return (
-    <Modal
+    <DimmedModal
       isVisible={isVisible}
       style={styles.modal}
-      useNativeDriver={USE_NATIVE_DRIVER}
-      customBackdrop={<ModalBackdrop onPress={onSwipeComplete ? () => onSwipeComplete() : undefined} />}
-      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
+      onDimPress={onSwipeComplete ? () => onSwipeComplete() : undefined}
       propagateSwipe
       swipeDirection={onSwipeComplete ? 'down' : undefined}
       onSwipeComplete={onSwipeComplete ? () => onSwipeComplete() : undefined}
@@ -35,6 +31,6 @@ export function ModalContainer({ isVisible, height = 200, onSwipeComplete, onMod
         <View style={styles.grabBar} />
         {children}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }

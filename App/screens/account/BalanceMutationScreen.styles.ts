@@ -7,12 +7,6 @@ const RADIUS = 8;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  band: { height: 50, backgroundColor: Colors.red, paddingHorizontal: 16, justifyContent: 'center' },
-  dayLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  dayText: { color: Colors.white, fontFamily: Fonts.family.bold, fontSize: 15 },
-  arrowDown: { width: 14, height: 14, marginLeft: 8, resizeMode: 'contain' },
-  list: { flex: 1 },
-  listContent: { padding: 16 },
   row: {
     height: MUTATION_ROW_HEIGHT,
     borderLeftWidth: 1,

@@ -1,12 +1,10 @@
-import { FlatList, Image, ImageBackground, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
-import { LoadingPage } from '../../components';
-import { Common } from '../../helpers';
-import { DatePicker } from '../../platform/datePicker';
-import { PullToRefresh } from '../../platform/pullToRefresh';
+import { ImageBackground, Text, View } from 'react-native';
 import { ReportBalanceMutationTypes, type MutationItem } from '../../state/reports/reportTypes';
 import type { StoredIdentity } from '../../storage';
 import { Images } from '../../theme';
+import { PeriodBand } from './PeriodBand';
 import { ReportLine } from './ReportLine';
+import { ReportList, type RowPlace } from './ReportList';
 import { dayDetail, isDebit, rowsOf, rupiah, signedRupiah, timeOfDay } from './reportRows';
 import type { ReportTabProps } from './reportTab';
 import { usePeriodReport } from './usePeriodReport';
@@ -20,44 +18,28 @@ const dayRequest = (identity: StoredIdentity, date: Date) =>
 /** The "Mutasi Saldo" tab: every movement of the deposit balance on one day, newest first. */
 export function BalanceMutationScreen({ feedback }: ReportTabProps) {
   // The tab asks for today as it opens.
-  const { period, figures, pending, pickerVisible, openPicker, closePicker, choose, reload } = usePeriodReport({
-    select: (state) => state.rBalanceMutation,
-    feedback,
-    request: dayRequest,
-  });
+  const periodReport = usePeriodReport({ select: (state) => state.rBalanceMutation, feedback, request: dayRequest });
 
+  const { figures, pending, reload } = periodReport;
   const rows = rowsOf<MutationItem>(figures);
   return (
     <View style={styles.container} testID="balance-mutation-tab">
-      <View style={styles.band}>
-        <Pressable accessibilityRole="button" testID="mutation-day" onPress={openPicker} style={styles.dayLine}>
-          <Text style={styles.dayText}>{Common.Date.formatFrom(period, 'DD MMMM YYYY')}</Text>
-          <Image source={Images.arrowDownWhite} style={styles.arrowDown} />
-        </Pressable>
-      </View>
-      {pending ? (
-        <LoadingPage />
-      ) : (
-        <FlatList
-          testID="mutation-list"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={rows}
-          keyExtractor={(row, index) => `${row.time}-${index}`}
-          renderItem={({ item, index }: ListRenderItemInfo<MutationItem>) => (
-            <MutationRow row={item} first={index === 0} last={index === rows.length - 1} />
-          )}
-          getItemLayout={(_, index) => ({ length: MUTATION_ROW_HEIGHT, offset: MUTATION_ROW_HEIGHT * index, index })}
-          ListEmptyComponent={Common.UI.listEmpty()}
-          refreshControl={<PullToRefresh testID="mutation-refresh" refreshing={false} onRefresh={reload} />}
-        />
-      )}
-      {pickerVisible ? <DatePicker value={period} maximumDate={new Date()} onDismiss={closePicker} onSet={choose} /> : null}
+      <PeriodBand unit="day" report={periodReport} testID="mutation-day" />
+      <ReportList
+        rows={rows}
+        loading={pending}
+        rowHeight={MUTATION_ROW_HEIGHT}
+        keyOf={(row, index) => `${row.time}-${index}`}
+        renderRow={(row, place) => <MutationRow row={row} {...place} />}
+        onRefresh={reload}
+        testID="mutation-list"
+        refreshTestID="mutation-refresh"
+      />
     </View>
   );
 }
 
-function MutationRow({ row, first, last }: { row: MutationItem; first: boolean; last: boolean }) {
+function MutationRow({ row, first, last }: { row: MutationItem } & RowPlace) {
   const debit = isDebit(row.amount);
   return (
     <View style={[styles.row, first ? styles.rowFirst : null, last ? styles.rowLast : null]} testID="mutation-row">

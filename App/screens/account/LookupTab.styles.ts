@@ -7,6 +7,4 @@ export const styles = StyleSheet.create({
   fieldTitle: { color: Colors.white, fontFamily: Fonts.family.medium, fontSize: 13, marginBottom: 6 },
   // The theme's red is the band's own green: the message is drawn in white to be read on it.
   fieldError: { color: Colors.white, fontFamily: Fonts.family.medium },
-  list: { flex: 1 },
-  listContent: { padding: 16 },
 });

@@ -1,13 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, View, type KeyboardTypeOptions } from 'react-native';
-import { LoadingPage, TextInputDefault } from '../../components';
-import { Common } from '../../helpers';
-import { PullToRefresh } from '../../platform/pullToRefresh';
+import { View, type KeyboardTypeOptions } from 'react-native';
+import { TextInputDefault } from '../../components';
 import type { RootState } from '../../state/rootReducer';
 import type { StoredIdentity } from '../../storage';
 import { useRequest, type RequestView } from '../shared';
 import { styles } from './LookupTab.styles';
+import { ReportList } from './ReportList';
 import { rowsOf } from './reportRows';
 import type { LookupTabProps } from './reportTab';
 
@@ -90,21 +89,18 @@ export function LookupTab<Row>({ kind, feedback, number, onChangeNumber }: Looku
           testID={`${kind.testID}-field`}
         />
       </View>
-      {!isAlreadyTyped ? null : lookup.isLoading ? (
-        <LoadingPage />
-      ) : (
-        <FlatList
+      {isAlreadyTyped ? (
+        <ReportList
+          rows={rows}
+          loading={lookup.isLoading}
+          rowHeight={rowHeight}
+          keyOf={kind.keyOf}
+          renderRow={(row) => <View style={{ height: rowHeight }}>{kind.renderRow(row)}</View>}
+          onRefresh={() => search(text)}
           testID={`${kind.testID}-list`}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={rows}
-          keyExtractor={kind.keyOf}
-          renderItem={({ item }) => <View style={{ height: rowHeight }}>{kind.renderRow(item)}</View>}
-          getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-          ListEmptyComponent={Common.UI.listEmpty()}
-          refreshControl={<PullToRefresh testID={`${kind.testID}-refresh`} refreshing={false} onRefresh={() => search(text)} />}
+          refreshTestID={`${kind.testID}-refresh`}
         />
-      )}
+      ) : null}
     </View>
   );
 }

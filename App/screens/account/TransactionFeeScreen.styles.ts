@@ -7,10 +7,6 @@ const RADIUS = 8;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  band: { height: 110, backgroundColor: Colors.red, paddingHorizontal: 16, paddingTop: 14 },
-  monthLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  monthText: { color: Colors.white, fontFamily: Fonts.family.bold, fontSize: 16 },
-  arrowDown: { width: 14, height: 14, marginLeft: 8, resizeMode: 'contain' },
   card: { ...Helpers.boxShadow, marginTop: -60, marginHorizontal: 16, borderRadius: RADIUS, overflow: 'hidden' },
   cardStrip: { backgroundColor: Colors.youngRed, paddingHorizontal: 16, paddingVertical: 8 },
   cardStripText: { color: Colors.white, fontFamily: Fonts.family.regular, fontSize: 13 },
@@ -20,8 +16,6 @@ export const styles = StyleSheet.create({
   totalTitle: { color: Colors.dateInbox, fontFamily: Fonts.family.medium, fontSize: 13 },
   totalValue: { color: Colors.grayTitle, fontFamily: Fonts.family.bold, fontSize: 13 },
   skeleton: { width: 80, height: 10, borderRadius: 25 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 16 },
   dayRow: {
     height: DAY_ROW_HEIGHT,
     flexDirection: 'row',

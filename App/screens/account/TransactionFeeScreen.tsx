@@ -1,22 +1,17 @@
-import { FlatList, Image, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
-import { LoadingPage } from '../../components';
+import { Image, Pressable, Text, View } from 'react-native';
 import { Skeleton } from '../../components/primitives/Skeleton';
-import { Common } from '../../helpers';
 import { Navigator, TopLevelNavigation } from '../../navigation';
-import { PullToRefresh } from '../../platform/pullToRefresh';
 import type { FeeReport, FeeReportDay } from '../../state/reports/feeReport';
 import { ReportTransactionFeeTypes } from '../../state/reports/reportTypes';
 import type { StoredIdentity } from '../../storage';
 import { Images } from '../../theme';
-import { MonthYearPicker } from './MonthYearPicker';
+import { PeriodBand, periodLabel } from './PeriodBand';
 import { ReportLine } from './ReportLine';
+import { ReportList, type RowPlace } from './ReportList';
 import { dayText, monthDetail, rupiah } from './reportRows';
 import type { ReportTabProps } from './reportTab';
 import { usePeriodReport } from './usePeriodReport';
 import { DAY_ROW_HEIGHT, styles } from './TransactionFeeScreen.styles';
-
-/** The earliest month the picker offers. */
-export const FIRST_REPORT_MONTH = new Date(1970, 1, 1);
 
 const EMPTY_REPORT: FeeReport = { transactions: [], total_transaksi: 0, total_tagihan: 0, total_fee: 0 };
 
@@ -25,31 +20,21 @@ export function shownReport(data: FeeReport | null | undefined): FeeReport {
   return data ?? EMPTY_REPORT;
 }
 
-const monthTitle = (date: Date) => Common.Date.formatFrom(date, 'MMMM YYYY');
-
 const monthRequest = (identity: StoredIdentity, date: Date) =>
   ReportTransactionFeeTypes.getReportTransactionFeeRequest({ ...identity, detail: monthDetail(date) });
 
 /** The "Transaksi & Fee" tab: a month's totals and its days, newest first. */
 export function TransactionFeeScreen({ feedback }: ReportTabProps) {
   // The tab asks for the current month as it opens.
-  const { period, figures, pending, pickerVisible, openPicker, closePicker, choose, reload } = usePeriodReport({
-    select: (state) => state.rTransactionFee,
-    feedback,
-    request: monthRequest,
-  });
+  const periodReport = usePeriodReport({ select: (state) => state.rTransactionFee, feedback, request: monthRequest });
 
+  const { period, figures, pending, reload } = periodReport;
   const report = shownReport(figures);
-  const month = monthTitle(period);
+  const month = periodLabel('month', period);
 
   return (
     <View style={styles.container} testID="transaction-fee-tab">
-      <View style={styles.band}>
-        <Pressable accessibilityRole="button" testID="fee-month" onPress={openPicker} style={styles.monthLine}>
-          <Text style={styles.monthText}>{month}</Text>
-          <Image source={Images.arrowDownWhite} style={styles.arrowDown} />
-        </Pressable>
-      </View>
+      <PeriodBand unit="month" report={periodReport} testID="fee-month" underCard />
       <View style={styles.card} testID="fee-totals">
         <View style={styles.cardStrip}>
           <Text style={styles.cardStripText}>
@@ -62,30 +47,15 @@ export function TransactionFeeScreen({ feedback }: ReportTabProps) {
           <Total title="Total Fee" value={rupiah(report.total_fee)} loading={pending} testID="fee-total-fee" />
         </View>
       </View>
-      {pending ? (
-        <LoadingPage />
-      ) : (
-        <FlatList
-          testID="fee-days"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={report.transactions}
-          keyExtractor={(day, index) => `${String(day.date)}-${index}`}
-          renderItem={({ item, index }: ListRenderItemInfo<FeeReportDay>) => (
-            <DayRow day={item} first={index === 0} last={index === report.transactions.length - 1} />
-          )}
-          getItemLayout={(_, index) => ({ length: DAY_ROW_HEIGHT, offset: DAY_ROW_HEIGHT * index, index })}
-          ListEmptyComponent={Common.UI.listEmpty()}
-          refreshControl={<PullToRefresh testID="fee-refresh" refreshing={false} onRefresh={reload} />}
-        />
-      )}
-      <MonthYearPicker
-        isVisible={pickerVisible}
-        value={period}
-        minimumDate={FIRST_REPORT_MONTH}
-        maximumDate={new Date()}
-        onCancel={closePicker}
-        onConfirm={choose}
+      <ReportList
+        rows={report.transactions}
+        loading={pending}
+        rowHeight={DAY_ROW_HEIGHT}
+        keyOf={(day, index) => `${String(day.date)}-${index}`}
+        renderRow={(day, place) => <DayRow day={day} {...place} />}
+        onRefresh={reload}
+        testID="fee-days"
+        refreshTestID="fee-refresh"
       />
     </View>
   );
@@ -106,7 +76,7 @@ function Total({ title, value, loading, testID }: { title: string; value: string
   );
 }
 
-function DayRow({ day, first, last }: { day: FeeReportDay; first: boolean; last: boolean }) {
+function DayRow({ day, first, last }: { day: FeeReportDay } & RowPlace) {
   return (
     <View style={[styles.dayRow, first ? styles.dayRowFirst : null, last ? styles.dayRowLast : null]} testID="fee-day">
       <View style={styles.dayDate}>

@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: { padding: 16 },
+});
