@@ -43,46 +43,53 @@ type Callable = Record<string, (...args: unknown[]) => unknown>;
 
 const WINDOW = { width: 390, height: 844, scale: 3, fontScale: 1, densityDpi: 480 };
 
-/** Native module constants and answers the start-up reads; anything else answers nothing. */
 type Reply = (errors: unknown, result?: unknown) => void;
 
 /** The key-value store a fresh install starts with: empty, in memory, answering through callbacks. */
 function storageModule() {
   const stored = new Map<string, string>();
   return {
-    multiGet: (keys: never, reply: never) =>
-      (reply as Reply)(
+    multiGet: (keys: string[], reply: Reply) =>
+      reply(
         null,
-        (keys as string[]).map((key) => [key, stored.get(key) ?? null]),
+        keys.map((key) => [key, stored.get(key) ?? null]),
       ),
-    multiSet: (pairs: never, reply: never) => {
-      (pairs as Array<[string, string]>).forEach(([key, value]) => stored.set(key, value));
-      (reply as Reply)(null);
+    multiSet: (pairs: Array<[string, string]>, reply: Reply) => {
+      pairs.forEach(([key, value]) => stored.set(key, value));
+      reply(null);
     },
-    multiRemove: (keys: never, reply: never) => {
-      (keys as string[]).forEach((key) => stored.delete(key));
-      (reply as Reply)(null);
+    multiRemove: (keys: string[], reply: Reply) => {
+      keys.forEach((key) => stored.delete(key));
+      reply(null);
     },
-    multiMerge: (pairs: never, reply: never) => {
-      (pairs as Array<[string, string]>).forEach(([key, value]) =>
-        stored.set(key, JSON.stringify({ ...JSON.parse(stored.get(key) ?? '{}'), ...JSON.parse(value) })),
-      );
-      (reply as Reply)(null);
+    multiMerge: (pairs: Array<[string, string]>, reply: Reply) => {
+      pairs.forEach(([key, value]) => stored.set(key, JSON.stringify({ ...JSON.parse(stored.get(key) ?? '{}'), ...JSON.parse(value) })));
+      reply(null);
     },
-    getAllKeys: (reply: never) => (reply as Reply)(null, [...stored.keys()]),
-    clear: (reply: never) => {
+    getAllKeys: (reply: Reply) => reply(null, [...stored.keys()]),
+    clear: (reply: Reply) => {
       stored.clear();
-      (reply as Reply)(null);
+      reply(null);
     },
   };
 }
+
+/** What the Android networking module is given for a request, in its order of arguments. */
+type SentRequest = [
+  method: string,
+  url: string,
+  id: number,
+  headers: Array<[string, string]>,
+  body: { string?: string } | undefined,
+  responseType: string,
+];
 
 /** What the known modules hand to the host: requests, exceptions and scheduled work. */
 interface HostSide {
   reportException(data: { message?: unknown }): void;
   queueMicrotask(run: () => void): void;
   requestIdleCallback(run: (deadline: object) => void): unknown;
-  sendRequest(...args: unknown[]): void;
+  sendRequest(request: SentRequest): void;
   abortRequest(id: number): void;
   remoteFetch(call: string): void;
 }
@@ -99,6 +106,7 @@ const remoteAnswer = (result: unknown) => ({
   constants: { values: REMOTE_VALUES, lastFetchTime: Date.now(), lastFetchStatus: 'success', fetchTimeout: 60, minimumFetchInterval: 0 },
 });
 
+/** Native module constants and answers the start-up reads; anything else answers nothing. */
 function knownModules(manifest: object, host: HostSide) {
   const dimensions = { window: WINDOW, screen: WINDOW };
   const constants: Record<string, Record<string, unknown>> = {
@@ -162,21 +170,21 @@ function knownModules(manifest: object, host: HostSide) {
   const methods: Record<string, Record<string, (...args: never[]) => unknown>> = {
     RNCAsyncStorage: storageModule(),
     ExceptionsManager: {
-      reportException: (data: never) => host.reportException(data),
-      reportFatalException: (message: never) => host.reportException({ message }),
-      reportSoftException: (message: never) => host.reportException({ message }),
+      reportException: (data: { message?: unknown }) => host.reportException(data),
+      reportFatalException: (message: unknown) => host.reportException({ message }),
+      reportSoftException: (message: unknown) => host.reportException({ message }),
       updateExceptionMessage: () => undefined,
       dismissRedbox: () => undefined,
     },
-    NativeDOMCxx: { linkRootNode: (rootTag: never) => ({ rootTag }) },
-    NativeMicrotasksCxx: { queueMicrotask: (run: never) => host.queueMicrotask(run) },
+    NativeDOMCxx: { linkRootNode: (rootTag: number) => ({ rootTag }) },
+    NativeMicrotasksCxx: { queueMicrotask: (run: () => void) => host.queueMicrotask(run) },
     NativeIdleCallbacksCxx: {
-      requestIdleCallback: (run: never) => host.requestIdleCallback(run),
+      requestIdleCallback: (run: (deadline: object) => void) => host.requestIdleCallback(run),
       cancelIdleCallback: () => undefined,
     },
     Networking: {
-      sendRequest: (...args: never[]) => host.sendRequest(...args),
-      abortRequest: (id: never) => host.abortRequest(id),
+      sendRequest: (...request: SentRequest) => host.sendRequest(request),
+      abortRequest: (id: number) => host.abortRequest(id),
       clearCookies: () => undefined,
       addListener: () => undefined,
       removeListeners: () => undefined,
@@ -190,7 +198,7 @@ function knownModules(manifest: object, host: HostSide) {
     PermissionsAndroid: {
       checkPermission: async () => true,
       requestPermission: async () => 'granted',
-      requestMultiplePermissions: async (names: never) => Object.fromEntries((names as string[]).map((name) => [name, 'granted'])),
+      requestMultiplePermissions: async (names: string[]) => Object.fromEntries(names.map((name) => [name, 'granted'])),
     },
     RNFBConfigModule: {
       fetch: async () => {
@@ -328,16 +336,8 @@ export function createAndroidHost(bundlePath: string, origin: string, manifest: 
     emitter.emit(event, payload);
   };
 
-  // The Android networking module's call; the JavaScript side learns the id from its own caller.
-  const sendRequest = (...args: unknown[]) => {
-    const [method, url, id, headers, data, responseType] = args as [
-      string,
-      string,
-      number,
-      Array<[string, string]>,
-      { string?: string } | undefined,
-      string,
-    ];
+  // The JavaScript side chose the id itself; the reply comes as the events its requests listen to.
+  const sendRequest = ([method, url, id, headers, data, responseType]: SentRequest) => {
     requests.push({ kind: 'http', method, url });
     // Every host of the build is the local platform server here.
     const target = new URL(url);
@@ -374,26 +374,25 @@ export function createAndroidHost(bundlePath: string, origin: string, manifest: 
     return cache.get(name);
   };
 
-  let nextTag = 2;
-  const node = (viewName: string, props: unknown): HostNode & { tag: number } => ({
-    tag: nextTag++,
+  type Props = Record<string, unknown>;
+  const node = (viewName: string, props: Props): HostNode => ({
     viewName,
-    props: { ...(props as Record<string, unknown>) },
+    props: { ...props },
     children: [],
   });
-  const clone = (from: HostNode, props?: unknown, keepChildren = true): HostNode => ({
+  const clone = (from: HostNode, props?: Props, keepChildren = true): HostNode => ({
     ...from,
-    props: props ? { ...from.props, ...(props as Record<string, unknown>) } : from.props,
+    props: props ? { ...from.props, ...props } : from.props,
     children: keepChildren ? [...from.children] : [],
   });
   const fabric = {
-    createNode: (_tag: number, viewName: string, _root: number, props: unknown) => node(viewName, props),
+    createNode: (_tag: number, viewName: string, _root: number, props: Props) => node(viewName, props),
     cloneNode: (from: HostNode) => clone(from),
     cloneNodeWithNewChildren: (from: HostNode) => clone(from, undefined, false),
-    cloneNodeWithNewProps: (from: HostNode, props: unknown) => clone(from, props),
-    cloneNodeWithNewChildrenAndProps: (from: HostNode, props: unknown) => clone(from, props, false),
+    cloneNodeWithNewProps: (from: HostNode, props: Props) => clone(from, props),
+    cloneNodeWithNewChildrenAndProps: (from: HostNode, props: Props) => clone(from, props, false),
     appendChild: (parent: HostNode, child: HostNode) => void parent.children.push(child),
-    createChildSet: () => [] as HostNode[],
+    createChildSet: (): HostNode[] => [],
     appendChildToSet: (set: HostNode[], child: HostNode) => void set.push(child),
     completeRoot: (_root: number, set: HostNode[]) => {
       committed = set;
@@ -492,7 +491,8 @@ export function createAndroidHost(bundlePath: string, origin: string, manifest: 
     registeredComponents() {
       const registry = callables.get('AppRegistry')?.();
       if (!registry) throw new Error('AppRegistry is not a callable module');
-      return (registry.getAppKeys as () => string[])();
+      const keys = registry.getAppKeys();
+      return Array.isArray(keys) ? keys.map(String) : [];
     },
     runApplication(appKey) {
       const registry = callables.get('AppRegistry')?.();

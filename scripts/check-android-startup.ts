@@ -45,7 +45,9 @@ function publicConfig(): object {
     encoding: 'utf8',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  return JSON.parse(json) as object;
+  const config: unknown = JSON.parse(json);
+  if (typeof config !== 'object' || config === null) throw new Error('expo config printed no object');
+  return config;
 }
 
 /** A request by its kind and path: hosts differ between builds, the sequence does not. */
