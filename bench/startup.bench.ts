@@ -10,7 +10,8 @@
  *   warm-up and left out; medians in ms.
  * - startup-cpu6x: the same with the CPU slowed six times (Emulation.setCPUThrottlingRate).
  * - startup-js-heap: the JS heap once the first screen shows, after a garbage collection, in bytes.
- * - hermes-bytecode: the Hermes bytecode of `expo export --platform android`, in bytes.
+ * - hermes-bytecode: the Hermes bytecode of `expo export --platform android` as `npm run build:android`
+ *   builds it (with Expo's tree shaking), in bytes.
  * - web-js-gzip: the JavaScript files that index.html loads eagerly, each gzipped at level 9, in bytes.
  * - startup-stack-floor, startup-cpu6x-stack-floor and hermes-bytecode-library-floor: the same
  *   figures for the reference apps of bench/referenceApps.ts against the same blank app (the stack floor
@@ -33,6 +34,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/chromium';
 import { ROOT, buildWeb } from '../e2e/support/webBuild';
+import { ANDROID_EXPORT_ENV } from '../scripts/androidExport';
 import { BLANK_TEXT, STACK_FLOOR_TEXT, libraryFilesOf, writeBlankApp, writeLibraryFloorApp, writeStackFloorApp } from './referenceApps';
 import { median, recordFigure } from './results';
 
@@ -59,12 +61,14 @@ interface Subject {
 }
 
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// The app's Android export as it ships, tree shaking included; the reference apps as Expo builds them.
+const appAndroidEnv = { ...process.env, ...ANDROID_EXPORT_ENV };
 
-function expoExport(cwd: string, platform: 'web' | 'android', out: string, extraArgs: string[] = []): string {
+function expoExport(cwd: string, platform: 'web' | 'android', out: string, extraArgs: string[] = [], env: NodeJS.ProcessEnv = exportEnv): string {
   execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...extraArgs], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: exportEnv,
+    env,
   });
   return out;
 }
@@ -199,9 +203,9 @@ async function main() {
   const blankWeb = expoExport(BLANK_SRC, 'web', join(BLANK_SRC, 'dist-web'));
   writeStackFloorApp(STACK_FLOOR_SRC);
   const floorWeb = expoExport(STACK_FLOOR_SRC, 'web', join(STACK_FLOOR_SRC, 'dist-web'));
-  const appAndroid = expoExport(ROOT, 'android', APP_ANDROID);
+  const appAndroid = expoExport(ROOT, 'android', APP_ANDROID, [], appAndroidEnv);
   const blankAndroid = expoExport(BLANK_SRC, 'android', join(BLANK_SRC, 'dist-android'));
-  const appAndroidJs = expoExport(ROOT, 'android', APP_ANDROID_JS, ['--source-maps', '--no-bytecode']);
+  const appAndroidJs = expoExport(ROOT, 'android', APP_ANDROID_JS, ['--source-maps', '--no-bytecode'], appAndroidEnv);
   const appSourceMap = filesUnder(appAndroidJs).find((file) => file.endsWith('.js.map'));
   if (!appSourceMap) throw new Error(`no source map in ${appAndroidJs}`);
   writeLibraryFloorApp(LIBRARY_FLOOR_SRC, libraryFilesOf(appSourceMap));

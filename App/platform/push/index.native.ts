@@ -1,7 +1,6 @@
 import { getApp } from '@react-native-firebase/app';
-import {
+import messagingNamespace, {
   AuthorizationStatus,
-  getMessaging,
   getToken,
   onMessage,
   registerDeviceForRemoteMessages,
@@ -11,7 +10,10 @@ import {
 } from '@react-native-firebase/messaging';
 import type { PushAuthorization, PushMessage, PushMessaging } from './types';
 
-const messaging = () => getMessaging(getApp());
+// The service is taken from the package's namespace, which the modular functions also go through:
+// the module that registers it is reached only through the default export, and the Android
+// export's tree shaking drops it when nothing names that export.
+const messaging = () => messagingNamespace(getApp());
 
 const AUTHORIZATION: Record<number, PushAuthorization> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
