@@ -1,6 +1,9 @@
 import { isReplyRecord, type ServerReply } from './ServiceResult';
 import type { DepositBank, OptionItem, OptionList, OtpMethod } from './types';
 
+/** A product of a sale's product list. */
+export type ProductListRow = ServerReply & { produk_tipe: string };
+
 /*
  * Every list a screen draws is read here, once, as it arrives: a list keeps only the records whose
  * fields have the types the screens draw (a `null`, a text or a record in a list's place, or an
@@ -41,6 +44,22 @@ export function readDepositBank(record: ServerReply): DepositBank | undefined {
 export function readOtpMethod(record: ServerReply): OtpMethod | undefined {
   const method = named(record.method);
   return method === undefined ? undefined : { ...record, method, icon: textField(record.icon) ?? '' };
+}
+
+/** A sale's product: its type is shown, picked and sent. */
+export function readProductRow(record: ServerReply): ProductListRow | undefined {
+  const produk_tipe = named(record.produk_tipe);
+  return produk_tipe === undefined ? undefined : { ...record, produk_tipe };
+}
+
+/**
+ * A product list as the entry screens take it: its products that read. A list of nothing but
+ * unreadable entries is no product list, so the screen can say the list failed.
+ */
+export function readProductList(body: unknown): ProductListRow[] | undefined {
+  if (!Array.isArray(body)) return undefined;
+  const rows = recordsOf(body, readProductRow);
+  return rows.length === 0 && body.length > 0 ? undefined : rows;
 }
 
 /** A form option: a label to show and a value to enter; its detail texts and price only when they read. */

@@ -1,6 +1,7 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
-import { bodyJudge, codeJudge, expiryRefused, listJudge, listShaped, plainJudge } from '../judges';
+import { bodyJudge, codeJudge, expiryRefused, listJudge, listShaped, parsedBy, plainJudge } from '../judges';
+import { readProductList } from '../replyLists';
 import type { ServiceResult } from '../ServiceResult';
 import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from './moneyMoves';
 import { pathWithPieces, type PathPiece } from './pathPieces';
@@ -57,11 +58,13 @@ function payment(client: ServiceClient, base: string) {
 // one without entries offers nothing to pick.
 const regionJudge = listShaped(bodyJudge, { nonEmpty: true });
 
-// Product and bank lists are shown as lists, so only a list counts as one.
+// Product and bank lists are shown as lists, so only a list counts as one; a product list's
+// products are read as they arrive (a type that is no text would be a blank, unsendable row).
+const productListJudge = parsedBy(listShaped(listJudge), readProductList);
 const productList =
   (client: ServiceClient, base: string) =>
   ({ params }: ServiceAction<ProductListParams>) =>
-    client.send(post(`${base}/MOBILE`, params), listShaped(listJudge));
+    client.send(post(`${base}/MOBILE`, params), productListJudge);
 
 export const plnServiceMethods = (client: ServiceClient) => ({
   getInqueryPrepaidRequest: inquiry(client, Api.inqueryPLNPrepaid, ID_TRACE),
