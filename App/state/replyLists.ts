@@ -1,8 +1,11 @@
 import { isReplyRecord, type ServerReply } from './ServiceResult';
-import type { DepositBank, OptionItem, OptionList, OtpMethod } from './types';
+import type { BankAdmin, DepositBank, OptionItem, OptionList, OtpMethod } from './types';
 
 /** A product of a sale's product list. */
 export type ProductListRow = ServerReply & { produk_tipe: string };
+
+/** A bank of the transfer's bank list. */
+export type BankCodeRow = ServerReply & { label: string; value: string | number };
 
 /*
  * Every list a screen draws is read here, once, as it arrives: a list keeps only the records whose
@@ -40,6 +43,13 @@ export function readDepositBank(record: ServerReply): DepositBank | undefined {
   return nama_bank === undefined ? undefined : { ...record, nama_bank, icon: textField(record.icon) ?? '' };
 }
 
+/** A fee row: its kind (`id`) and its amount. */
+export function readBankAdmin(record: ServerReply): BankAdmin | undefined {
+  const id = named(record.id);
+  const admin = textOrNumberField(record.admin);
+  return id === undefined || admin === undefined ? undefined : { ...record, id, admin };
+}
+
 /** A one-time-code channel: its name is shown and sent, its picture may be missing. */
 export function readOtpMethod(record: ServerReply): OtpMethod | undefined {
   const method = named(record.method);
@@ -53,14 +63,27 @@ export function readProductRow(record: ServerReply): ProductListRow | undefined 
 }
 
 /**
- * A product list as the entry screens take it: its products that read. A list of nothing but
- * unreadable entries is no product list, so the screen can say the list failed.
+ * A list whose entries are picked and sent: its entries that read. Nothing but a list, or a list
+ * of nothing but unreadable entries, is no list at all, so the screen can say the list failed.
  */
-export function readProductList(body: unknown): ProductListRow[] | undefined {
+export function readableList<T>(body: unknown, read: (record: ServerReply) => T | undefined): T[] | undefined {
   if (!Array.isArray(body)) return undefined;
-  const rows = recordsOf(body, readProductRow);
-  return rows.length === 0 && body.length > 0 ? undefined : rows;
+  const entries = recordsOf(body, read);
+  return entries.length === 0 && body.length > 0 ? undefined : entries;
 }
+
+/** A product list as the entry screens take it. */
+export const readProductList = (body: unknown) => readableList(body, readProductRow);
+
+/** A transfer bank: its name (`label`) is shown, its code (`value`) sent. */
+export function readBankCode(record: ServerReply): BankCodeRow | undefined {
+  const label = named(record.label);
+  const value = textOrNumberField(record.value);
+  return label === undefined || value === undefined ? undefined : { ...record, label, value };
+}
+
+/** The transfer banks as the transfer screen takes them. */
+export const readBankCodeList = (body: unknown) => readableList(body, readBankCode);
 
 /** A form option: a label to show and a value to enter; its detail texts and price only when they read. */
 export function readOptionItem(record: ServerReply): OptionItem | undefined {

@@ -1,7 +1,7 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
 import { bodyJudge, codeJudge, expiryRefused, listJudge, listShaped, parsedBy, plainJudge } from '../judges';
-import { readProductList } from '../replyLists';
+import { readBankCodeList, readProductList } from '../replyLists';
 import type { ServiceResult } from '../ServiceResult';
 import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from './moneyMoves';
 import { pathWithPieces, type PathPiece } from './pathPieces';
@@ -61,6 +61,7 @@ const regionJudge = listShaped(bodyJudge, { nonEmpty: true });
 // Product and bank lists are shown as lists, so only a list counts as one; a product list's
 // products are read as they arrive (a type that is no text would be a blank, unsendable row).
 const productListJudge = parsedBy(listShaped(listJudge), readProductList);
+const bankCodeJudge = parsedBy(listShaped(listJudge), readBankCodeList);
 const productList =
   (client: ServiceClient, base: string) =>
   ({ params }: ServiceAction<ProductListParams>) =>
@@ -103,7 +104,7 @@ export const tvKabelServiceMethods = (client: ServiceClient) => ({
 
 export const kirimUangServiceMethods = (client: ServiceClient) => ({
   getInquiryKirimUangRequest: inquiry(client, Api.inquiryKirimUang, ID_TRACE),
-  getBankCodeRequest: () => client.send(post(Api.kodeBank), listShaped(listJudge)),
+  getBankCodeRequest: () => client.send(post(Api.kodeBank), bankCodeJudge),
 });
 
 export const financeServiceMethods = (client: ServiceClient) => ({

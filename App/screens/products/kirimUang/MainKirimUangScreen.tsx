@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Dropdown, SnackBar, TextInputDefault } from '../../../components';
 import type { DropdownRow } from '../../../components/search/DropdownSearch';
@@ -6,7 +6,8 @@ import type { LocalFavorite } from '../../../helpers';
 import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation';
 import type { RootState } from '../../../state';
 import { BankCodeTypes, type BankCodeEntry } from '../../../state/products/productTypes';
-import { cleanNumberInput, useRequest } from '../../shared';
+import { MALFORMED_REPLY_MESSAGE } from '../../../state/ServiceResult';
+import { cleanNumberInput, ListFailure, useRequest } from '../../shared';
 import type { InquiryMember } from '../productInquiries';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
@@ -49,7 +50,8 @@ export function MainKirimUangScreen() {
   const member = useMemo(() => kirimUangInquiryMember(amount, bank), [amount, bank]);
   const entry = useProductEntry({ look: PRODUCT_LOOKS.kirimUang, inquiry: member });
 
-  // A failed bank list leaves the picker empty and opens no sheet.
+  // A failed bank list leaves the picker empty and opens no sheet; the failure shows below the picker.
+  const [banksAsked, setBanksAsked] = useState(false);
   const bankList = useRequest({
     select: selectBanks,
     feedback: entry.feedback,
@@ -57,9 +59,12 @@ export function MainKirimUangScreen() {
     onFailure: () => undefined,
   });
   const sendBanks = bankList.send;
-  useEffect(() => {
+  const askBanks = useCallback(() => {
+    setBanksAsked(true);
     sendBanks(() => BankCodeTypes.getBankCodeRequest());
   }, [sendBanks]);
+  useEffect(askBanks, [askBanks]);
+  const banksFailed = banksAsked && !bankList.isLoading && !bankList.inFlight && banks.length === 0;
 
   const onSelectBank = (row: DropdownRow) => setBank({ code: row.code, name: String(row.name ?? '') });
   const openBanks = () =>
@@ -92,6 +97,7 @@ export function MainKirimUangScreen() {
       >
         <EntryHeading>Transfer Bank</EntryHeading>
         <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />
+        {banksFailed ? <ListFailure message={MALFORMED_REPLY_MESSAGE} onRetry={askBanks} testID="kirim-uang-banks-failure" /> : null}
         <EntryNumberField entry={entry} />
         <TextInputDefault
           testID="kirim-uang-amount"
