@@ -1,4 +1,4 @@
-import { readBankAdmin, readBankCode, readOptionList, readProductRow, readableList, recordsOf, readDepositBank } from './replyLists';
+import { readBankAdmin, readBankCode, readOptionList, readProductRow, readReport, readableList, recordsOf, readDepositBank } from './replyLists';
 
 describe('the list guard', () => {
   test.each<[string, unknown, unknown]>([
@@ -46,5 +46,13 @@ describe('the list guard', () => {
     ['a fee row whose amount is a record', readBankAdmin, { id: 'admin', admin: {} }, undefined],
   ])('%s reads as it should', (_case, read, record, expected) => {
     expect(read(record)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['rows with a record-valued field', [{ product: { a: 1 }, sheet: 2, total_tagihan: '21300' }], [{ sheet: 2, total_tagihan: '21300' }]],
+    ['rows of nothing drawable', [{ product: { a: 1 } }, {}], undefined],
+    ['a row whose fields are null or flags', [{ nama: null, ok: true }], [{ nama: null, ok: true }]],
+  ])('a report of %s keeps its drawable fields', (_case, body, read) => {
+    expect(readReport(body)).toEqual(read);
   });
 });

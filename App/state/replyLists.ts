@@ -85,6 +85,20 @@ export function readBankCode(record: ServerReply): BankCodeRow | undefined {
 /** The transfer banks as the transfer screen takes them. */
 export const readBankCodeList = (body: unknown) => readableList(body, readBankCode);
 
+const isScalar = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
+
+/**
+ * A report's row: the fields the screens write as they stand (texts, numbers, flags); a field
+ * that holds a record or a list is dropped. A row with none of those is no row.
+ */
+export function readReportRow(record: ServerReply): ServerReply | undefined {
+  const fields = Object.entries(record).filter(([, value]) => isScalar(value));
+  return fields.length === 0 ? undefined : Object.fromEntries(fields);
+}
+
+/** A report as the report screens take it. */
+export const readReport = (body: unknown) => readableList(body, readReportRow);
+
 /** A form option: a label to show and a value to enter; its detail texts and price only when they read. */
 export function readOptionItem(record: ServerReply): OptionItem | undefined {
   const label = textOrNumberField(record.label);

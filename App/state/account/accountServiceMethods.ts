@@ -1,7 +1,8 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
 import type { ServiceResult } from '../ServiceResult';
-import { ceilingBillJudge, codeJudge, listShaped, plainJudge } from '../judges';
+import { ceilingBillJudge, codeJudge, listShaped, parsedBy, plainJudge } from '../judges';
+import { readReport } from '../replyLists';
 import { UNCONFIRMED_TRANSFER_MESSAGE, sendMoneyMove, settledOrPendingJudge } from '../products/moneyMoves';
 import type {
   BalanceParams,
@@ -14,6 +15,9 @@ import type {
   UpdateProfileParams,
 } from './accountTypes';
 import type { LoginIdentity } from '../types';
+
+// The history's rows are drawn field by field: a field that is a record would crash its row.
+const topupHistoryJudge = parsedBy(listShaped(plainJudge), readReport);
 
 /** The member profile, the PIN, the inbox and the balance. */
 export const profileServiceMethods = (client: ServiceClient) => ({
@@ -45,7 +49,7 @@ export const topupServiceMethods = (client: ServiceClient) => ({
     const bodies = [body, ...alsoOn.map((tanggal) => ({ ...body, detail: { ...body.detail, tanggal } }))];
     const lists: unknown[] = [];
     for (const dayBody of bodies) {
-      const result = await client.send(post(Api.topupInfo, dayBody), listShaped(plainJudge));
+      const result = await client.send(post(Api.topupInfo, dayBody), topupHistoryJudge);
       if (!result.status || !Array.isArray(result.data)) return result;
       lists.push(...result.data);
     }
