@@ -2,8 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS } from '../App/services/HttpClient';
 import type { FakeExchange } from '../App/services/fakeHttpAdapter';
 
-/** The texts a screen may show for a reply it cannot use: the malformed-reply text or the lost-connection text. */
-export const FAILURE_TEXTS = ['Terjadi kesalahan pada server, silahkan coba kembali', 'Jaringan terputus, silahkan coba kembali'];
+/** The texts a screen may show for a reply it cannot use: the malformed-reply, lost-connection or nothing-found text. */
+export const FAILURE_TEXTS = [
+  'Terjadi kesalahan pada server, silahkan coba kembali',
+  'Jaringan terputus, silahkan coba kembali',
+  'Data tidak ditemukan',
+];
 
 /** A refusal's own message: the screen may show it instead of a failure text. */
 export const OWN_MESSAGE = 'Layanan sedang gangguan';

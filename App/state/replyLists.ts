@@ -4,7 +4,7 @@ import type { BankAdmin, DepositBank, OptionItem, OptionList, OtpMethod } from '
 /** A product of a sale's product list. */
 export type ProductListRow = ServerReply & { produk_tipe: string };
 
-/** A bank of the transfer's bank list. */
+/** A bank of the transfer's bank list, or a region of the water utilities' lists. */
 export type BankCodeRow = ServerReply & { label: string; value: string | number };
 
 /*
@@ -75,12 +75,15 @@ export function readableList<T>(body: unknown, read: (record: ServerReply) => T 
 /** A product list as the entry screens take it. */
 export const readProductList = (body: unknown) => readableList(body, readProductRow);
 
-/** A transfer bank: its name (`label`) is shown, its code (`value`) sent. */
+/** A transfer bank or a region: its name (`label`) is shown, its code (`value`) sent. */
 export function readBankCode(record: ServerReply): BankCodeRow | undefined {
   const label = named(record.label);
   const value = textOrNumberField(record.value);
   return label === undefined || value === undefined ? undefined : { ...record, label, value };
 }
+
+/** A region (a province, a water utility): its name (`label`) is shown, its code (`value`) sent. */
+export const readRegion = readBankCode;
 
 /** The transfer banks as the transfer screen takes them. */
 export const readBankCodeList = (body: unknown) => readableList(body, readBankCode);

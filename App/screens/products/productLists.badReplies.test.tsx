@@ -1,14 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { answerBadly, badReplyCases, expectFailureShown, expectNoLoader, recordValued, type BadReply } from '../../../test/badReplies';
 import { endProductScreen, prepareProductScreen, pressAndSettle, settleProductScreen, typeNumberAndSettle } from '../../../test/productScreenHarness';
 import { renderOnHarness } from '../../../test/screenHarness';
 import type { StoreHarness } from '../../../test/storeHarness';
-import { Navigator } from '../../navigation';
+import type { DropdownSearchParams } from '../../components/search/DropdownSearch';
+import { Navigator, TopLevelNavigation, callHeld } from '../../navigation';
 import { MainEMoneyScreen } from './MainEMoneyScreen';
 import { MainEWalletScreen } from './MainEWalletScreen';
 import { MainPulsaScreen } from './MainPulsaScreen';
 import { MainVoucherGameScreen } from './MainVoucherGameScreen';
+import { PDAMScreen } from './pdam/PDAMScreen';
 
 const PRODUCT_LIST = '/REPORT/report_produk_';
 
@@ -70,4 +72,48 @@ describe.each(Object.keys(SCREENS))('%s: a bad product list', (name) => {
       expect(listsAsked().length).toBeGreaterThan(asked.length);
     },
   );
+});
+
+describe('PDAM regions', () => {
+  const JABAR = { value: '32', label: 'JAWA BARAT' };
+  async function toProvinces() {
+    harness = renderOnHarness([{ name: Navigator.home }, { name: Navigator.mainPDAM }], <PDAMScreen />);
+    await settle();
+  }
+  async function toCities() {
+    await toProvinces();
+    await act(async () => regionsAsked(PROVINCES)[0].respond(200, [JABAR]));
+    await settle();
+    await press('pdam-province');
+    const picker = harness.navigation.top.params as DropdownSearchParams;
+    await act(async () => TopLevelNavigation.navigateBack());
+    await act(async () => callHeld(picker.onSelect, JABAR, picker.screen));
+    await settle();
+  }
+  const PROVINCES = '/ALAMAT/provinces/';
+  const CITIES = '/ALAMAT/pdamRef/32';
+  const regionsAsked = (path: string) => harness.http.sent.filter((exchange) => exchange.url.includes(path));
+  const LEVELS = {
+    provinces: { reach: toProvinces, path: PROVINCES, field: 'pdam-province' },
+    cities: { reach: toCities, path: CITIES, field: 'pdam-regency' },
+  };
+
+  describe.each(Object.keys(LEVELS))('%s', (level) => {
+    test.each(badReplyCases(recordValued('label', 'value')))(
+      '%s: says so, leaves no loader, and its field asks again',
+      async (_case, reply: BadReply) => {
+        const { reach, path, field } = LEVELS[level as keyof typeof LEVELS];
+        await reach();
+        const asked = regionsAsked(path);
+        expect(asked).toHaveLength(1);
+        await answerBadly(asked[0], reply.answer);
+        await settle();
+        expectFailureShown();
+        expectNoLoader();
+        await press('error-sheet-button');
+        await press(field);
+        expect(regionsAsked(path)).toHaveLength(2);
+      },
+    );
+  });
 });

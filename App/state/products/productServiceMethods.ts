@@ -1,7 +1,7 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
 import { bodyJudge, codeJudge, expiryRefused, listJudge, listShaped, parsedBy, plainJudge } from '../judges';
-import { readBankCodeList, readProductList } from '../replyLists';
+import { readBankCodeList, readProductList, readRegion, readableList } from '../replyLists';
 import type { ServiceResult } from '../ServiceResult';
 import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from './moneyMoves';
 import { pathWithPieces, type PathPiece } from './pathPieces';
@@ -55,8 +55,8 @@ function payment(client: ServiceClient, base: string) {
 }
 
 // The water utilities' regions are bare lists, judged by the body alone whatever the 2xx status:
-// one without entries offers nothing to pick.
-const regionJudge = listShaped(bodyJudge, { nonEmpty: true });
+// one without entries offers nothing to pick, and neither does one whose entries do not read.
+const regionJudge = parsedBy(listShaped(bodyJudge, { nonEmpty: true }), (data) => readableList(data, readRegion));
 
 // Product and bank lists are shown as lists, so only a list counts as one; a product list's
 // products are read as they arrive (a type that is no text would be a blank, unsendable row).
