@@ -34,6 +34,10 @@ export function badReplies(recordNamed: Record<string, unknown>): BadReply[] {
     { name: 'a JSON text', answer: { status: 200, body: '"OK"' } },
     { name: 'a number', answer: { status: 200, body: 42 } },
     { name: 'a record where a list belongs', answer: { status: 200, body: { data: [recordNamed] } } },
+    {
+      name: 'a success record where a list belongs',
+      answer: { status: 200, body: { response_code: '0000', response_message: OWN_MESSAGE, data: [recordNamed] } },
+    },
     { name: 'a list of wrong-typed entries', answer: { status: 200, body: [1, 'dua', true, [3]] } },
     { name: 'a list whose entries have record-valued names', answer: { status: 200, body: [recordNamed] } },
     { name: 'HTTP 500 with a message', answer: { status: 500, body: { response_message: OWN_MESSAGE } } },

@@ -48,6 +48,7 @@ test.each(badReplyCases(recordValued('status', 'reff', 'response_message')))(
     await settle();
     expect(harness.navigation.top.name).toBe(Navigator.pendingPaymentStatus);
     expectNoLoader();
+    // A status record that decides nothing shows its own message.
     const shown = [STATUS_UNREAD_TEXT, OWN_MESSAGE, ...FAILURE_TEXTS].filter((text) => screen.queryAllByText(text, { exact: false }).length > 0);
     expect(shown).not.toEqual([]);
     if (screen.queryByTestId('error-sheet-button')) fireEvent.press(screen.getByTestId('error-sheet-button'));
