@@ -40,6 +40,7 @@ export function badReplies(recordNamed: Record<string, unknown>): BadReply[] {
     },
     { name: 'a list of wrong-typed entries', answer: { status: 200, body: [1, 'dua', true, [3]] } },
     { name: 'a list whose entries have record-valued names', answer: { status: 200, body: [recordNamed] } },
+    { name: 'a refusal with its own message', answer: { status: 200, body: { response_code: '0005', response_message: OWN_MESSAGE } } },
     { name: 'HTTP 500 with a message', answer: { status: 500, body: { response_message: OWN_MESSAGE } } },
     { name: 'HTTP 500 without a body', answer: { status: 500 } },
     { name: 'a broken connection', answer: 'network' },

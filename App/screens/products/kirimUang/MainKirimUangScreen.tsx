@@ -7,7 +7,7 @@ import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation
 import type { RootState } from '../../../state';
 import { BankCodeTypes, type BankCodeEntry } from '../../../state/products/productTypes';
 import { MALFORMED_REPLY_MESSAGE } from '../../../state/ServiceResult';
-import { cleanNumberInput, ListFailure, useRequest } from '../../shared';
+import { cleanNumberInput, ListFailure, messageOf, useRequest } from '../../shared';
 import type { InquiryMember } from '../productInquiries';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
@@ -97,7 +97,14 @@ export function MainKirimUangScreen() {
       >
         <EntryHeading>Transfer Bank</EntryHeading>
         <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />
-        {banksFailed ? <ListFailure message={MALFORMED_REPLY_MESSAGE} onRetry={askBanks} testID="kirim-uang-banks-failure" /> : null}
+        {banksFailed ? (
+          <ListFailure
+            message={messageOf(bankList.error) || MALFORMED_REPLY_MESSAGE}
+            onRetry={askBanks}
+            style={styles.field}
+            testID="kirim-uang-banks-failure"
+          />
+        ) : null}
         <EntryNumberField entry={entry} />
         <TextInputDefault
           testID="kirim-uang-amount"

@@ -101,7 +101,7 @@ export function MainPLNScreen() {
         <Dropdown testID="pln-fee" style={styles.field} title="Admin" value={shownAmount(choices.fee)} onPress={() => setPicker('fee')} />
       ) : null}
       {pickers.includes('fee') && feesFailed ? (
-        <ListFailure message={MALFORMED_REPLY_MESSAGE} onRetry={() => void askFees()} testID="pln-fees-failure" />
+        <ListFailure message={MALFORMED_REPLY_MESSAGE} onRetry={() => void askFees()} style={styles.field} testID="pln-fees-failure" />
       ) : null}
       {pickers.includes('nominal') ? (
         <Dropdown
