@@ -42,7 +42,8 @@ const LOGGED_IN = { status: 'SUKSESLOGIN', noid: 'N1' };
 const PENDING = { response_code: '0068', response_message: 'Diproses' };
 const EXPIRED = { response_code: '0111', response_message: 'Login kadaluarsa' };
 
-type Expect = 'ok' | 'refused' | 'transport' | 'emptyList';
+// 'shapeRefused': a "0000" record refused for its shape goes on without its code, as a malformed reply.
+type Expect = 'ok' | 'refused' | 'shapeRefused' | 'transport' | 'emptyList';
 
 // Each reply with what a failure made of it carries: a record keeps its fields and gets the
 // server-error text when it has no text of its own; any other body is kept beside that text.
@@ -71,12 +72,12 @@ const judges: Array<[string, Judge, Expect[]]> = [
   [
     'list-shaped plain judge',
     listShaped(plainJudge),
-    ['refused', 'refused', 'refused', 'ok', 'refused', 'transport', 'refused', 'transport', 'transport'],
+    ['shapeRefused', 'refused', 'refused', 'ok', 'refused', 'transport', 'refused', 'transport', 'transport'],
   ],
   [
     'list-shaped list judge',
     listShaped(listJudge),
-    ['refused', 'refused', 'refused', 'ok', 'emptyList', 'transport', 'refused', 'transport', 'transport'],
+    ['shapeRefused', 'refused', 'refused', 'ok', 'emptyList', 'transport', 'refused', 'transport', 'transport'],
   ],
 ];
 
@@ -90,6 +91,7 @@ describe('service client with the judges', () => {
     const wanted: Record<Expect, ServiceResult> = {
       ok: { status: true, data: body },
       refused: { status: false, data: refusedAs },
+      shapeRefused: { status: false, data: { response_message: SERVER_TEXT, body } },
       transport: { status: false, data: { response_message: NETWORK_TEXT } },
       emptyList: { status: true, data: [] },
     };

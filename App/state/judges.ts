@@ -1,4 +1,4 @@
-import { isReplyRecord, type ServerReply, type ServiceResult } from './ServiceResult';
+import { isReplyRecord, malformedReply, type ServerReply, type ServiceResult } from './ServiceResult';
 
 /**
  * Decides, from a 2xx status and the body, whether a reply is an operation's success, and reads
@@ -36,6 +36,18 @@ export const bodyJudge: Judge = (_status, body) => accept(body);
 /** HTTP 200 whatever the body holds; another 2xx is a success with an empty list. */
 export const listJudge: Judge = (status, body) => (status === 200 ? accept(body) : accept([]));
 
+/**
+ * A body refused for its shape. A record keeps its code (so "0111" reaches the expiry check) and
+ * its message; but a "0000" is no success here and must not read as one (the screens stay silent
+ * on a failure coded "0000"), so such a record goes on without its code, its message kept.
+ */
+function shapeRefusal(body: unknown): ServiceResult<never> {
+  if (!isReplyRecord(body) || String(body.response_code) !== SUCCESS_CODE) return refuse(body);
+  const { response_message } = body;
+  const malformed = malformedReply(body);
+  return refuse(typeof response_message === 'string' && response_message.trim() !== '' ? { ...malformed, response_message } : malformed);
+}
+
 export const isListOfRecords: Shape<ServerReply[]> = (value): value is ServerReply[] => Array.isArray(value) && value.every(isReplyRecord);
 
 /** A judge whose success must also have the shape `T`; another shape is a failure. */
@@ -43,9 +55,8 @@ export function shaped<T>(judge: Judge, expected: Shape<T>): Judge<T> {
   return (status, body) => {
     const result = judge(status, body);
     if (!result.status) return result;
-    // Refused with the body as it came: a record keeps its code (so "0111" reaches the expiry
-    // check) and its message; anything else becomes the server-error reply in the client.
-    return expected(result.data) ? accept(result.data) : refuse(body);
+    // Anything but a record becomes the server-error reply in the client.
+    return expected(result.data) ? accept(result.data) : shapeRefusal(body);
   };
 }
 
@@ -72,7 +83,7 @@ export function parsedBy<T>(judge: Judge, parse: (data: unknown) => T | undefine
     const result = judge(status, body);
     if (!result.status) return result;
     const parsed = parse(result.data);
-    return parsed === undefined ? refuse(body) : accept(parsed);
+    return parsed === undefined ? shapeRefusal(body) : accept(parsed);
   };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../state';
+import { ConfigTypes } from '../../state/config/configTypes';
 import { RequestOTPTypes, type RequestOtpBody } from '../../state/signIn/signInTypes';
 import type { OtpMethod } from '../../state/types';
 import { useRequest, type Feedback } from '../shared';
@@ -30,6 +31,8 @@ export function useOtpRequest(feedback: Feedback, body: (method: string) => Requ
   // Anything but a list counts as no channel.
   const otps = useSelector((state: RootState) => state.config.otps);
   const methods = Array.isArray(otps) ? otps : NO_METHODS;
+  const methodsLoading = useSelector((state: RootState) => state.config.otpsIsLoading);
+  const dispatch = useDispatch();
   const request = useRequest({
     select: (state) => state.requestOTP,
     feedback,
@@ -49,7 +52,14 @@ export function useOtpRequest(feedback: Feedback, body: (method: string) => Requ
   };
 
   return {
-    sheet: { isVisible: sheetVisible, methods, onChoose, onSwipeComplete: () => setSheetVisible(false) },
+    sheet: {
+      isVisible: sheetVisible,
+      methods,
+      methodsLoading,
+      onChoose,
+      onRetry: () => void dispatch(ConfigTypes.fetchOtp()),
+      onSwipeComplete: () => setSheetVisible(false),
+    },
     openSheet: () => setSheetVisible(true),
     method,
     inFlight: request.inFlight,

@@ -276,7 +276,9 @@ describe('inbox', () => {
     harness.store.dispatch({ type: 'GET_INBOX_REQUEST', params: IDENTITY });
     (await harness.sent()).respond(200, reply);
     await harness.until(() => harness.state().inbox.error !== null);
-    expect(harness.state().inbox).toMatchObject({ data: null, error: { response_code: '0000', response_message: MALFORMED_REPLY_MESSAGE } });
+    // Refused for its shape, a "0000" record no longer reads as a success code the screens stay silent on.
+    expect(harness.state().inbox).toMatchObject({ data: null, error: { response_message: MALFORMED_REPLY_MESSAGE } });
+    expect(harness.state().inbox.error).not.toHaveProperty('response_code', '0000');
   });
 
   test('a reply without messages lands as no value', async () => {

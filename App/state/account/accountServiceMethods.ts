@@ -1,7 +1,8 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
 import type { ServiceResult } from '../ServiceResult';
-import { ceilingBillJudge, codeJudge, listShaped, plainJudge, recordShaped } from '../judges';
+import { ceilingBillJudge, codeJudge, listShaped, parsedBy, plainJudge, recordShaped } from '../judges';
+import { readReport } from '../replyLists';
 import { isAnything, isText, listOf, optional, recordOf, shapeOf } from '../replyShapes';
 import { UNCONFIRMED_TRANSFER_MESSAGE, sendMoneyMove, settledOrPendingJudge } from '../products/moneyMoves';
 import type {
@@ -46,7 +47,9 @@ export const transferServiceMethods = (client: ServiceClient) => ({
       : client.send(post(Api.transferSaldo, params), codeJudge),
 });
 
-const historyJudge = listShaped(plainJudge, {
+// The history's rows are drawn field by field: a field that is a record would crash its row, so
+// such fields are dropped before the rows are checked.
+const historyJudge = listShaped(parsedBy(plainJudge, readReport), {
   item: recordOf<TopupHistoryItem>({ date: isText, time: isText, bank: isText, nominal: isAnything, status: isAnything }),
 });
 

@@ -18,6 +18,11 @@ const OTP_METHODS = [
   { method: 'WhatsApp', icon: 'https://x/wa.svg' },
 ];
 
+const FEES = [
+  { id: 'admin_default', admin: '2500' },
+  { id: 'admin', admin: 3000 },
+];
+
 let harness: StoreHarness;
 beforeEach(() => {
   harness = startStoreHarness();
@@ -31,7 +36,7 @@ describe('configuration lookups', () => {
     ['cs', ConfigTypes.fetchCs(), 'GET', '/NO_CS', undefined],
     ['bankAdmins', ConfigTypes.fetchBankAdmin({ body: { noid: 'MTR0001' } }), 'POST', '/ADMIN/MOBILE', { noid: 'MTR0001' }],
   ] as const)('%s: sent to its fixed path, and any HTTP 200 body is its result', async (field, action, method, path, body) => {
-    const reply = field === 'cs' ? { no_cs: '6281110002000' } : field === 'otps' ? OTP_METHODS : BANKS;
+    const reply = { cs: { no_cs: '6281110002000' }, otps: OTP_METHODS, banks: BANKS, bankAdmins: FEES }[field];
     harness.store.dispatch(action);
     const request = await harness.sent();
     expect([request.method, request.url, request.body]).toEqual([method, `${KONFIG()}${path}`, body]);

@@ -372,11 +372,12 @@ describe('product and bank lists', () => {
 
   test.each([
     [
+      // Its "0000" is not passed on: a failure coded "0000" would be one the screens never show.
       'a reply record is a failure with its message',
       200,
       { response_code: '0000', response_message: 'Data kosong' },
       null,
-      { response_code: '0000', response_message: 'Data kosong' },
+      { response_message: 'Data kosong', body: { response_code: '0000', response_message: 'Data kosong' } },
     ],
     ['HTTP 204 is an empty list', 204, undefined, [], null],
   ])('a product list: %s', async (_name, status, body, data, error) => {
@@ -430,7 +431,11 @@ describe('water-utility regions', () => {
 
   test.each([
     ['an empty list', [], { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: [] }],
-    ['a record with "0000"', { response_code: '0000', response_message: 'OK' }, { response_code: '0000', response_message: 'OK' }],
+    [
+      'a record with "0000"',
+      { response_code: '0000', response_message: 'OK' },
+      { response_message: 'OK', body: { response_code: '0000', response_message: 'OK' } },
+    ],
     ['a list of texts', ['JAWA BARAT'], { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: ['JAWA BARAT'] }],
     ['a list holding null', [null], { response_message: 'Terjadi kesalahan pada server, silahkan coba kembali', body: [null] }],
   ])('a provinces reply of %s is a failure and leaves `provinces` empty', async (_name, reply, error) => {

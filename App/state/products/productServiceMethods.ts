@@ -1,11 +1,11 @@
 import { Api } from '../../services';
 import { post, type ServiceAction, type ServiceClient } from '../createServiceClient';
-import { bodyJudge, codeJudge, expiryRefused, listJudge, listShaped, plainJudge, recordShaped } from '../judges';
+import { bodyJudge, codeJudge, expiryRefused, listJudge, listShaped, parsedBy, plainJudge, recordShaped } from '../judges';
+import { readBankCodeList, readProductList, readRegion, readableList } from '../replyLists';
 import type { ServiceResult } from '../ServiceResult';
 import { UNCONFIRMED_PAYMENT_MESSAGE, sendMoneyMove } from './moneyMoves';
 import { pathWithPieces, type PathPiece } from './pathPieces';
-import { isText, recordOf } from '../replyShapes';
-import type { CitiesParams, PdamAreaEntry, ProductInquiryParams, ProductListParams, ProductPaymentParams } from './productTypes';
+import type { CitiesParams, ProductInquiryParams, ProductListParams, ProductPaymentParams } from './productTypes';
 
 type Segment = 'id_pel' | 'trace_id' | 'product_type' | 'mitra_code';
 
@@ -55,14 +55,17 @@ function payment(client: ServiceClient, base: string) {
 }
 
 // The water utilities' regions are bare lists, judged by the body alone whatever the 2xx status:
-// one without entries offers nothing to pick.
-const regionJudge = listShaped(bodyJudge, { nonEmpty: true, item: recordOf<PdamAreaEntry>({ value: isText, label: isText }) });
+// one without entries offers nothing to pick, and neither does one whose entries do not read.
+const regionJudge = parsedBy(listShaped(bodyJudge, { nonEmpty: true }), (data) => readableList(data, readRegion));
 
-// Product and bank lists are shown as lists, so only a list counts as one.
+// Product and bank lists are shown as lists, so only a list counts as one; a product list's
+// products are read as they arrive (a type that is no text would be a blank, unsendable row).
+const productListJudge = parsedBy(listShaped(listJudge), readProductList);
+const bankCodeJudge = parsedBy(listShaped(listJudge), readBankCodeList);
 const productList =
   (client: ServiceClient, base: string) =>
   ({ params }: ServiceAction<ProductListParams>) =>
-    client.send(post(`${base}/MOBILE`, params), listShaped(listJudge));
+    client.send(post(`${base}/MOBILE`, params), productListJudge);
 
 export const plnServiceMethods = (client: ServiceClient) => ({
   getInqueryPrepaidRequest: inquiry(client, Api.inqueryPLNPrepaid, ID_TRACE),
@@ -101,7 +104,7 @@ export const tvKabelServiceMethods = (client: ServiceClient) => ({
 
 export const kirimUangServiceMethods = (client: ServiceClient) => ({
   getInquiryKirimUangRequest: inquiry(client, Api.inquiryKirimUang, ID_TRACE),
-  getBankCodeRequest: () => client.send(post(Api.kodeBank), listShaped(listJudge)),
+  getBankCodeRequest: () => client.send(post(Api.kodeBank), bankCodeJudge),
 });
 
 export const financeServiceMethods = (client: ServiceClient) => ({

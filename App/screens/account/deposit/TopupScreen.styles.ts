@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   notice: { backgroundColor: Colors.whiteGray, paddingVertical: 12, paddingHorizontal: 20 },
   noticeText: { fontFamily: Fonts.family.semiBold, fontSize: 12, textAlign: 'center', color: Colors.primary },
   sectionTitle: { fontFamily: Fonts.family.bold, fontSize: 14, marginTop: 16, marginHorizontal: 20 },
+  banksFailure: { marginHorizontal: 20, marginTop: 16 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC', marginHorizontal: 20, marginTop: 8 },
   bankRow: {
     flexDirection: 'row',

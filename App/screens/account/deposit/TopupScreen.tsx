@@ -7,10 +7,11 @@ import { Navigator, TopLevelNavigation } from '../../../navigation';
 import { CeilingBillTypes, TopupRequestTypes } from '../../../state/account/accountTypes';
 import { ConfigTypes } from '../../../state/config/configTypes';
 import type { RootState } from '../../../state/rootReducer';
+import { MALFORMED_REPLY_MESSAGE } from '../../../state/ServiceResult';
 import type { DepositBank } from '../../../state/types';
 import { readStoredLogin } from '../../../storage';
 import { Images } from '../../../theme';
-import { RequestFeedback, useFeedback, useRequest } from '../../shared';
+import { ListFailure, RequestFeedback, useFeedback, useRequest } from '../../shared';
 import { amountOf, isValidTopupNominal, NOMINAL_FIELD_MAX_LENGTH } from './depositRules';
 import { styles } from './TopupScreen.styles';
 
@@ -41,6 +42,8 @@ export function TopupScreen() {
   // Set on "PROSES": the ticket is requested once the sheet has closed.
   const requestAfterClose = useRef(false);
 
+  // Until the list is first asked for there is nothing to say about it.
+  const [banksAsked, setBanksAsked] = useState(false);
   const banks = useRequest({ select: selectBanks, feedback, onFailure: () => undefined });
   const ceiling = useRequest({ select: (state) => state.ceilingBill, feedback, onFailure: () => undefined });
   const ticket = useRequest({
@@ -62,6 +65,7 @@ export function TopupScreen() {
       const entitled = login?.hak_plafon === 1;
       setHasCeiling(entitled);
       if (entitled) sendCeiling(({ identity }) => CeilingBillTypes.getCeilingBillRequest(identity));
+      setBanksAsked(true);
       sendBanks(() => ConfigTypes.fetchBank());
     });
     return () => {
@@ -109,6 +113,17 @@ export function TopupScreen() {
       <View style={styles.line} />
       <FlatList
         data={bankRows(banks.data)}
+        // No bank came (a failed or unusable list): the agent learns why and can ask again.
+        ListEmptyComponent={
+          !banksAsked || banks.isLoading || banks.inFlight ? null : (
+            <ListFailure
+              message={MALFORMED_REPLY_MESSAGE}
+              onRetry={() => sendBanks(() => ConfigTypes.fetchBank())}
+              style={styles.banksFailure}
+              testID="topup-banks-failure"
+            />
+          )
+        }
         keyExtractor={(bank, index) => `${index}:${bank.nama_bank}`}
         renderItem={({ item }) => (
           <Pressable style={styles.bankRow} onPress={() => openSheet(item)} testID={`topup-bank-${item.nama_bank}`}>

@@ -1,11 +1,12 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dropdown, TextInputDefault } from '../../../components';
 import type { DropdownRow } from '../../../components/search/DropdownSearch';
 import type { LocalFavorite } from '../../../helpers';
 import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation';
 import type { RootState } from '../../../state';
 import { BankCodeTypes, type BankCodeEntry } from '../../../state/products/productTypes';
-import { cleanNumberInput, useRequest } from '../../shared';
+import { MALFORMED_REPLY_MESSAGE } from '../../../state/ServiceResult';
+import { cleanNumberInput, ListFailure, messageOf, useRequest } from '../../shared';
 import type { InquiryRow } from '../productInquiries';
 import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
@@ -48,7 +49,8 @@ export function MainKirimUangScreen() {
   const inquiry = useMemo(() => kirimUangInquiryRow(amount, bank), [amount, bank]);
   const entry = useProductEntry({ look: PRODUCT_LOOKS.kirimUang, inquiry });
 
-  // A failed bank list leaves the picker empty and opens no sheet.
+  // A failed bank list leaves the picker empty and opens no sheet; the failure shows below the picker.
+  const [banksAsked, setBanksAsked] = useState(false);
   const bankList = useRequest({
     select: selectBanks,
     feedback: entry.feedback,
@@ -56,9 +58,12 @@ export function MainKirimUangScreen() {
     onFailure: () => undefined,
   });
   const sendBanks = bankList.send;
-  useEffect(() => {
+  const askBanks = useCallback(() => {
+    setBanksAsked(true);
     sendBanks(() => BankCodeTypes.getBankCodeRequest());
   }, [sendBanks]);
+  useEffect(askBanks, [askBanks]);
+  const banksFailed = banksAsked && !bankList.isLoading && !bankList.inFlight && banks.length === 0;
 
   const onSelectBank = (row: DropdownRow) => setBank({ code: row.code, name: String(row.name ?? '') });
   const openBanks = () =>
@@ -84,6 +89,14 @@ export function MainKirimUangScreen() {
     >
       <EntryHeading>Transfer Bank</EntryHeading>
       <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />
+      {banksFailed ? (
+        <ListFailure
+          message={messageOf(bankList.error) || MALFORMED_REPLY_MESSAGE}
+          onRetry={askBanks}
+          style={styles.field}
+          testID="kirim-uang-banks-failure"
+        />
+      ) : null}
       <EntryNumberField entry={entry} />
       <TextInputDefault
         testID="kirim-uang-amount"

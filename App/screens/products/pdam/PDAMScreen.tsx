@@ -87,7 +87,21 @@ export function PDAMScreen() {
       setRegency(picked(row));
     }
   };
-  const openPicker = (screen: 'pdamProvince' | 'pdamCity', data: PdamAreaEntry[]) =>
+  // A list that never came (failed, offline) is asked for again by its field's press, instead of an empty picker.
+  const askedAgain = (screen: 'pdamProvince' | 'pdamCity') => {
+    if (screen === 'pdamProvince') {
+      if (provinces.length > 0 || provinceList.inFlight) return false;
+      sendProvinces(() => provincesRequest());
+      return true;
+    }
+    if (cities.length > 0 || cityList.inFlight || province.value === undefined) return false;
+    cityList.send(() => citiesRequest(province));
+    return true;
+  };
+  const openPicker = (screen: 'pdamProvince' | 'pdamCity', data: PdamAreaEntry[]) => {
+    if (!askedAgain(screen)) openSearch(screen, data);
+  };
+  const openSearch = (screen: 'pdamProvince' | 'pdamCity', data: PdamAreaEntry[]) =>
     TopLevelNavigation.navigate(Navigator.dropdown, {
       screen,
       data: data.map(({ value, label }) => ({ value, label })),

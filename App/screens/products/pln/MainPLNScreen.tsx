@@ -5,7 +5,8 @@ import { DataSource } from '../../../data';
 import { Common, type LocalFavorite } from '../../../helpers';
 import type { RootState } from '../../../state';
 import { ConfigTypes } from '../../../state/config/configTypes';
-import { useSendOnline } from '../../shared';
+import { MALFORMED_REPLY_MESSAGE } from '../../../state/ServiceResult';
+import { ListFailure, useSendOnline } from '../../shared';
 import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
 import { PRODUCT_LOOKS } from '../productLooks';
@@ -38,13 +39,18 @@ export function MainPLNScreen() {
     [setNumber],
   );
 
+  const [feesAsked, setFeesAsked] = useState(false);
+  const askFees = useCallback(() => {
+    setFeesAsked(true);
+    return sendOnline(({ identity }) => ConfigTypes.fetchBankAdmin({ body: { noid: identity.noid } }));
+  }, [sendOnline]);
   // Mount: the fee list (without waiting for it), then the device id.
   useEffect(() => {
     void (async () => {
-      await sendOnline(({ identity }) => ConfigTypes.fetchBankAdmin({ body: { noid: identity.noid } }));
+      await askFees();
       await Common.CPermission.requestReadPhoneState();
     })();
-  }, [sendOnline]);
+  }, [askFees]);
 
   // A newly arrived list with a default row sets the fee; the list held from before does not.
   const bankAdmins = useSelector((state: RootState) => state.config.bankAdmins);
@@ -56,6 +62,9 @@ export function MainPLNScreen() {
     if (fee !== undefined) setChoices((current) => ({ ...current, fee }));
   }, [bankAdmins]);
   const fees = useMemo(() => feeChoices(bankAdmins).map(({ id, admin }) => ({ id, admin })), [bankAdmins]);
+  const feesLoading = useSelector((state: RootState) => state.config.bankAdminsIsLoading);
+  // No fee to choose (a failed or unusable list): the agent learns why and can ask again.
+  const feesFailed = feesAsked && !feesLoading && fees.length === 0;
 
   const anyLoading = useSelector(
     (state: RootState) => state.plnInqueryPostpaid.isLoading || state.plnInqueryPrepaid.isLoading || state.plnInqueryNontaglist.isLoading,
@@ -84,6 +93,9 @@ export function MainPLNScreen() {
       <EntryNumberField entry={entry} />
       {pickers.includes('fee') ? (
         <Dropdown testID="pln-fee" style={styles.field} title="Admin" value={shownAmount(choices.fee)} onPress={() => setPicker('fee')} />
+      ) : null}
+      {pickers.includes('fee') && feesFailed ? (
+        <ListFailure message={MALFORMED_REPLY_MESSAGE} onRetry={() => void askFees()} style={styles.field} testID="pln-fees-failure" />
       ) : null}
       {pickers.includes('nominal') ? (
         <Dropdown
