@@ -1,4 +1,6 @@
-// The component kit: screens take its parts from here by name.
+// The component kit: screens take its parts from here by name. The modules a launch runs before its
+// first screen (the splash, welcome and PIN screens and the sheets they show) import each part from its
+// own file instead: this index brings in every part, and the browser's first script would carry them all.
 export { AlertConfirmation } from './dialogs/AlertConfirmation';
 export { AppVersion } from './headers/AppVersion';
 export { BackButtonFloating } from './headers/BackButtonFloating';

@@ -1,5 +1,6 @@
 import { Helpers, Images } from '../theme';
 import { DataSource } from './DataSource';
+import { RegionSource } from './RegionSource';
 
 type Getter = () => readonly object[];
 
@@ -17,7 +18,7 @@ const TABLES: [name: string, getter: Getter, rows: number][] = [
   ['getPGNProduct', DataSource.getPGNProduct, 2],
   ['getProvider', DataSource.getProvider, 38],
   ['getPLNPrepaidNominals', DataSource.getPLNPrepaidNominals, 9],
-  ['getProvinces', DataSource.getProvinces, 34],
+  ['getProvinces', RegionSource.getProvinces, 34],
 ];
 
 /** The operator of a mobile number: the first prefix row equal to its first four characters. */

@@ -1,23 +1,10 @@
 import * as tables from './referenceTables';
-import { districts, provinces, regencies, villages } from './regions/regionTables';
-import type {
-  CableTvProvider,
-  District,
-  PaymentTypeTab,
-  PrepaidNominal,
-  ProductChoice,
-  Province,
-  ProviderPrefix,
-  Regency,
-  ReportMenuTab,
-  Village,
-} from './types';
+import type { CableTvProvider, PaymentTypeTab, PrepaidNominal, ProductChoice, ProviderPrefix, ReportMenuTab } from './types';
 
 /**
  * The reference tables that ship inside the app. Every getter without an argument returns its whole
  * table, the same list with the same rows on every call, so a screen can recognise a chosen row by
- * identity. The region getters return a new list on each call that holds the stored rows; their
- * argument must equal the parent's id exactly, and anything else gives an empty list.
+ * identity. The region tables are RegionSource's (./RegionSource).
  */
 export class DataSource {
   private constructor() {}
@@ -72,21 +59,5 @@ export class DataSource {
 
   static getPLNPrepaidNominals(): readonly PrepaidNominal[] {
     return tables.plnPrepaidNominals;
-  }
-
-  static getProvinces(): readonly Province[] {
-    return provinces;
-  }
-
-  static getRegencies(provinceId?: string | null): Regency[] {
-    return regencies.childrenOf(provinceId);
-  }
-
-  static getDistricts(regencyId?: string | null): District[] {
-    return districts.childrenOf(regencyId);
-  }
-
-  static getVillages(districtId?: string | null): Village[] {
-    return villages.childrenOf(districtId);
   }
 }

@@ -1,8 +1,8 @@
-import { DataSource } from '../data';
+import { provider } from '../data/referenceTables';
 
 /** The operator of a mobile number, by its first four digits. */
 export function providerName(phone: string | null | undefined): string | undefined {
   if (!phone) return undefined;
   const prefix = phone.slice(0, 4);
-  return DataSource.getProvider().find((entry) => entry.number === prefix)?.name;
+  return provider.find((entry) => entry.number === prefix)?.name;
 }

@@ -1,5 +1,5 @@
 import { get as httpGet } from 'node:http';
-import { DataSource } from '../../App/data/DataSource';
+import { RegionSource } from '../../App/data/RegionSource';
 import { startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
@@ -20,10 +20,10 @@ const get = (path: string) =>
   });
 
 test.each([
-  ['provinces.json', () => DataSource.getProvinces()],
-  ['regencies/35.json', () => DataSource.getRegencies('35')],
-  ['districts/3578.json', () => DataSource.getDistricts('3578')],
-  ['villages/3578030.json', () => DataSource.getVillages('3578030')],
+  ['provinces.json', () => RegionSource.getProvinces()],
+  ['regencies/35.json', () => RegionSource.getRegencies('35')],
+  ['districts/3578.json', () => RegionSource.getDistricts('3578')],
+  ['villages/3578030.json', () => RegionSource.getVillages('3578030')],
 ])('%s lists the region data the app carries', async (path, rows) => {
   const reply = await get(path);
   expect(reply.status).toBe(200);

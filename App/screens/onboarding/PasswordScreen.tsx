@@ -2,7 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { Navigator, TopLevelNavigation } from '../../navigation';
-import { BiometricPopup, ButtonDefault, ModalContainer } from '../../components';
+import { BiometricPopup } from '../../components/biometric/BiometricPopup';
+import { ButtonDefault } from '../../components/buttons/ButtonDefault';
+import { ModalContainer } from '../../components/sheets/ModalContainer';
 import { systemAlert } from '../../components/primitives/systemAlert';
 import { Common } from '../../helpers';
 import { biometric } from '../../platform/biometric';

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Image, ImageBackground, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { Navigator, TopLevelNavigation } from '../../navigation';
-import { AppVersion } from '../../components';
+import { AppVersion } from '../../components/headers/AppVersion';
 import { BouncyTouchable } from '../../components/primitives/BouncyTouchable';
 import { Images } from '../../theme';
 import { styles } from './WelcomeScreen.styles';

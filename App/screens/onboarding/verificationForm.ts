@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { DataSource } from '../../data';
+// The region tables only, not the data index: the browser build then carries them in this form's chunk alone.
+import { RegionSource } from '../../data/RegionSource';
 import { Common } from '../../helpers';
 import { isAcceptableNewPin } from './pinRules';
 
@@ -163,13 +164,13 @@ export function regionPickerParams(
 ): { screen?: RegionScreen; from?: string; data: readonly RegionValue[] } {
   switch (field) {
     case 'province':
-      return { screen: 'province', data: DataSource.getProvinces() };
+      return { screen: 'province', data: RegionSource.getProvinces() };
     case 'regency':
-      return { screen: 'city', data: DataSource.getRegencies(form.province.id) };
+      return { screen: 'city', data: RegionSource.getRegencies(form.province.id) };
     case 'district':
-      return { screen: 'district', data: DataSource.getDistricts(form.regency.id) };
+      return { screen: 'district', data: RegionSource.getDistricts(form.regency.id) };
     case 'village':
-      return { from: 'regency', data: DataSource.getVillages(form.district.id) };
+      return { from: 'regency', data: RegionSource.getVillages(form.district.id) };
   }
 }
 

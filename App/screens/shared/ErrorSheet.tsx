@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import { ButtonDefault, ModalContainer } from '../../components';
+import { ButtonDefault } from '../../components/buttons/ButtonDefault';
+import { ModalContainer } from '../../components/sheets/ModalContainer';
 import { styles } from './ErrorSheet.styles';
 
 export interface ErrorSheetProps {

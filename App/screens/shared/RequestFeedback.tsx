@@ -1,4 +1,5 @@
-import { LoadingDefault, ModalNetInfo } from '../../components';
+import { LoadingDefault } from '../../components/sheets/LoadingDefault';
+import { ModalNetInfo } from '../../components/sheets/ModalNetInfo';
 import { ErrorSheet } from './ErrorSheet';
 import type { Feedback } from './useFeedback';
 

@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { ButtonDefault, ModalContainer } from '../../components';
+import { ButtonDefault } from '../../components/buttons/ButtonDefault';
+import { ModalContainer } from '../../components/sheets/ModalContainer';
 import { TopLevelNavigation } from '../../navigation';
 import { Images } from '../../theme';
 import { styles } from './SuccessSheet.styles';

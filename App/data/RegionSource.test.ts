@@ -1,4 +1,4 @@
-import { DataSource } from './DataSource';
+import { RegionSource } from './RegionSource';
 import { districtGroups } from './generated/districts';
 import { regencyGroups } from './generated/regencies';
 import { villageGroups } from './generated/villages';
@@ -51,9 +51,9 @@ const allRegencies = regencies.allRows();
 const allDistricts = districts.allRows();
 const allVillages = villages.allRows();
 
-describe('DataSource region getters: the examples', () => {
+describe('RegionSource region getters: the examples', () => {
   test('getProvinces: 34 rows from "11" ACEH to "94" PAPUA, "91" PAPUA BARAT before the last', () => {
-    const provinces = DataSource.getProvinces();
+    const provinces = RegionSource.getProvinces();
     expect(provinces.map((p) => [p.id, p.name])).toEqual(PROVINCES.map(([id, name]) => [id, name]));
     expect(provinces[0]).toEqual({ id: '11', name: 'ACEH' });
     expect(provinces[32]).toEqual({ id: '91', name: 'PAPUA BARAT' });
@@ -61,18 +61,18 @@ describe('DataSource region getters: the examples', () => {
   });
 
   test.each(PROVINCES)('getRegencies(%j) of %s gives %i rows', (id, _name, count) => {
-    expect(DataSource.getRegencies(id)).toHaveLength(count);
+    expect(RegionSource.getRegencies(id)).toHaveLength(count);
   });
 
   test('getRegencies("11"): the regencies 1101 to 1118, then the cities 1171 to 1175', () => {
-    const rows = DataSource.getRegencies('11');
+    const rows = RegionSource.getRegencies('11');
     expect(ids(rows)).toEqual([...range(1101, 1118), ...range(1171, 1175)]);
     expect(rows[0]).toEqual({ id: '1101', name: 'KABUPATEN SIMEULUE', province_id: '11' });
     expect(rows[22]).toEqual({ id: '1175', name: 'KOTA SUBULUSSALAM', province_id: '11' });
   });
 
   test('getRegencies("31"): Kepulauan Seribu, then the five cities of Jakarta', () => {
-    expect(DataSource.getRegencies('31')).toEqual([
+    expect(RegionSource.getRegencies('31')).toEqual([
       { id: '3101', name: 'KABUPATEN KEPULAUAN SERIBU', province_id: '31' },
       { id: '3171', name: 'KOTA JAKARTA SELATAN', province_id: '31' },
       { id: '3172', name: 'KOTA JAKARTA TIMUR', province_id: '31' },
@@ -83,32 +83,32 @@ describe('DataSource region getters: the examples', () => {
   });
 
   test('getRegencies("94"): 29 rows, the last "9471" KOTA JAYAPURA', () => {
-    const rows = DataSource.getRegencies('94');
+    const rows = RegionSource.getRegencies('94');
     expect(rows).toHaveLength(29);
     expect(rows[28]).toEqual({ id: '9471', name: 'KOTA JAYAPURA', province_id: '94' });
   });
 
   test('getDistricts("1101"): ten rows from TEUPAH SELATAN to ALAFAN, codes as the list has them', () => {
-    const rows = DataSource.getDistricts('1101');
+    const rows = RegionSource.getDistricts('1101');
     expect(ids(rows)).toEqual(['010', '020', '021', '022', '030', '031', '032', '040', '050', '051'].map((d) => `1101${d}`));
     expect(rows[0]).toEqual({ id: '1101010', name: 'TEUPAH SELATAN', regency_id: '1101' });
     expect(rows[9]).toEqual({ id: '1101051', name: 'ALAFAN', regency_id: '1101' });
   });
 
   test('getVillages("1101010"): 19 rows from LATIUNG to TRANS JERNGE', () => {
-    const rows = DataSource.getVillages('1101010');
+    const rows = RegionSource.getVillages('1101010');
     expect(ids(rows)).toEqual(range(1101010001, 1101010019));
     expect(rows[0]).toEqual({ district_id: '1101010', id: '1101010001', name: 'LATIUNG' });
     expect(rows[18]).toEqual({ district_id: '1101010', id: '1101010019', name: 'TRANS JERNGE' });
   });
 
   test.each([
-    ['a district', DataSource.getDistricts, '1203', '1203090', 'ANGKOLA  BARAT'],
-    ['a district', DataSource.getDistricts, '9433', '9433042', 'MAGEÁBUME'],
-    ['a village', DataSource.getVillages, '1402041', '1402041010', 'LAMBANG SARI I, II, III'],
-    ['a village', DataSource.getVillages, '1671010', '1671010006', '35 ILIR'],
-    ['a village', DataSource.getVillages, '7309080', '7309080005', 'MA`RANG'],
-    ['a village', DataSource.getVillages, '1105140', '1105140033', 'KEMUNING  V'],
+    ['a district', RegionSource.getDistricts, '1203', '1203090', 'ANGKOLA  BARAT'],
+    ['a district', RegionSource.getDistricts, '9433', '9433042', 'MAGEÁBUME'],
+    ['a village', RegionSource.getVillages, '1402041', '1402041010', 'LAMBANG SARI I, II, III'],
+    ['a village', RegionSource.getVillages, '1671010', '1671010006', '35 ILIR'],
+    ['a village', RegionSource.getVillages, '7309080', '7309080005', 'MA`RANG'],
+    ['a village', RegionSource.getVillages, '1105140', '1105140033', 'KEMUNING  V'],
   ])('%s keeps its name exactly, doubled blanks and signs included: %s/%s', (_what, getter, parent, id, name) => {
     expect((getter(parent) as { id: string; name: string }[]).find((row) => row.id === id)?.name).toBe(name);
   });
@@ -137,15 +137,15 @@ describe('DataSource region getters: the examples', () => {
     ['getVillages', undefined],
     ['getVillages', 1101010],
   ] as const)('%s(%j) gives an empty list', (getter, argument) => {
-    expect(DataSource[getter](argument as unknown as string)).toEqual([]);
+    expect(RegionSource[getter](argument as unknown as string)).toEqual([]);
   });
 });
 
-describe('DataSource region getters: identity of rows', () => {
+describe('RegionSource region getters: identity of rows', () => {
   test('getProvinces is the same frozen list on every call', () => {
-    expect(DataSource.getProvinces()).toBe(DataSource.getProvinces());
-    expect(Object.isFrozen(DataSource.getProvinces())).toBe(true);
-    DataSource.getProvinces().forEach((row) => expect(Object.isFrozen(row)).toBe(true));
+    expect(RegionSource.getProvinces()).toBe(RegionSource.getProvinces());
+    expect(Object.isFrozen(RegionSource.getProvinces())).toBe(true);
+    RegionSource.getProvinces().forEach((row) => expect(Object.isFrozen(row)).toBe(true));
   });
 
   test.each([
@@ -153,8 +153,8 @@ describe('DataSource region getters: identity of rows', () => {
     ['getDistricts', '1101'],
     ['getVillages', '1101010'],
   ] as const)('%s(%j): a new list each call that holds the same frozen rows', (getter, parent) => {
-    const first: readonly object[] = DataSource[getter](parent);
-    const second: readonly object[] = DataSource[getter](parent);
+    const first: readonly object[] = RegionSource[getter](parent);
+    const second: readonly object[] = RegionSource[getter](parent);
     expect(second).not.toBe(first);
     expect(second).toHaveLength(first.length);
     second.forEach((row, i) => expect(row).toBe(first[i]));
@@ -163,7 +163,7 @@ describe('DataSource region getters: identity of rows', () => {
 
   test('a row chosen from the whole-table walk is the row a getter hands out', () => {
     const village = allVillages.find((v) => v.id === '1101010019');
-    expect(DataSource.getVillages('1101010')).toContain(village);
+    expect(RegionSource.getVillages('1101010')).toContain(village);
   });
 });
 
@@ -196,7 +196,7 @@ describe('region data: invariants over the whole data set', () => {
   });
 
   test.each([
-    ['provinces', DataSource.getProvinces() as readonly Province[], /^[0-9]{2}$/],
+    ['provinces', RegionSource.getProvinces() as readonly Province[], /^[0-9]{2}$/],
     ['regencies', allRegencies, /^[0-9]{4}$/],
     ['districts', allDistricts, /^[0-9]{7}$/],
     ['villages', allVillages, /^[0-9]{7}(?!000)[0-9]{3}$/],
@@ -208,7 +208,7 @@ describe('region data: invariants over the whole data set', () => {
   });
 
   test.each([
-    ['regencies', allRegencies, 'province_id', ids(DataSource.getProvinces())],
+    ['regencies', allRegencies, 'province_id', ids(RegionSource.getProvinces())],
     ['districts', allDistricts, 'regency_id', ids(allRegencies)],
     ['villages', allVillages, 'district_id', ids(allDistricts)],
   ] as const)('%s: each id begins with its parent field, which names a row of the level above', (_l, rows, field, parents) => {
@@ -227,7 +227,7 @@ describe('region data: invariants over the whole data set', () => {
   });
 
   test.each([
-    ['getRegencies', DataSource.getProvinces(), allRegencies, 'province_id'],
+    ['getRegencies', RegionSource.getProvinces(), allRegencies, 'province_id'],
     ['getDistricts', allRegencies, allDistricts, 'regency_id'],
     ['getVillages', allDistricts, allVillages, 'district_id'],
   ] as const)('%s of every parent gives exactly its rows of the whole table, in table order', (getter, parents, rows, field) => {
@@ -237,7 +237,7 @@ describe('region data: invariants over the whole data set', () => {
       byParent.set(parent, [...(byParent.get(parent) ?? []), row]);
     }
     const mismatched = parents.filter((parent) => {
-      const listed: readonly object[] = DataSource[getter](parent.id);
+      const listed: readonly object[] = RegionSource[getter](parent.id);
       const expected = byParent.get(parent.id) ?? [];
       return listed.length !== expected.length || listed.some((row, i) => row !== expected[i]);
     });
