@@ -7,8 +7,8 @@ const ROUTE_TABLES = /App[\\/]app[\\/](stackRoutes|BottomNavigator)\.tsx?$/;
 function routeImportsAreMaybeSync({ types: t }, { plain }) {
   return {
     visitor: {
-      CallExpression(path) {
-        if (!t.isImport(path.node.callee)) return;
+      CallExpression(path, state) {
+        if (!t.isImport(path.node.callee) || !ROUTE_TABLES.test(state.filename ?? '')) return;
         path.node.callee = plain ? t.identifier('require') : t.memberExpression(t.identifier('require'), t.identifier('unstable_importMaybeSync'));
       },
     },
@@ -40,8 +40,7 @@ module.exports = function (api) {
   const plain = inTests || forAndroid;
   return {
     presets: ['babel-preset-expo'],
-    plugins: plain ? [maybeSyncImportsAreRequires] : [],
-    // (On a phone and in Jest they become plain requires, as above.)
-    overrides: [{ test: ROUTE_TABLES, plugins: [[routeImportsAreMaybeSync, { plain }]] }],
+    // On a phone and in Jest the route tables' imports become plain requires too.
+    plugins: [[routeImportsAreMaybeSync, { plain }], ...(plain ? [maybeSyncImportsAreRequires] : [])],
   };
 };
