@@ -1,6 +1,22 @@
+// The route tables write each lazily loaded screen as a dynamic import, so the module is named once
+// and typed by it. The bundler loads them maybe-sync instead (see App/bundlerRequire.d.ts): in the
+// browser build the module is a chunk of its own, handed back at once once it is there; a phone has
+// one bundle, so it never waits a frame for a screen already in it.
+const ROUTE_TABLES = /App[\\/]app[\\/](stackRoutes|BottomNavigator)\.tsx?$/;
+
+function routeImportsAreMaybeSync({ types: t }, { plain }) {
+  return {
+    visitor: {
+      CallExpression(path, state) {
+        if (!t.isImport(path.node.callee) || !ROUTE_TABLES.test(state.filename ?? '')) return;
+        path.node.callee = plain ? t.identifier('require') : t.memberExpression(t.identifier('require'), t.identifier('unstable_importMaybeSync'));
+      },
+    },
+  };
+}
+
 // Jest's require loads no chunks, and an Android bundle has none (one bundle, loaded at once): there
-// a route's screen module is a plain require (see App/bundlerRequire.d.ts), which also lets the
-// Android export's tree shaking follow it.
+// a maybe-sync import is a plain require, which also lets the Android export's tree shaking follow it.
 function maybeSyncImportsAreRequires({ types: t }) {
   return {
     visitor: {
@@ -21,5 +37,10 @@ function maybeSyncImportsAreRequires({ types: t }) {
 module.exports = function (api) {
   const inTests = api.env('test');
   const forAndroid = api.caller((caller) => caller?.platform === 'android');
-  return { presets: ['babel-preset-expo'], plugins: inTests || forAndroid ? [maybeSyncImportsAreRequires] : [] };
+  const plain = inTests || forAndroid;
+  return {
+    presets: ['babel-preset-expo'],
+    // On a phone and in Jest the route tables' imports become plain requires too.
+    plugins: [[routeImportsAreMaybeSync, { plain }], ...(plain ? [maybeSyncImportsAreRequires] : [])],
+  };
 };

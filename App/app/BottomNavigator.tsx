@@ -30,7 +30,7 @@ export class BottomNavigator {
         label: 'Beranda',
         icon: Images.tabHomeFalse,
         getComponent: lazyScreen(
-          () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/HomeScreen')>('../screens/dashboard/HomeScreen'),
+          () => import('../screens/dashboard/HomeScreen'),
           (m) => m.HomeScreen,
         ),
       },
@@ -40,7 +40,7 @@ export class BottomNavigator {
         icon: Images.tabInboxFalse,
         withBadge: true,
         getComponent: lazyScreen(
-          () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/InboxScreen')>('../screens/dashboard/InboxScreen'),
+          () => import('../screens/dashboard/InboxScreen'),
           (m) => m.InboxScreen,
         ),
       },
@@ -49,7 +49,7 @@ export class BottomNavigator {
         label: 'Live Chat',
         icon: Images.tabChatFalse,
         getComponent: lazyScreen(
-          () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/LiveChatScreen')>('../screens/dashboard/LiveChatScreen'),
+          () => import('../screens/dashboard/LiveChatScreen'),
           (m) => m.LiveChatScreen,
         ),
       },
@@ -58,7 +58,7 @@ export class BottomNavigator {
         label: 'Akun',
         icon: Images.tabProfileFalse,
         getComponent: lazyScreen(
-          () => require.unstable_importMaybeSync<typeof import('../screens/account/ProfileScreen')>('../screens/account/ProfileScreen'),
+          () => import('../screens/account/ProfileScreen'),
           (m) => m.ProfileScreen,
         ),
       },

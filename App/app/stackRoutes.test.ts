@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { transformSync } from '@babel/core';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import {
@@ -25,7 +26,7 @@ function sources(folder: string): string[] {
   });
 }
 
-// A maybe-sync import as the app writes it: the module's type, then the module the bundler loads.
+// A maybe-sync import as the app writes it outside the route tables: the module's type, then the module the bundler loads.
 const TYPED_IMPORT = /unstable_importMaybeSync<typeof import\('([^']+)'\)>\(\s*'([^']+)',?\s*\)/g;
 
 function typedImports(file: string) {
@@ -43,23 +44,50 @@ function screenOf<R extends RouteName>(entry: RouteEntry<R>): { name: RouteName;
 
 const IMPORTS = sources(APP).flatMap((file) => typedImports(file).imports.map((found) => [relative(APP, file), found.typed, found.loaded]));
 
+// A route table's dynamic import, as the tables write each lazily loaded module: once.
+const ROUTE_IMPORT = /\bimport\('([^']+)'\)/g;
+const routeImports = (file: string) => [...readFileSync(file, 'utf8').matchAll(ROUTE_IMPORT)].map(([, module]) => module);
+
+// How the bundler sees a route table's import on each platform (the project's own Babel configuration).
+function transformedImport(platform: 'web' | 'android'): string {
+  const caller = { name: 'metro', platform, supportsStaticESM: true };
+  const code = transformSync("const load = () => import('../screens/dashboard/HomeScreen');", {
+    filename: STACK_ROUTES_FILE,
+    configFile: join(__dirname, '..', '..', 'babel.config.js'),
+    caller,
+    envName: 'development',
+    babelrc: false,
+  })?.code;
+  return code ?? '';
+}
+
 describe('the lazily loaded modules', () => {
-  test('every maybe-sync import is written with the type of its module', () => {
+  test('every maybe-sync import outside the route tables is written with the type of its module', () => {
     const unread = sources(APP)
       .map((file) => ({ file: relative(APP, file), ...typedImports(file) }))
       .filter(({ written, imports }) => written !== imports.length)
       .map(({ file }) => file);
     expect(unread).toEqual([]);
-    expect(IMPORTS.filter(([file]) => file === join('app', 'stackRoutes.ts')).length).toBeGreaterThan(40);
   });
 
   test.each(IMPORTS)('%s: the import typed as %s loads that module', (_file, typed, loaded) => {
     expect(loaded).toBe(typed);
   });
 
-  test('the route list loads each module from one place', () => {
-    const modules = typedImports(STACK_ROUTES_FILE).imports.map(({ loaded }) => loaded);
+  test('the route list names each module once, and loads each from one place', () => {
+    const modules = routeImports(STACK_ROUTES_FILE);
+    expect(modules.length).toBeGreaterThan(40);
     expect(modules.filter((module, index) => modules.indexOf(module) !== index)).toEqual([]);
+    expect(typedImports(STACK_ROUTES_FILE).written).toBe(0);
+  });
+
+  test.each([
+    ['web', /require\.unstable_importMaybeSync\(['"]\.\.\/screens\/dashboard\/HomeScreen['"]\)/],
+    ['android', /require\(['"]\.\.\/screens\/dashboard\/HomeScreen['"]\)/],
+  ] as const)('on %s a route table loads its modules maybe-sync, never as a promise alone', (platform, loaded) => {
+    const code = transformedImport(platform);
+    expect(code).toMatch(loaded);
+    expect(code).not.toMatch(/\bimport\(/);
   });
 
   test("every route's screen is the export its row names, in the module it loads", () => {

@@ -48,10 +48,10 @@ function built<R extends RouteName>(name: R, component: RouteScreen<R>, options?
 }
 
 /**
- * A route whose screen loads when the route first opens: `load` is its module's import (the
- * bundler's maybe-sync import with a literal module name, so that the browser build makes it a
- * chunk of its own; its type names the same module, which stackRoutes.test.ts checks), and
- * `screen` the export that is the route's screen, checked against the route's params.
+ * A route whose screen loads when the route first opens: `load` is its module's dynamic import,
+ * which names the module once and types it (the bundler loads it maybe-sync, see babel.config.js:
+ * in the browser build a chunk of its own, on a phone at once), and `screen` the export that is the
+ * route's screen, checked against the route's params.
  */
 function lazy<R extends RouteName, K extends string, M extends Record<K, RouteScreen<R>>>(
   name: R,
@@ -63,246 +63,67 @@ function lazy<R extends RouteName, K extends string, M extends Record<K, RouteSc
 }
 
 // The eight product payment screens share one module.
-const productPayments = () =>
-  require.unstable_importMaybeSync<typeof import('../screens/products/ProductPaymentScreens')>('../screens/products/ProductPaymentScreens');
+const productPayments = () => import('../screens/products/ProductPaymentScreens');
 
 // The welcome and PIN screens are where a launch lands; the other sign-in forms open from them, and
 // load then (their headers are set here, so the navigator has them before the screen arrives).
 const ONBOARDING_ROUTES: StackRoute[] = [
-  lazy(
-    Navigator.login,
-    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/LoginScreen')>('../screens/onboarding/LoginScreen'),
-    'LoginScreen',
-    titledHeader('Login'),
-  ),
-  lazy(
-    Navigator.agentCode,
-    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/AgentCodeScreen')>('../screens/onboarding/AgentCodeScreen'),
-    'AgentCodeScreen',
-    titledHeader('Kode Agen'),
-  ),
-  lazy(
-    Navigator.register,
-    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/RegisterScreen')>('../screens/onboarding/RegisterScreen'),
-    'RegisterScreen',
-    titledHeader('Daftar'),
-  ),
+  lazy(Navigator.login, () => import('../screens/onboarding/LoginScreen'), 'LoginScreen', titledHeader('Login')),
+  lazy(Navigator.agentCode, () => import('../screens/onboarding/AgentCodeScreen'), 'AgentCodeScreen', titledHeader('Kode Agen')),
+  lazy(Navigator.register, () => import('../screens/onboarding/RegisterScreen'), 'RegisterScreen', titledHeader('Daftar')),
   lazy(
     Navigator.verificationData,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/onboarding/VerificationDataScreen')>('../screens/onboarding/VerificationDataScreen'),
+    () => import('../screens/onboarding/VerificationDataScreen'),
     'VerificationDataScreen',
     titledHeader('Verifikasi Data'),
   ),
-  lazy(
-    Navigator.otp,
-    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/OTPScreen')>('../screens/onboarding/OTPScreen'),
-    'OTPScreen',
-    titledHeader('Validasi OTP'),
-  ),
+  lazy(Navigator.otp, () => import('../screens/onboarding/OTPScreen'), 'OTPScreen', titledHeader('Validasi OTP')),
   built(Navigator.password, PasswordScreen, PasswordScreen.options),
-  lazy(
-    Navigator.changePassword,
-    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/ChangePasswordScreen')>('../screens/onboarding/ChangePasswordScreen'),
-    'ChangePasswordScreen',
-    hidden,
-  ),
-  lazy(
-    Navigator.privacyPolicy,
-    () => require.unstable_importMaybeSync<typeof import('../screens/onboarding/PrivacyPolicyScreen')>('../screens/onboarding/PrivacyPolicyScreen'),
-    'PrivacyPolicyScreen',
-    hidden,
-  ),
+  lazy(Navigator.changePassword, () => import('../screens/onboarding/ChangePasswordScreen'), 'ChangePasswordScreen', hidden),
+  lazy(Navigator.privacyPolicy, () => import('../screens/onboarding/PrivacyPolicyScreen'), 'PrivacyPolicyScreen', hidden),
   built(Navigator.welcome, WelcomeScreen, WelcomeScreen.options),
 ];
 
 const BUILT_ROUTES: StackRoute[] = [
   ...ONBOARDING_ROUTES,
   // The search picker opens from a form, never first: its list and text field load with it.
-  lazy(
-    Navigator.dropdown,
-    () => require.unstable_importMaybeSync<typeof import('../components/search/DropdownSearch')>('../components/search/DropdownSearch'),
-    'DropdownSearch',
-  ),
+  lazy(Navigator.dropdown, () => import('../components/search/DropdownSearch'), 'DropdownSearch'),
   built(Navigator.splash, SplashScreen, hidden),
-  lazy(
-    Navigator.dashboard,
-    () => require.unstable_importMaybeSync<typeof import('./DashboardNavigator')>('./DashboardNavigator'),
-    'DashboardNavigator',
-  ),
+  lazy(Navigator.dashboard, () => import('./DashboardNavigator'), 'DashboardNavigator'),
   // The dashboard's first tab also stands as a stack route of its own, which no screen opens.
-  lazy(
-    Navigator.home,
-    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/HomeScreen')>('../screens/dashboard/HomeScreen'),
-    'HomeScreen',
-  ),
-  lazy(
-    Navigator.topup,
-    () => require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupScreen')>('../screens/account/deposit/TopupScreen'),
-    'TopupScreen',
-  ),
-  lazy(
-    Navigator.topupDetail,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupDetailScreen')>('../screens/account/deposit/TopupDetailScreen'),
-    'TopupDetailScreen',
-  ),
-  lazy(
-    Navigator.topupHistoy,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/account/deposit/TopupHistoryScreen')>(
-        '../screens/account/deposit/TopupHistoryScreen',
-      ),
-    'TopupHistoryScreen',
-  ),
-  lazy(
-    Navigator.balanceTransfer,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/account/deposit/BalanceTransferScreen')>(
-        '../screens/account/deposit/BalanceTransferScreen',
-      ),
-    'BalanceTransferScreen',
-  ),
+  lazy(Navigator.home, () => import('../screens/dashboard/HomeScreen'), 'HomeScreen'),
+  lazy(Navigator.topup, () => import('../screens/account/deposit/TopupScreen'), 'TopupScreen'),
+  lazy(Navigator.topupDetail, () => import('../screens/account/deposit/TopupDetailScreen'), 'TopupDetailScreen'),
+  lazy(Navigator.topupHistoy, () => import('../screens/account/deposit/TopupHistoryScreen'), 'TopupHistoryScreen'),
+  lazy(Navigator.balanceTransfer, () => import('../screens/account/deposit/BalanceTransferScreen'), 'BalanceTransferScreen'),
   built(Navigator.networkLogger, NetworkLoggerScreen, { title: '' }),
-  lazy(
-    Navigator.subProduct,
-    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/SubProductScreen')>('../screens/dashboard/SubProductScreen'),
-    'SubProductScreen',
-  ),
-  lazy(
-    Navigator.inquiry,
-    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/InquiryScreen')>('../screens/dashboard/InquiryScreen'),
-    'InquiryScreen',
-  ),
-  lazy(
-    Navigator.payment,
-    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/PaymentScreen')>('../screens/dashboard/PaymentScreen'),
-    'PaymentScreen',
-  ),
-  lazy(
-    Navigator.pendingPaymentStatus,
-    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/PendingPaymentScreen')>('../screens/dashboard/PendingPaymentScreen'),
-    'PendingPaymentScreen',
-  ),
-  lazy(
-    Navigator.failedPaymentStatus,
-    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/FailedPaymentScreen')>('../screens/dashboard/FailedPaymentScreen'),
-    'FailedPaymentScreen',
-  ),
-  lazy(
-    Navigator.successPaymentStatus,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/dashboard/SuccessfulPaymentScreen')>('../screens/dashboard/SuccessfulPaymentScreen'),
-    'SuccessfulPaymentScreen',
-  ),
-  lazy(
-    Navigator.bluetoothSetting,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/dashboard/BluetoothSettingScreen')>('../screens/dashboard/BluetoothSettingScreen'),
-    'BluetoothSettingScreen',
-  ),
-  lazy(
-    Navigator.inputCustomerId,
-    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/InputCustomerIdScreen')>('../screens/dashboard/InputCustomerIdScreen'),
-    'InputCustomerIdScreen',
-  ),
-  lazy(
-    Navigator.ContactList,
-    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/ContactListScreen')>('../screens/dashboard/ContactListScreen'),
-    'ContactListScreen',
-  ),
-  lazy(
-    Navigator.favoriteScreen,
-    () => require.unstable_importMaybeSync<typeof import('../screens/dashboard/FavoriteScreen')>('../screens/dashboard/FavoriteScreen'),
-    'FavoriteScreen',
-  ),
-  lazy(
-    Navigator.reportTransaction,
-    () => require.unstable_importMaybeSync<typeof import('../screens/account/TransactionReportScreen')>('../screens/account/TransactionReportScreen'),
-    'TransactionReportScreen',
-  ),
-  lazy(
-    Navigator.recapTransaction,
-    () => require.unstable_importMaybeSync<typeof import('../screens/account/RecapTransactionScreen')>('../screens/account/RecapTransactionScreen'),
-    'RecapTransactionScreen',
-  ),
-  lazy(
-    Navigator.recapDetailTransaction,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/account/RecapDetailTransactionScreen')>(
-        '../screens/account/RecapDetailTransactionScreen',
-      ),
-    'RecapDetailTransactionScreen',
-  ),
-  lazy(
-    Navigator.profile,
-    () => require.unstable_importMaybeSync<typeof import('../screens/account/ProfileScreen')>('../screens/account/ProfileScreen'),
-    'ProfileScreen',
-  ),
-  lazy(
-    Navigator.profileSetting,
-    () => require.unstable_importMaybeSync<typeof import('../screens/account/ProfileSettingScreen')>('../screens/account/ProfileSettingScreen'),
-    'ProfileSettingScreen',
-  ),
-  lazy(
-    Navigator.appSetting,
-    () => require.unstable_importMaybeSync<typeof import('../screens/account/AppSettingScreen')>('../screens/account/AppSettingScreen'),
-    'AppSettingScreen',
-  ),
-  lazy(
-    Navigator.upgradeLanding,
-    () => require.unstable_importMaybeSync<typeof import('../screens/account/UpgradeLandingScreen')>('../screens/account/UpgradeLandingScreen'),
-    'UpgradeLandingScreen',
-  ),
-  lazy(
-    Navigator.upgradeInputCompleteness,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/account/UpgradeInputCompletenessScreen')>(
-        '../screens/account/UpgradeInputCompletenessScreen',
-      ),
-    'UpgradeInputCompletenessScreen',
-  ),
+  lazy(Navigator.subProduct, () => import('../screens/dashboard/SubProductScreen'), 'SubProductScreen'),
+  lazy(Navigator.inquiry, () => import('../screens/dashboard/InquiryScreen'), 'InquiryScreen'),
+  lazy(Navigator.payment, () => import('../screens/dashboard/PaymentScreen'), 'PaymentScreen'),
+  lazy(Navigator.pendingPaymentStatus, () => import('../screens/dashboard/PendingPaymentScreen'), 'PendingPaymentScreen'),
+  lazy(Navigator.failedPaymentStatus, () => import('../screens/dashboard/FailedPaymentScreen'), 'FailedPaymentScreen'),
+  lazy(Navigator.successPaymentStatus, () => import('../screens/dashboard/SuccessfulPaymentScreen'), 'SuccessfulPaymentScreen'),
+  lazy(Navigator.bluetoothSetting, () => import('../screens/dashboard/BluetoothSettingScreen'), 'BluetoothSettingScreen'),
+  lazy(Navigator.inputCustomerId, () => import('../screens/dashboard/InputCustomerIdScreen'), 'InputCustomerIdScreen'),
+  lazy(Navigator.ContactList, () => import('../screens/dashboard/ContactListScreen'), 'ContactListScreen'),
+  lazy(Navigator.favoriteScreen, () => import('../screens/dashboard/FavoriteScreen'), 'FavoriteScreen'),
+  lazy(Navigator.reportTransaction, () => import('../screens/account/TransactionReportScreen'), 'TransactionReportScreen'),
+  lazy(Navigator.recapTransaction, () => import('../screens/account/RecapTransactionScreen'), 'RecapTransactionScreen'),
+  lazy(Navigator.recapDetailTransaction, () => import('../screens/account/RecapDetailTransactionScreen'), 'RecapDetailTransactionScreen'),
+  lazy(Navigator.profile, () => import('../screens/account/ProfileScreen'), 'ProfileScreen'),
+  lazy(Navigator.profileSetting, () => import('../screens/account/ProfileSettingScreen'), 'ProfileSettingScreen'),
+  lazy(Navigator.appSetting, () => import('../screens/account/AppSettingScreen'), 'AppSettingScreen'),
+  lazy(Navigator.upgradeLanding, () => import('../screens/account/UpgradeLandingScreen'), 'UpgradeLandingScreen'),
+  lazy(Navigator.upgradeInputCompleteness, () => import('../screens/account/UpgradeInputCompletenessScreen'), 'UpgradeInputCompletenessScreen'),
   // Per-product entry and confirmation screens.
-  lazy(
-    Navigator.mainTVKabel,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainTVKabelScreen')>('../screens/products/MainTVKabelScreen'),
-    'MainTVKabelScreen',
-  ),
-  lazy(
-    Navigator.mainFinance,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainFinanceScreen')>('../screens/products/MainFinanceScreen'),
-    'MainFinanceScreen',
-  ),
-  lazy(
-    Navigator.mainPascabayar,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPascabayarScreen')>('../screens/products/MainPascabayarScreen'),
-    'MainPascabayarScreen',
-  ),
-  lazy(
-    Navigator.mainPGN,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPGNScreen')>('../screens/products/MainPGNScreen'),
-    'MainPGNScreen',
-  ),
-  lazy(
-    Navigator.mainPulsa,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainPulsaScreen')>('../screens/products/MainPulsaScreen'),
-    'MainPulsaScreen',
-  ),
-  lazy(
-    Navigator.mainEWallet,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainEWalletScreen')>('../screens/products/MainEWalletScreen'),
-    'MainEWalletScreen',
-  ),
-  lazy(
-    Navigator.mainEMoney,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainEMoneyScreen')>('../screens/products/MainEMoneyScreen'),
-    'MainEMoneyScreen',
-  ),
-  lazy(
-    Navigator.mainVoucherGame,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/MainVoucherGameScreen')>('../screens/products/MainVoucherGameScreen'),
-    'MainVoucherGameScreen',
-  ),
+  lazy(Navigator.mainTVKabel, () => import('../screens/products/MainTVKabelScreen'), 'MainTVKabelScreen'),
+  lazy(Navigator.mainFinance, () => import('../screens/products/MainFinanceScreen'), 'MainFinanceScreen'),
+  lazy(Navigator.mainPascabayar, () => import('../screens/products/MainPascabayarScreen'), 'MainPascabayarScreen'),
+  lazy(Navigator.mainPGN, () => import('../screens/products/MainPGNScreen'), 'MainPGNScreen'),
+  lazy(Navigator.mainPulsa, () => import('../screens/products/MainPulsaScreen'), 'MainPulsaScreen'),
+  lazy(Navigator.mainEWallet, () => import('../screens/products/MainEWalletScreen'), 'MainEWalletScreen'),
+  lazy(Navigator.mainEMoney, () => import('../screens/products/MainEMoneyScreen'), 'MainEMoneyScreen'),
+  lazy(Navigator.mainVoucherGame, () => import('../screens/products/MainVoucherGameScreen'), 'MainVoucherGameScreen'),
   lazy(Navigator.paymentTVKabel, productPayments, 'TVKabelPaymentScreen'),
   lazy(Navigator.paymentFinance, productPayments, 'FinancePaymenttScreen'),
   lazy(Navigator.paymentPascabayar, productPayments, 'PascabayarPaymentScreen'),
@@ -311,66 +132,16 @@ const BUILT_ROUTES: StackRoute[] = [
   lazy(Navigator.paymentEWallet, productPayments, 'EWalletPaymentScreen'),
   lazy(Navigator.paymentEMoney, productPayments, 'EMoneyPaymentScreen'),
   lazy(Navigator.paymentVoucherGame, productPayments, 'VoucherGamePaymentScreen'),
-  lazy(
-    Navigator.mainPLN,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/pln/MainPLNScreen')>('../screens/products/pln/MainPLNScreen'),
-    'MainPLNScreen',
-  ),
-  lazy(
-    Navigator.paymentPLN,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/pln/PLNPaymentScreen')>('../screens/products/pln/PLNPaymentScreen'),
-    'PLNPaymentScreen',
-  ),
-  lazy(
-    Navigator.mainTelkom,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/products/telkom/MainTelkomScreen')>('../screens/products/telkom/MainTelkomScreen'),
-    'MainTelkomScreen',
-  ),
-  lazy(
-    Navigator.paymentTelkom,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/products/telkom/TelkomPaymentScreen')>(
-        '../screens/products/telkom/TelkomPaymentScreen',
-      ),
-    'TelkomPaymentScreen',
-  ),
-  lazy(
-    Navigator.mainBPJS,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/bpjs/MainBPJSScreen')>('../screens/products/bpjs/MainBPJSScreen'),
-    'MainBPJSScreen',
-  ),
-  lazy(
-    Navigator.paymentBPJS,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/bpjs/BPJSPaymentScreen')>('../screens/products/bpjs/BPJSPaymentScreen'),
-    'BPJSPaymentScreen',
-  ),
-  lazy(
-    Navigator.mainPDAM,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/pdam/PDAMScreen')>('../screens/products/pdam/PDAMScreen'),
-    'PDAMScreen',
-  ),
-  lazy(
-    Navigator.paymentPDAM,
-    () => require.unstable_importMaybeSync<typeof import('../screens/products/pdam/PDAMPaymentScreen')>('../screens/products/pdam/PDAMPaymentScreen'),
-    'PDAMPaymentScreen',
-  ),
-  lazy(
-    Navigator.mainKirimUang,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/products/kirimUang/MainKirimUangScreen')>(
-        '../screens/products/kirimUang/MainKirimUangScreen',
-      ),
-    'MainKirimUangScreen',
-  ),
-  lazy(
-    Navigator.paymentKirimUang,
-    () =>
-      require.unstable_importMaybeSync<typeof import('../screens/products/kirimUang/KirimUangPaymentScreen')>(
-        '../screens/products/kirimUang/KirimUangPaymentScreen',
-      ),
-    'KirimUangPaymentScreen',
-  ),
+  lazy(Navigator.mainPLN, () => import('../screens/products/pln/MainPLNScreen'), 'MainPLNScreen'),
+  lazy(Navigator.paymentPLN, () => import('../screens/products/pln/PLNPaymentScreen'), 'PLNPaymentScreen'),
+  lazy(Navigator.mainTelkom, () => import('../screens/products/telkom/MainTelkomScreen'), 'MainTelkomScreen'),
+  lazy(Navigator.paymentTelkom, () => import('../screens/products/telkom/TelkomPaymentScreen'), 'TelkomPaymentScreen'),
+  lazy(Navigator.mainBPJS, () => import('../screens/products/bpjs/MainBPJSScreen'), 'MainBPJSScreen'),
+  lazy(Navigator.paymentBPJS, () => import('../screens/products/bpjs/BPJSPaymentScreen'), 'BPJSPaymentScreen'),
+  lazy(Navigator.mainPDAM, () => import('../screens/products/pdam/PDAMScreen'), 'PDAMScreen'),
+  lazy(Navigator.paymentPDAM, () => import('../screens/products/pdam/PDAMPaymentScreen'), 'PDAMPaymentScreen'),
+  lazy(Navigator.mainKirimUang, () => import('../screens/products/kirimUang/MainKirimUangScreen'), 'MainKirimUangScreen'),
+  lazy(Navigator.paymentKirimUang, () => import('../screens/products/kirimUang/KirimUangPaymentScreen'), 'KirimUangPaymentScreen'),
   // The splash screen under a second name of its own.
   built('MainScreen', SplashScreen, hidden),
 ];
@@ -378,16 +149,7 @@ const BUILT_ROUTES: StackRoute[] = [
 // Development builds carry the kit's gallery; production builds do not register it.
 const DEVELOPMENT_ROUTES: StackRoute[] = buildSettings.production
   ? []
-  : [
-      lazy(
-        'ComponentGalleryScreen',
-        () =>
-          require.unstable_importMaybeSync<typeof import('../components/gallery/ComponentGalleryScreen')>(
-            '../components/gallery/ComponentGalleryScreen',
-          ),
-        'ComponentGalleryScreen',
-      ),
-    ];
+  : [lazy('ComponentGalleryScreen', () => import('../components/gallery/ComponentGalleryScreen'), 'ComponentGalleryScreen')];
 
 /** Every route of the app's stack. */
 export const STACK_ROUTES: readonly StackRoute[] = [...BUILT_ROUTES, ...DEVELOPMENT_ROUTES];
