@@ -4,8 +4,8 @@
  *   npx jest --config bench/jest.bench.config.js bench/mutations.bench.ts
  *
  * (under Jest, because the screen loads modules that plain Node cannot), in a phone-sized window.
- * Each run mounts the tab over a slice that already holds the day's movements and times it until
- * the first row is drawn; runs alternate between a 5,000-row and a 50-row day, the first ones of
+ * Each run mounts the tab, answers its request with the day's movements and times it until the
+ * first row is drawn; runs alternate between a 5,000-row and a 50-row day, the first ones of
  * each are left out as warm-up, and the medians are compared. The list draws only the rows near
  * the screen, so the long day should cost at most twice the short one.
  *
@@ -55,8 +55,13 @@ function Tab() {
 async function firstRender(rows: MutationItem[]): Promise<number> {
   const start = performance.now();
   const view = renderWithStore(createElement(Tab));
-  // The day's movements land as the tab opens; the time ends when its first rows are drawn.
+  // The tab asks for the day as it opens (the stored login is read first), and draws only the answer
+  // to its own request: the day's movements land once it has gone; the time ends when its first rows
+  // are drawn.
   await act(async () => {
+    const asked = () => view.sentOf(ReportBalanceMutationTypes.getReportBalanceMutationRequest.type).length > 0;
+    for (let turn = 0; turn < 1000 && !asked(); turn += 1) await Promise.resolve();
+    if (!asked()) throw new Error('the tab never asked for its day');
     view.store.dispatch(ReportBalanceMutationTypes.getReportBalanceMutationRequestSuccess(rows));
   });
   const took = performance.now() - start;
