@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
+import { network } from '../App/platform/network/fake';
 import { startStoreHarness, type StoreHarness } from './storeHarness';
+import { storeLogin } from './storedLogin';
 
 /**
  * Starts the store harness over the given stack and renders the screen in its store; the screen may
@@ -24,5 +26,22 @@ export function settleScreen(harness: StoreHarness): Promise<void> {
       jest.advanceTimersByTime(300);
       await harness.settle();
     }
+  });
+}
+
+/**
+ * The frame of a signed-in screen's tests, registered for the calling file: fake timers (the sheets
+ * and lists run on them), the stored login before each test; after it, the test's harness stopped,
+ * the network fake back online and real timers again. `current` reads the test's harness.
+ */
+export function signedInScreenFrame(current: () => StoreHarness): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    return storeLogin();
+  });
+  afterEach(() => {
+    current().stop();
+    network.reset();
+    jest.useRealTimers();
   });
 }

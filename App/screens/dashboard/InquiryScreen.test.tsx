@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderOnHarness, settleScreen } from '../../../test/screenHarness';
-import { storeLogin } from '../../../test/storedLogin';
+import { renderOnHarness, settleScreen, signedInScreenFrame } from '../../../test/screenHarness';
 import type { StoreHarness } from '../../../test/storeHarness';
 import { Navigator, callHeld, type ContactListParams } from '../../navigation';
 import { network } from '../../platform/network/fake';
@@ -65,15 +64,7 @@ async function pressSubmit() {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  return storeLogin();
-});
-afterEach(() => {
-  harness.stop();
-  network.reset();
-  jest.useRealTimers();
-});
+signedInScreenFrame(() => harness);
 
 describe('validity', () => {
   test('a form of hidden elements only can be sent at once, with its literal code and hidden values', async () => {

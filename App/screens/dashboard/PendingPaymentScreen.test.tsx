@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { renderOnHarness, settleScreen } from '../../../test/screenHarness';
-import { STORED_LOGIN, storeLogin } from '../../../test/storedLogin';
+import { renderOnHarness, settleScreen, signedInScreenFrame } from '../../../test/screenHarness';
+import { STORED_LOGIN } from '../../../test/storedLogin';
 import { startStoreHarness, type StoreHarness } from '../../../test/storeHarness';
 import { Navigator } from '../../navigation';
 import { network } from '../../platform/network/fake';
@@ -53,15 +53,7 @@ async function refresh(status: number | 'lost', body?: unknown) {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  return storeLogin();
-});
-afterEach(() => {
-  harness.stop();
-  network.reset();
-  jest.useRealTimers();
-});
+signedInScreenFrame(() => harness);
 
 describe('REFRESH', () => {
   test.each<[string | undefined, string]>([

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerBadly, badReplyCases, expectNoLoader, FAILURE_TEXTS, OWN_MESSAGE, recordValued, type BadReply } from '../../../test/badReplies';
-import { renderOnHarness, settleScreen } from '../../../test/screenHarness';
-import { storeLogin } from '../../../test/storedLogin';
+import { renderOnHarness, settleScreen, signedInScreenFrame } from '../../../test/screenHarness';
 import type { StoreHarness } from '../../../test/storeHarness';
 import { Navigator } from '../../navigation';
-import { network } from '../../platform/network/fake';
 import type { PaymentReply } from '../../state/types';
 import { STATUS_UNREAD_TEXT } from './outcomeRules';
 import { PendingPaymentScreen } from './PendingPaymentScreen';
@@ -17,15 +15,7 @@ let harness: StoreHarness;
 const settle = () => settleScreen(harness);
 const checks = () => harness.http.sent.filter((exchange) => exchange.url.includes('/menu_cek_pending/'));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  return storeLogin();
-});
-afterEach(() => {
-  harness.stop();
-  network.reset();
-  jest.useRealTimers();
-});
+signedInScreenFrame(() => harness);
 
 async function refresh() {
   const before = checks().length;

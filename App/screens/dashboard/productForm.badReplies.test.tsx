@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answerBadly, badReplyCases, expectFailureShown, expectNoLoader, recordValued, type BadReply } from '../../../test/badReplies';
-import { renderOnHarness, settleScreen } from '../../../test/screenHarness';
-import { storeLogin } from '../../../test/storedLogin';
+import { renderOnHarness, settleScreen, signedInScreenFrame } from '../../../test/screenHarness';
 import type { StoreHarness } from '../../../test/storeHarness';
 import { Navigator } from '../../navigation';
-import { network } from '../../platform/network/fake';
 import { requestOptionList } from '../../state/common/requestOptionList';
 import type { LayoutElement, ProductCatalogItem } from '../../state/types';
 import { InquiryScreen } from './InquiryScreen';
@@ -56,15 +54,7 @@ async function answerFirst(text: string, body: unknown) {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-  return storeLogin();
-});
-afterEach(() => {
-  harness.stop();
-  network.reset();
-  jest.useRealTimers();
-});
+signedInScreenFrame(() => harness);
 
 /** A form whose element `id` loads from `path`; `reach` brings the form up to that load. */
 interface SourceCase {
