@@ -84,7 +84,7 @@ describe('deposit and transfer', () => {
     await journey.screenshot('transfer-pending');
   });
 
-  test('a pending transfer speaks of a transfer; its check that finds nothing says nothing was charged', async () => {
+  test('a pending transfer speaks of a transfer and shows its message; its check that finds nothing sends the agent to the balance mutations', async () => {
     const { page } = journey;
     await openHome(journey, BUDI);
     await openTransfer(page, '10000');
@@ -98,12 +98,16 @@ describe('deposit and transfer', () => {
     await byId(page, 'transfer-proses').click();
     await byId(page, 'pending-payment-screen').waitFor({ timeout: 15000 });
     await page.getByText('Transfer saldo masih diproses.', { exact: true }).waitFor();
+    await byId(page, 'pending-message').getByText('Transfer sedang diproses').waitFor();
     assert.equal(await page.getByText('Pembelian masih diproses.').count(), 0);
     await byId(page, 'outcome-hint').getByText('Mutasi Saldo').waitFor();
     await waitForStill(page);
     await journey.screenshot('transfer-pending-code');
     await byId(page, 'pending-refresh').click();
-    await page.getByText(/saldo Anda tidak terpotong dan transfer dapat dilakukan kembali/).waitFor({ timeout: 15000 });
+    await page
+      .getByText('Server belum memiliki catatan transfer ini. Periksa Mutasi Saldo sebelum melakukan transfer kembali.')
+      .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/tidak terpotong|dapat dilakukan kembali/).count(), 0);
     assert.equal(balanceOf(BUDI.noid), before);
     await waitForStill(page);
     await journey.screenshot('transfer-pending-not-found');

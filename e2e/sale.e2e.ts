@@ -9,7 +9,7 @@ const TILE = { pulsa: 1, pln: 2, data: 29 };
 const PAYMENT_PATH = '/core/public/index.php/TRXPAYMENT/act/';
 
 // Each journey: the data set restored, a fresh phone, and no console or request problem left unseen.
-const { journey, page, byId, shot, balance } = setUpJourneyKit();
+const { journey, page, byId, shot, balance, sales } = setUpJourneyKit();
 
 // The frame is sandboxed: the browser reports the page's script and its link as blocked, which is the point.
 /** Budi at the dashboard after one PIN entry; the first dashboard's fingerprint offer is declined. */
@@ -164,6 +164,7 @@ describe('a sale', () => {
     await pay();
     await byId('pending-payment-screen').waitFor({ timeout: 15000 });
     await page().getByText('Pembelian masih diproses.').waitFor();
+    await byId('pending-message').getByText('Transaksi sedang diproses, silahkan cek status transaksi secara berkala').waitFor();
     await shot('sale-pending');
     await byId('pending-refresh').click();
     await byId('successful-payment-screen').waitFor({ timeout: 15000 });
@@ -208,7 +209,7 @@ describe('a sale', () => {
     assert.equal(before - balance(), 25350);
   });
 
-  test('a payment that never reached the server: its status check says nothing was charged and the sale can be made again', async () => {
+  test('a payment the server has no record of: its status check says so and sends the agent to the balance mutations, never that nothing was charged', async () => {
     journey.allowProblems(/HTTP 502: POST .*\/TRXPAYMENT\/act\//, /status of 502/);
     await openDashboard();
     await fillPulsa(BUDI.phone, 'TSEL25');
@@ -219,12 +220,32 @@ describe('a sale', () => {
     await byId('pending-payment-screen').waitFor({ timeout: 15000 });
     await byId('pending-refresh').click();
     await page().getByText('Transaksi tidak ditemukan', { exact: true }).waitFor({ timeout: 15000 });
-    await page()
-      .getByText(/saldo Anda tidak terpotong dan pembelian dapat dilakukan kembali/)
-      .waitFor();
+    await page().getByText('Server belum memiliki catatan transaksi ini. Periksa Mutasi Saldo sebelum melakukan pembelian kembali.').waitFor();
+    assert.equal(
+      await page()
+        .getByText(/tidak terpotong|dapat dilakukan kembali/)
+        .count(),
+      0,
+    );
     assert.equal(await page().getByText('Pembayaran Anda Gagal').count(), 0);
     assert.equal(balance(), before);
-    await shot('sale-never-reached-pending');
+    await shot('sale-not-filed-pending');
+  });
+
+  test('a payment answered "0005" with a message shows that message on the pending screen', async () => {
+    await openDashboard();
+    await fillPulsa(BUDI.phone, 'TSEL10');
+    await confirm();
+    await queueFault(journey.server.origin, `${PAYMENT_PATH}*`, {
+      kind: 'code',
+      code: '0005',
+      message: 'Transaksi sedang diproses oleh biller, mohon tunggu',
+    });
+    await pay();
+    await byId('pending-payment-screen').waitFor({ timeout: 15000 });
+    await page().getByText('Pembelian masih diproses.').waitFor();
+    await byId('pending-message').getByText('Transaksi sedang diproses oleh biller, mohon tunggu').waitFor();
+    await shot('sale-pending-own-message');
   });
 
   test('a double click on BAYAR charges the ledger once', async () => {
@@ -240,6 +261,43 @@ describe('a sale', () => {
     await byId('successful-payment-screen').waitFor({ timeout: 15000 });
     assert.equal(payments.length, 1);
     assert.equal(before - balance(), 10650);
+  });
+
+  test('PROSES tapped twice: the second tap lands on a grey BAYAR and pays nothing until the confirmation is drawn', async () => {
+    await openDashboard();
+    await fillPulsa('085712345678', 'ISAT25');
+    const payments: string[] = [];
+    page().on('request', (request) => {
+      if (request.url().includes(PAYMENT_PATH)) payments.push(request.url());
+    });
+    const before = balance();
+    const salesBefore = sales().length;
+    const proses = await byId('inquiry-submit').boundingBox();
+    assert.ok(proses);
+    const x = proses.x + proses.width / 2;
+    const y = proses.y + proses.height / 2;
+    await page().mouse.click(x, y);
+    await byId('payment-screen').waitFor({ timeout: 10000 });
+    // The second tap, where PROSES was: BAYAR stands there, over the confirmation's loader.
+    const bayar = await byId('payment-pay').boundingBox();
+    assert.ok(bayar && x >= bayar.x && x <= bayar.x + bayar.width && y >= bayar.y && y <= bayar.y + bayar.height);
+    assert.equal(await byId('payment-pay').isDisabled(), true);
+    await page().mouse.click(x, y);
+    await shot('sale-confirmation-loading');
+
+    const frame = page().frameLocator('[data-testid="payment-confirmation"] iframe');
+    await frame.getByRole('row', { name: 'Total Bayar Rp 25.400' }).waitFor({ timeout: 10000 });
+    await page().waitForFunction(() => document.querySelector('[data-testid="payment-pay"]')?.getAttribute('aria-disabled') !== 'true');
+    assert.deepEqual(payments, []);
+    assert.equal(balance(), before);
+    assert.equal(sales().length, salesBefore);
+    await shot('sale-confirmation-drawn');
+
+    await pay();
+    await byId('successful-payment-screen').waitFor({ timeout: 15000 });
+    assert.equal(payments.length, 1);
+    assert.equal(before - balance(), 25400);
+    assert.equal(sales().length, salesBefore + 1);
   });
 
   test('an expired login at payment returns to the PIN screen', async () => {

@@ -17,10 +17,13 @@ export function WebPage(props: WebPageProps) {
   return <View testID={props.testID ?? 'web-page'} accessibilityLabel={props.uri} style={props.style} />;
 }
 
-/** Shows the document's source, so a test can read what would be drawn. */
-export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
+/**
+ * Shows the document's source, so a test can read what would be drawn. It counts as drawn when its
+ * view reports a layout, which a test sends as a device would once the page is up.
+ */
+export function StaticHtml({ html, onDrawn, style, testID }: StaticHtmlProps) {
   return (
-    <View testID={testID ?? 'static-html'} style={style}>
+    <View testID={testID ?? 'static-html'} style={style} onLayout={() => onDrawn?.()}>
       <Text>{html}</Text>
     </View>
   );

@@ -78,4 +78,14 @@ describe('static document on a device', () => {
     const { props } = drawn();
     expect(navigate(props, 'about:blank')).toHaveBeenCalledWith(true, 'about:blank', 1);
   });
+
+  test('reports the document drawn once it has loaded, not before', () => {
+    const onDrawn = jest.fn();
+    render(<StaticHtml testID="document" html={DOCUMENT} onDrawn={onDrawn} />);
+    expect(onDrawn).not.toHaveBeenCalled();
+    act(() => {
+      screen.getByTestId('document').props.onLoad({ nativeEvent: { url: 'about:blank' } });
+    });
+    expect(onDrawn).toHaveBeenCalledTimes(1);
+  });
 });

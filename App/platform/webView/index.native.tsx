@@ -24,7 +24,7 @@ const guarded = (html: string) => `<!DOCTYPE html><meta http-equiv="Content-Secu
  * The document draws with its own scripts forbidden by the content policy; the app's measurer,
  * which the policy does not reach, reports the height, so the view is as tall as the document.
  */
-export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
+export function StaticHtml({ html, onDrawn, style, testID }: StaticHtmlProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const document = useMemo(() => guarded(html), [html]);
   const onMessage = (event: WebViewMessageEvent) => {
@@ -41,6 +41,7 @@ export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
       javaScriptEnabled
       injectedJavaScript={MEASURER_SCRIPT}
       onMessage={onMessage}
+      onLoad={() => onDrawn?.()}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       allowFileAccess={false}

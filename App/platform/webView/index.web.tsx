@@ -28,7 +28,7 @@ function framed(html: string): string {
  * script runs; no "allow-popups", "allow-forms" or "allow-top-navigation", so nothing leads out.
  * The same origin is kept only so the page can read the document's height.
  */
-export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
+export function StaticHtml({ html, onDrawn, style, testID }: StaticHtmlProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const document = useMemo(() => framed(html), [html]);
   return (
@@ -41,6 +41,7 @@ export function StaticHtml({ html, style, testID }: StaticHtmlProps) {
         onLoad={(event) => {
           const drawn = event.currentTarget.contentDocument;
           if (drawn) setHeight(drawn.documentElement.scrollHeight);
+          onDrawn?.();
         }}
       />
     </View>

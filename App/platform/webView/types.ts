@@ -19,6 +19,8 @@ export interface StaticHtmlProps {
    * links lead nowhere (the browser build also takes them out before drawing).
    */
   html: string;
+  /** Called once the document is drawn in the view (it has loaded). */
+  onDrawn?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

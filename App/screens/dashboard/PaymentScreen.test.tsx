@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { reportDrawn } from '../../../test/drawnView';
 import { renderOnHarness, settleScreen } from '../../../test/screenHarness';
 import { storeLogin } from '../../../test/storedLogin';
 import type { StoreHarness } from '../../../test/storeHarness';
@@ -25,12 +26,18 @@ const INQUIRY: InquiryReply = {
 let harness: StoreHarness;
 const settle = () => settleScreen(harness);
 
-async function openPayment() {
+function renderPayment() {
   harness = renderOnHarness(
     [{ name: Navigator.dashboard }, { name: Navigator.inquiry }, { name: Navigator.payment }],
     <PaymentScreen route={{ key: 'payment', name: 'PaymentScreen', params: INQUIRY }} />,
   );
+}
+
+/** The screen open, its loader over and the server's page drawn. */
+async function openPayment() {
+  renderPayment();
   await settle();
+  reportDrawn('payment-confirmation');
 }
 
 const payments = () => harness.http.sent.filter((exchange) => exchange.url.includes('/TRXPAYMENT/act/'));
@@ -83,6 +90,27 @@ describe('the confirmation page', () => {
 });
 
 describe('BAYAR', () => {
+  test('is grey and pays nothing during the loader and until the page is drawn; then it pays', async () => {
+    renderPayment();
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await harness.settle();
+    });
+    // The page is in place but not drawn yet: a tap meant for PROSES lands here.
+    expect(screen.getByTestId('payment-confirmation')).toBeOnTheScreen();
+    expect(screen.getByTestId('payment-pay')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    await settle();
+    expect(payments()).toHaveLength(0);
+
+    reportDrawn('payment-confirmation');
+    expect(screen.getByTestId('payment-pay')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    await act(async () => harness.until(() => payments().length === 1));
+    expect(payments()[0].url).toMatch(/\/TRXPAYMENT\/act\/1767225600000123\/RF100\/MOBILE$/);
+  });
+
   test.each<[string, unknown, string]>([
     ['0000', { response_code: '0000', reff: 'RF100' }, Navigator.successPaymentStatus],
     ['0099', { response_code: '0099', reff: 'RF100' }, Navigator.pendingPaymentStatus],

@@ -8,7 +8,7 @@ import { StaticHtml } from '../../platform/webView';
 import type { RootState } from '../../state';
 import { CommonTypes } from '../../state/common/commonTypes';
 import { ApplicationStyles, Images } from '../../theme';
-import { codeOf, messageOf, useFeedback, useRequest } from '../shared';
+import { codeOf, messageOf, useDrawn, useFeedback, useRequest } from '../shared';
 import { SaleHeader } from './SaleHeader';
 import { CONFIRMATION_LOADER_MS, NO_PROMO_TEXT, confirmationDocument, paymentParams } from './paymentConfirmation';
 import { styles } from './PaymentScreen.styles';
@@ -26,6 +26,8 @@ export function PaymentScreen({ route }: RouteScreenProps<'PaymentScreen'>) {
   const [loading, setLoading] = useState(true);
   const [snack, setSnack] = useState({ visible: false, message: '' });
   const showSnack = useCallback((message: string) => setSnack({ visible: true, message }), []);
+  // BAYAR pays for the page the agent reads: it waits until the server's confirmation is drawn.
+  const confirmation = useDrawn();
 
   useEffect(() => {
     if (!reply) return undefined;
@@ -43,7 +45,7 @@ export function PaymentScreen({ route }: RouteScreenProps<'PaymentScreen'>) {
   });
 
   const pay = () => {
-    if (!reply) return;
+    if (!reply || !confirmation.drawn) return;
     payment.send(({ identity }) => CommonTypes.postCommonPaymentRequest(paymentParams(reply, identity)));
   };
 
@@ -56,7 +58,12 @@ export function PaymentScreen({ route }: RouteScreenProps<'PaymentScreen'>) {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Image source={Images.logoWithTextBlack} style={styles.logo} />
           <View style={styles.gap} />
-          <StaticHtml testID="payment-confirmation" html={confirmationDocument(reply?.response_html)} style={styles.document} />
+          <StaticHtml
+            testID="payment-confirmation"
+            html={confirmationDocument(reply?.response_html)}
+            onDrawn={confirmation.markDrawn}
+            style={styles.document}
+          />
           <Text style={styles.promoTitle}>Promo & Voucher</Text>
           <TouchableOpacity
             testID="payment-promo"
@@ -72,7 +79,7 @@ export function PaymentScreen({ route }: RouteScreenProps<'PaymentScreen'>) {
         </ScrollView>
       )}
       <View style={styles.bottomBar}>
-        <ButtonDefault testID="payment-pay" title="BAYAR" value isDisable={payment.inFlight} onPress={pay} />
+        <ButtonDefault testID="payment-pay" title="BAYAR" value isDisable={!confirmation.drawn || payment.inFlight} onPress={pay} />
       </View>
       <LoadingDefault isVisible={payment.isLoading || payment.inFlight} />
       <ModalNetInfo isVisible={feedback.offlineVisible} onSwipeComplete={feedback.hideOffline} />

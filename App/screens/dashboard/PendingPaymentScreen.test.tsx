@@ -9,13 +9,7 @@ import { UNCONFIRMED_PAYMENT_MESSAGE, UNCONFIRMED_TRANSFER_MESSAGE } from '../..
 import type { PaymentReply } from '../../state/types';
 import { Common } from '../../helpers';
 import { FailedPaymentScreen } from './FailedPaymentScreen';
-import {
-  NOTHING_CHARGED_SALE_TEXT,
-  NOTHING_CHARGED_TRANSFER_TEXT,
-  STATUS_UNREAD_TEXT,
-  TRANSFER_PENDING_TITLE,
-  UNCONFIRMED_TRANSFER_TITLE,
-} from './outcomeRules';
+import { NOT_FILED_SALE_TEXT, NOT_FILED_TRANSFER_TEXT, STATUS_UNREAD_TEXT, TRANSFER_PENDING_TITLE, UNCONFIRMED_TRANSFER_TITLE } from './outcomeRules';
 import { PendingPaymentScreen } from './PendingPaymentScreen';
 
 const PENDING: PaymentReply = { response_code: '0099', response_message: 'Diproses', reff: 'RF7', number: '081299990005', productCode: 'PULSA' };
@@ -87,7 +81,7 @@ describe('REFRESH', () => {
     [
       'the server has no such transaction',
       { response_code: '0031', response_message: 'Transaksi tidak ditemukan' },
-      ['Transaksi tidak ditemukan', NOTHING_CHARGED_SALE_TEXT],
+      ['Transaksi tidak ditemukan', NOT_FILED_SALE_TEXT],
     ],
     [
       'still pending',
@@ -181,14 +175,43 @@ describe('a pending balance transfer', () => {
     expect(checks()[0].body).toEqual({ ...STORED_LOGIN, status: undefined, detail: { reff: 'TR9' } });
     expect(harness.navigation.top).toMatchObject({ name: route, params });
   });
+});
 
-  test('REFRESH answered "not found": nothing was charged and the transfer can be made again', async () => {
-    await openPending(PENDING_TRANSFER);
+// A check can come before the platform has filed a sale whose reply was lost: "not found" never means uncharged.
+describe('a status check that finds nothing', () => {
+  test.each<[string, PaymentReply, string]>([
+    ['a sale', PENDING, NOT_FILED_SALE_TEXT],
+    ['a balance transfer', PENDING_TRANSFER, NOT_FILED_TRANSFER_TEXT],
+    ['a sale whose reply was lost', { unconfirmed: true, response_message: UNCONFIRMED_PAYMENT_MESSAGE, reff: 'RF7' }, NOT_FILED_SALE_TEXT],
+  ])('%s: the server has no record yet, check the balance mutations before doing it again', async (_case, params, notice) => {
+    await openPending(params);
     await refresh(200, { response_code: '0031', response_message: 'Transaksi tidak ditemukan' });
-    expect(screen.getAllByTestId('pending-status-notice').map((line) => line.props.children)).toEqual([
-      'Transaksi tidak ditemukan',
-      NOTHING_CHARGED_TRANSFER_TEXT,
-    ]);
+    expect(screen.getAllByTestId('pending-status-notice').map((line) => line.props.children)).toEqual(['Transaksi tidak ditemukan', notice]);
+    expect(notice).toMatch(/belum memiliki catatan/);
+    expect(notice).toMatch(/Periksa Mutasi Saldo sebelum/);
+    expect(screen.queryByText(/tidak terpotong|dapat dilakukan kembali/)).toBeNull();
+    expect(harness.navigation.top.name).toBe(Navigator.pendingPaymentStatus);
+  });
+});
+
+describe('a pending reply with its own message', () => {
+  test.each<[string, PaymentReply, string]>([
+    [
+      'a sale answered "0005"',
+      { ...PENDING, response_code: '0005', response_message: 'Transaksi sedang diproses oleh biller' },
+      'Pembelian masih diproses.',
+    ],
+    ['a transfer answered "0099"', { ...PENDING_TRANSFER, response_message: 'Transfer sedang diproses' }, TRANSFER_PENDING_TITLE],
+  ])('%s shows that message under the title', async (_case, params, title) => {
+    await openPending(params);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('pending-message')).toHaveTextContent(String(params.response_message));
+  });
+
+  test('a pending reply without a message shows the title alone', async () => {
+    await openPending({ response_code: '0005', reff: 'RF7', number: '081299990005', productCode: 'PULSA' });
+    expect(screen.getByText('Pembelian masih diproses.')).toBeTruthy();
+    expect(screen.queryByTestId('pending-message')).toBeNull();
   });
 });
 

@@ -16,13 +16,14 @@ export const BALANCE_PAGE = 'Mutasi Saldo';
 export const STATUS_NOT_FOUND_CODE = '0031';
 /** A status reply that says nothing readable: the outcome is still open, never a failure. */
 export const STATUS_UNREAD_TEXT = 'Status transaksi belum dapat dipastikan. Silahkan coba lagi beberapa saat lagi.';
-export const NOTHING_CHARGED_SALE_TEXT = 'Transaksi ini tidak sampai ke server: saldo Anda tidak terpotong dan pembelian dapat dilakukan kembali.';
-export const NOTHING_CHARGED_TRANSFER_TEXT = 'Transfer ini tidak sampai ke server: saldo Anda tidak terpotong dan transfer dapat dilakukan kembali.';
+// "Not found" may only mean the platform has not filed the sale yet: never say nothing was charged.
+export const NOT_FILED_SALE_TEXT = 'Server belum memiliki catatan transaksi ini. Periksa Mutasi Saldo sebelum melakukan pembelian kembali.';
+export const NOT_FILED_TRANSFER_TEXT = 'Server belum memiliki catatan transfer ini. Periksa Mutasi Saldo sebelum melakukan transfer kembali.';
 
 /** What the pending screen shows for its route: a pending reply, or a money move whose reply was lost. */
 export interface PendingView {
   title: string;
-  /** The unconfirmed record's own message; none for a reply the server sent. */
+  /** The message of the route's reply: the unconfirmed record's own, or the one the server sent. */
   message?: string;
   /** The reference the status check asks about; without one there is nothing to check. */
   reff?: string;
@@ -52,18 +53,25 @@ export function pendingView(params: PaymentReply | UnconfirmedReply | undefined)
       transfer,
     };
   }
-  return { title: transfer ? TRANSFER_PENDING_TITLE : PENDING_TITLE, reff, page, recordsFavorite: !transfer, transfer };
+  return {
+    title: transfer ? TRANSFER_PENDING_TITLE : PENDING_TITLE,
+    message: messageOf(params) || undefined,
+    reff,
+    page,
+    recordsFavorite: !transfer,
+    transfer,
+  };
 }
 
 /**
  * What the pending screen says after a status reply that decided nothing: the reply's own message
  * (or, without a readable one, that the status is not known yet), and, when the server has no
- * such transaction, that nothing was charged and it can be made again. Undefined for a decided
- * reply, which opens its outcome screen instead.
+ * such transaction, that it has no record of it yet and the balance mutations tell whether it was
+ * charged before it is made again. Undefined for a decided reply, which opens its outcome screen instead.
  */
 export function statusNotice(reply: unknown, transfer: boolean): string[] | undefined {
   if (decidedStatus(reply)) return undefined;
   const lines = [messageOf(reply) || STATUS_UNREAD_TEXT];
-  if (codeOf(reply) === STATUS_NOT_FOUND_CODE) lines.push(transfer ? NOTHING_CHARGED_TRANSFER_TEXT : NOTHING_CHARGED_SALE_TEXT);
+  if (codeOf(reply) === STATUS_NOT_FOUND_CODE) lines.push(transfer ? NOT_FILED_TRANSFER_TEXT : NOT_FILED_SALE_TEXT);
   return lines;
 }

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { reportDrawn } from '../../../test/drawnView';
 import type { StoreHarness } from '../../../test/storeHarness';
 import { renderOnHarness } from '../../../test/screenHarness';
 import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../test/productScreenHarness';
@@ -7,7 +9,21 @@ import { Navigator } from '../../navigation';
 import { network } from '../../platform/network/fake';
 import { toast } from '../../platform/toast/fake';
 import type { InquiryReply } from '../../state/products/productTypes';
-import { TVKabelPaymentScreen } from './ProductPaymentScreens';
+import { BPJSPaymentScreen } from './bpjs/BPJSPaymentScreen';
+import { KirimUangPaymentScreen } from './kirimUang/KirimUangPaymentScreen';
+import { PDAMPaymentScreen } from './pdam/PDAMPaymentScreen';
+import { PLNPaymentScreen } from './pln/PLNPaymentScreen';
+import {
+  EMoneyPaymentScreen,
+  EWalletPaymentScreen,
+  FinancePaymenttScreen,
+  PGNPaymentScreen,
+  PascabayarPaymentScreen,
+  PulsaPaymentScreen,
+  TVKabelPaymentScreen,
+  VoucherGamePaymentScreen,
+} from './ProductPaymentScreens';
+import { TelkomPaymentScreen } from './telkom/TelkomPaymentScreen';
 
 const REPLY: InquiryReply = {
   response_code: '0000',
@@ -26,6 +42,11 @@ let harness: StoreHarness;
 const turns = () => act(async () => harness.settle());
 const settle = () => settleProductScreen(harness);
 const payments = () => harness.http.sent.filter((exchange) => exchange.url.includes(PAYMENT));
+/** The loading over and the rows drawn: "BAYAR" now pays. */
+async function drawRows() {
+  await settle();
+  reportDrawn('confirmation-rows');
+}
 
 async function open(reply: InquiryReply | undefined) {
   harness = renderOnHarness(
@@ -70,18 +91,6 @@ describe('the loading and the rows', () => {
 });
 
 describe('"BAYAR"', () => {
-  test('pressed twice during the 500 ms loading, it pays once with the trace id and reference', async () => {
-    await open(REPLY);
-    fireEvent.press(screen.getByTestId('confirmation-pay'));
-    fireEvent.press(screen.getByTestId('confirmation-pay'));
-    await turns();
-    fireEvent.press(screen.getByTestId('confirmation-pay'));
-    await settle();
-    expect(payments()).toHaveLength(1);
-    expect(payments()[0].url).toContain('/TRXPAYMENT/act/1767225600000123/RF100/MOBILE');
-    expect(payments()[0].body).toEqual({ noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' });
-  });
-
   test.each<[string, number | 'lost', unknown, string]>([
     ['"0000"', 200, { response_code: '0000', reff: 'RF100' }, Navigator.successPaymentStatus],
     ['"0063"', 200, { response_code: '0063', reff: 'RF100' }, Navigator.pendingPaymentStatus],
@@ -90,7 +99,7 @@ describe('"BAYAR"', () => {
     ['an error status', 502, 'Bad gateway', Navigator.pendingPaymentStatus],
   ])('%s opens its outcome screen and no sheet', async (_case, status, body, route) => {
     await open(REPLY);
-    await settle();
+    await drawRows();
     fireEvent.press(screen.getByTestId('confirmation-pay'));
     await act(async () => harness.until(() => payments().length === 1));
     await act(async () => (status === 'lost' ? payments()[0].failNetwork() : payments()[0].respond(status, body)));
@@ -101,6 +110,7 @@ describe('"BAYAR"', () => {
 
   test('"0111" resets to the PIN screen', async () => {
     await open(REPLY);
+    await drawRows();
     fireEvent.press(screen.getByTestId('confirmation-pay'));
     await act(async () => harness.until(() => payments().length === 1));
     await act(async () => payments()[0].respond(200, { response_code: '0111', response_message: 'Sesi berakhir' }));
@@ -111,10 +121,60 @@ describe('"BAYAR"', () => {
   test('offline, the no-connection sheet opens and nothing is sent', async () => {
     network.set({ isConnected: false });
     await open(REPLY);
+    await drawRows();
     fireEvent.press(screen.getByTestId('confirmation-pay'));
     await settle();
     expect(payments()).toHaveLength(0);
     expect(screen.getByTestId('modal-net-info')).toHaveTextContent(/Tidak ada koneksi internet/);
+  });
+});
+
+// Every product's confirmation: a press that lands before product, number and price are drawn pays nothing.
+const SCREENS: [string, (reply: InquiryReply) => ReactElement][] = [
+  ['pascabayar', (reply) => <PascabayarPaymentScreen route={{ params: reply }} />],
+  ['PGN', (reply) => <PGNPaymentScreen route={{ params: reply }} />],
+  ['finance', (reply) => <FinancePaymenttScreen route={{ params: reply }} />],
+  ['TV kabel', (reply) => <TVKabelPaymentScreen route={{ params: reply }} />],
+  ['pulsa', (reply) => <PulsaPaymentScreen route={{ params: reply }} />],
+  ['e-wallet', (reply) => <EWalletPaymentScreen route={{ params: reply }} />],
+  ['e-money', (reply) => <EMoneyPaymentScreen route={{ params: reply }} />],
+  ['voucher game', (reply) => <VoucherGamePaymentScreen route={{ params: reply }} />],
+  ['BPJS', (reply) => <BPJSPaymentScreen route={{ params: reply }} />],
+  ['PLN', (reply) => <PLNPaymentScreen route={{ params: reply }} />],
+  ['PDAM', (reply) => <PDAMPaymentScreen route={{ params: reply }} />],
+  ['Telkom', (reply) => <TelkomPaymentScreen route={{ params: reply }} />],
+  ['bank transfer', (reply) => <KirimUangPaymentScreen route={{ params: reply }} />],
+];
+
+describe('"BAYAR" waits for the rows it pays for', () => {
+  // A screen whose buttons come with its rows has no button to press during the loading.
+  const pressPay = () => {
+    const button = screen.queryByTestId('confirmation-pay');
+    if (button) fireEvent.press(button);
+  };
+
+  test.each(SCREENS)('%s: grey and inert during the loading and until the rows are drawn, then one payment', async (_name, screenFor) => {
+    harness = renderOnHarness([{ name: Navigator.home }], screenFor(REPLY));
+    await turns();
+    pressPay();
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+      await harness.settle();
+    });
+    // The loading is gone, the rows are not drawn yet.
+    expect(screen.getByTestId('confirmation-pay')).toBeDisabled();
+    pressPay();
+    await settle();
+    expect(payments()).toHaveLength(0);
+
+    reportDrawn('confirmation-rows');
+    expect(screen.getByTestId('confirmation-pay')).toBeEnabled();
+    pressPay();
+    pressPay();
+    await settle();
+    expect(payments()).toHaveLength(1);
+    expect(payments()[0].url).toContain('/TRXPAYMENT/act/1767225600000123/RF100/MOBILE');
+    expect(payments()[0].body).toEqual({ noid: 'MTR1', username: '0812', token: 'tok', appid: 'dev' });
   });
 });
 

@@ -8,9 +8,9 @@ import { ProductHeader } from './ProductEntryFrame';
 import { useProductConfirmation } from './useProductConfirmation';
 import { styles } from './ProductConfirmationTemplate.styles';
 
-function Rows({ rows }: { rows: ConfirmationLine[] }) {
+function Rows({ rows, onLayout }: { rows: ConfirmationLine[]; onLayout: () => void }) {
   return (
-    <View style={styles.rows}>
+    <View style={styles.rows} testID="confirmation-rows" onLayout={onLayout}>
       {rows.map(([label, value], index) => {
         const style = index === 0 ? styles.valueProduct : index === rows.length - 1 ? styles.valuePrice : styles.value;
         return (
@@ -31,7 +31,8 @@ export interface ProductConfirmationTemplateProps {
 
 /**
  * The confirmation of a product's inquiry: header, the loading animation for 500 ms and then the
- * logo, the title and the product's rows; "SIMPAN" and "BAYAR" work from the start.
+ * logo, the title and the product's rows; "SIMPAN" works from the start, "BAYAR" is grey until
+ * the rows are drawn.
  */
 export function ProductConfirmationTemplate({ product, reply }: ProductConfirmationTemplateProps) {
   const confirmation = useProductConfirmation(product, reply);
@@ -47,7 +48,7 @@ export function ProductConfirmationTemplate({ product, reply }: ProductConfirmat
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Image source={Images.logoWhite} style={styles.logo} />
           <Text style={styles.title}>Konfirmasi Pembayaran</Text>
-          <Rows rows={confirmation.rows} />
+          <Rows rows={confirmation.rows} onLayout={confirmation.markDrawn} />
         </ScrollView>
       )}
       {framed ? (
@@ -65,6 +66,7 @@ export function ProductConfirmationTemplate({ product, reply }: ProductConfirmat
             testID="confirmation-pay"
             title="BAYAR"
             value
+            isDisable={!confirmation.drawn}
             onPress={confirmation.pay}
             style={layout.buttonsInRow ? styles.payInRow : undefined}
           />

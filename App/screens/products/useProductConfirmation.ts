@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Common } from '../../helpers';
 import type { InquiryReply, PaymentReply } from '../../state/products/productTypes';
-import { useFeedback, useRequest, type Feedback, type RequestHandle } from '../shared';
+import { useDrawn, useFeedback, useRequest, type Feedback, type RequestHandle } from '../shared';
 import { fieldText, paymentParams, type ConfirmationRow, type ConfirmationLine, type PaymentRow } from './productConfirmations';
 import { showFailure } from './useProductEntry';
 
@@ -14,10 +14,14 @@ const NO_PAYMENT: PaymentRow['select'] = () => IDLE;
 export interface ProductConfirmation {
   /** True until the content replaces the loading animation. */
   loading: boolean;
+  /** True once the rows are laid out on screen; "BAYAR" waits for it. */
+  drawn: boolean;
+  /** The rows' view reports its layout here. */
+  markDrawn: () => void;
   rows: ConfirmationLine[];
   feedback: Feedback;
   payment: RequestHandle<PaymentReply, unknown>;
-  /** "BAYAR": one payment until its reply, also while the content is loading. */
+  /** "BAYAR": nothing until the rows are drawn, then one payment until its reply. */
   pay: () => void;
   nameSheetVisible: boolean;
   openNameSheet: () => void;
@@ -31,6 +35,8 @@ export function useProductConfirmation(product: ConfirmationRow, reply: InquiryR
   const feedback = useFeedback();
   const [loading, setLoading] = useState(true);
   const [nameSheetVisible, setNameSheetVisible] = useState(false);
+  // The agent pays for the rows they read: product, number and price must be on screen first.
+  const { drawn, markDrawn } = useDrawn();
 
   useEffect(() => {
     if (!reply) return undefined;
@@ -44,9 +50,9 @@ export function useProductConfirmation(product: ConfirmationRow, reply: InquiryR
   const { send } = payment;
 
   const pay = useCallback(() => {
-    if (!reply || !operation) return;
+    if (!reply || !operation || !drawn) return;
     send(({ identity }) => operation.request(paymentParams(reply, identity)));
-  }, [operation, reply, send]);
+  }, [drawn, operation, reply, send]);
 
   const saveFavorite = useCallback(
     (name: string) => {
@@ -61,6 +67,8 @@ export function useProductConfirmation(product: ConfirmationRow, reply: InquiryR
 
   return {
     loading,
+    drawn,
+    markDrawn,
     rows,
     feedback,
     payment,

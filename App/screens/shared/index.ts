@@ -18,3 +18,5 @@ export { cleanNumberInput } from './numberInput';
 export type { RouteParamsProps } from './screenProps';
 export { customerServiceNumber, useCustomerServiceNumber } from './useCustomerServiceNumber';
 export type { CustomerServiceNumber } from './useCustomerServiceNumber';
+export { useDrawn } from './useDrawn';
+export type { Drawn } from './useDrawn';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { reportDrawn } from '../../../../test/drawnView';
 import type { StoreHarness } from '../../../../test/storeHarness';
 import { renderOnHarness } from '../../../../test/screenHarness';
 import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../../test/productScreenHarness';
@@ -103,6 +104,7 @@ test('the confirmation shows its loading alone for 500 ms, then header, nine row
     { id_pel: 'MTR1', category: 'bpjs', type: 'no_data', name: 'Pak Wibowo', number: '8888801234567890', is_saved: true },
   ]);
 
+  reportDrawn('confirmation-rows');
   fireEvent.press(screen.getByTestId('confirmation-pay'));
   await settle();
   await act(async () => exchanges('/TRXPAYMENT/act/T3/RF3/MOBILE')[0].respond(200, { response_code: '0063', reff: 'RF3' }));

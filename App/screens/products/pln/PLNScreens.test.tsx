@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
+import { reportDrawn } from '../../../../test/drawnView';
 import type { StoreHarness } from '../../../../test/storeHarness';
 import { renderOnHarness } from '../../../../test/screenHarness';
 import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../../test/productScreenHarness';
@@ -159,6 +160,7 @@ describe('the electricity confirmation', () => {
     await open(<PLNPaymentScreen route={{ params: reply(payment) }} />);
     expect(texts()).toEqual(expected);
 
+    reportDrawn('confirmation-rows');
     fireEvent.press(screen.getByTestId('confirmation-pay'));
     await settle();
     const [sent] = exchanges('/TRXPAYMENT/act/');
@@ -172,6 +174,7 @@ describe('the electricity confirmation', () => {
 
   test('a lost payment reply opens the pending outcome, never the error sheet', async () => {
     await open(<PLNPaymentScreen route={{ params: reply('Postpaid') }} />);
+    reportDrawn('confirmation-rows');
     fireEvent.press(screen.getByTestId('confirmation-pay'));
     fireEvent.press(screen.getByTestId('confirmation-pay'));
     await settle();

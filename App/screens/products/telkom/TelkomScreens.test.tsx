@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { reportDrawn } from '../../../../test/drawnView';
 import type { StoreHarness } from '../../../../test/storeHarness';
 import { renderOnHarness } from '../../../../test/screenHarness';
 import { endProductScreen, prepareProductScreen, settleProductScreen } from '../../../../test/productScreenHarness';
@@ -133,6 +134,7 @@ describe('the Telkom confirmation', () => {
     await open(<TelkomPaymentScreen route={{ params: reply(payment) }} />);
     expect(screen.getByText('TELKOM')).toBeOnTheScreen();
     expect(texts()).toEqual(expected);
+    reportDrawn('confirmation-rows');
     fireEvent.press(screen.getByTestId('confirmation-pay'));
     await settle();
     await act(async () => exchanges('/TRXPAYMENT/act/T5/RF5/MOBILE')[0].respond(200, { response_code: '0000', reff: 'RF5', saldo: 1000 }));
