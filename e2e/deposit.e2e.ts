@@ -31,7 +31,13 @@ describe('deposit and transfer', () => {
     const before = balanceOf(BUDI.noid);
     await byId(page, 'home-shortcut-Topup').click();
     await byId(page, 'topup-bank-BCA').click();
+    // Below the ticket minimum "PROSES" is grey and takes no press.
+    await byId(page, 'topup-nominal').fill('5000');
+    assert.equal(await byId(page, 'topup-proses').isDisabled(), true);
+    await waitForStill(page);
+    await journey.screenshot('deposit-request-sheet-below-minimum');
     await byId(page, 'topup-nominal').fill('50000');
+    assert.equal(await byId(page, 'topup-proses').isDisabled(), false);
     await waitForStill(page);
     await journey.screenshot('deposit-request-sheet');
     await byId(page, 'topup-proses').click();

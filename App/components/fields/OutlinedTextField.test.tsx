@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { pasteText } from '../../../test/pasteText';
 import { Colors, Images } from '../../theme';
 import { OutlinedTextField } from './OutlinedTextField';
 
@@ -54,12 +55,15 @@ describe('OutlinedTextField typing', () => {
     expect(input()).toHaveDisplayValue(kept);
   });
 
-  test('a grouped amount pasted past the limit keeps the digits that fit', () => {
+  test.each([
+    ['past the limit keeps the digits that fit', '12345678901234567890', '123.456.789'],
+    ['with "Rp" and its dots keeps every digit', 'Rp 1.500.000', '1.500.000'],
+  ])('a grouped amount pasted %s', (_name, pasted, kept) => {
     const onChangeText = jest.fn();
     render(<OutlinedTextField testID="field" keyboardType="number-pad" commaDecimal="yes" maxLength={11} onChangeText={onChangeText} />);
-    fireEvent.changeText(input(), '12345678901234567890');
-    expect(input()).toHaveDisplayValue('123.456.789');
-    expect(onChangeText).toHaveBeenLastCalledWith('123.456.789');
+    pasteText(input(), pasted);
+    expect(input()).toHaveDisplayValue(kept);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
   });
 
   test('without commaDecimal the text is handed on unchanged', () => {

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { Common } from '../../helpers';
 import { ApplicationStyles, Colors, Images } from '../../theme';
-import { padText } from './padInput';
+import { padText, platformMaxLength } from './padInput';
 import { styles } from './OutlinedTextField.styles';
 
 const KEYBOARDS: readonly KeyboardTypeOptions[] = ['default', 'number-pad', 'decimal-pad', 'numeric', 'email-address', 'phone-pad', 'url'];
@@ -82,13 +82,13 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const maxLength = props.maxLength === 0 ? 100 : props.maxLength;
   const keyboardType = props.keyboardType ?? keyboardOf(Common.ConfigTextField.getKeyboardTypeFromNumber(props.isNumber));
 
+  const grouped = props.commaDecimal === 'yes';
   const changeText = (typed: string) => {
-    const grouped = props.commaDecimal === 'yes';
     // A number keyboard's field keeps to the pad's characters and, ungrouped, to the limit.
     const text = padText(typed, keyboardType, grouped ? undefined : maxLength);
     const formatted = grouped ? Common.ConfigTextField.thousandFormat(text) : text;
-    // The platform limits the typed text, but grouping can add a "." past the limit, and a paste
-    // can bring more digits than fit: the digits past the limit are refused.
+    // Grouping can add a "." past the limit, and a paste can bring more digits than fit: the
+    // digits past the limit are refused.
     const overLimit = grouped && maxLength !== undefined && formatted.length > maxLength && formatted.length > shown.length;
     const cleaned = overLimit ? fitGrouped(formatted, maxLength) : formatted;
     if (overLimit && cleaned === shown) return;
@@ -125,7 +125,8 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
           placeholder={ownText === '' && !focused ? placeholder : undefined}
           placeholderTextColor={Colors.gray}
           keyboardType={keyboardType}
-          maxLength={maxLength}
+          // A grouped amount keeps only digits, so it holds to its limit itself, as the pad's fields do.
+          maxLength={grouped ? undefined : platformMaxLength(keyboardType, maxLength)}
           secureTextEntry={isPassword && hidden}
           editable={props.editable ?? true}
           multiline={multiline}

@@ -63,7 +63,7 @@ export function TextInputWithButton(props: TextInputWithButtonProps) {
           style={[styles.secret, errorTitle ? styles.rowError : null]}
           value={secret.value}
           defaultValue={secret.defaultValue}
-          maxLength={SECRET_LENGTH}
+          maxLength={secret.maxLength}
           secureTextEntry={hidden}
           keyboardType={props.keyboardType}
           placeholder={props.placeholder}

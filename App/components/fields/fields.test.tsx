@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import type { KeyboardTypeOptions } from 'react-native';
+import { pasteText } from '../../../test/pasteText';
 import { Colors } from '../../theme';
 import { Dropdown } from './Dropdown';
 import { OutlinedDropdown } from './OutlinedDropdown';
+import { OutlinedTextField } from './OutlinedTextField';
 import { TextInputDefault } from './TextInputDefault';
 import { TextInputWithButton } from './TextInputWithButton';
 
@@ -122,5 +125,65 @@ describe('TextInputDefault', () => {
     const onRef = jest.fn();
     render(<TextInputDefault onRef={onRef} />);
     expect(onRef).toHaveBeenCalledWith(expect.objectContaining({ focus: expect.any(Function) }));
+  });
+});
+
+describe('a number field keeps every digit of a formatted number, pasted or typed', () => {
+  interface NumberFieldProps {
+    keyboardType: KeyboardTypeOptions;
+    maxLength: number;
+    onChangeText: (text: string) => void;
+  }
+  function DrivenDefault(props: NumberFieldProps) {
+    const [text, setText] = useState('');
+    const change = (changed: string) => {
+      props.onChangeText(changed);
+      setText(changed);
+    };
+    return <TextInputDefault testID="number" {...props} value={text} onChangeText={change} />;
+  }
+  const FIELDS: [string, (props: NumberFieldProps) => ReactElement][] = [
+    ['OutlinedTextField', (props) => <OutlinedTextField testID="number" {...props} />],
+    ['TextInputDefault holding its own text', (props) => <TextInputDefault testID="number" {...props} />],
+    ['TextInputDefault driven by its caller', (props) => <DrivenDefault {...props} />],
+  ];
+  const NUMBERS: [string, KeyboardTypeOptions, number, string, string][] = [
+    ['a phone number with dashes', 'number-pad', 13, '0812-3456-7890', '081234567890'],
+    ['a phone number with "+62" and blanks', 'phone-pad', 13, '+62 812 3456 7890', '+628123456789'],
+    ['a NIK in groups of four', 'numeric', 16, '3201 2345 6789 0123', '3201234567890123'],
+    ['more digits than fit: the head is kept', 'number-pad', 13, '0812 3456 7890 123', '0812345678901'],
+  ];
+  const CASES = FIELDS.flatMap(([field, draw]) => NUMBERS.map(([name, ...rest]) => [field, name, draw, ...rest] as const));
+
+  test.each(CASES)('%s, pasted: %s', (_field, _name, draw, keyboardType, maxLength, pasted, kept) => {
+    const onChangeText = jest.fn();
+    render(draw({ keyboardType, maxLength, onChangeText }));
+    pasteText(screen.getByTestId('number'), pasted);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+    expect(screen.getByTestId('number')).toHaveDisplayValue(kept);
+  });
+
+  test.each(CASES)('%s, typed key by key: %s', async (_field, _name, draw, keyboardType, maxLength, typed, kept) => {
+    const onChangeText = jest.fn();
+    render(draw({ keyboardType, maxLength, onChangeText }));
+    await userEvent.setup().type(screen.getByTestId('number'), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+    expect(screen.getByTestId('number')).toHaveDisplayValue(kept);
+  });
+
+  test.each([
+    ['a PIN pasted with blanks', '12 34 56', '123456'],
+    ['a PIN pasted with more digits than it holds', '1234 5678', '123456'],
+  ])('TextInputWithButton on the number pad: %s', (_name, pasted, kept) => {
+    const onChangeText = jest.fn();
+    render(<TextInputWithButton testID="pin" type="password" keyboardType="number-pad" onChangeText={onChangeText} />);
+    pasteText(screen.getByTestId('pin'), pasted);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+    expect(screen.getByTestId('pin')).toHaveDisplayValue(kept);
+  });
+
+  test('a free-text field keeps the platform limit: its text is taken as it stands', () => {
+    render(<TextInputDefault testID="name" maxLength={4} />);
+    expect(screen.getByTestId('name').props.maxLength).toBe(4);
   });
 });

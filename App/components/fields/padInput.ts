@@ -27,16 +27,26 @@ export function padText(text: string, keyboardType: string | undefined, maxLengt
   return maxLength === undefined ? kept : kept.slice(0, maxLength);
 }
 
+/**
+ * The limit to hand to the platform's own text input. The platform cuts a paste at its limit before
+ * the field hears of it, separators and all, so a field that drops characters keeps the limit
+ * itself, after the dropping: the platform gets none.
+ */
+export function platformMaxLength(keyboardType: string | undefined, maxLength: number | undefined): number | undefined {
+  return refusedBy(keyboardType) ? undefined : maxLength;
+}
+
 export interface PadInput {
   value: string | undefined;
   defaultValue: string | undefined;
+  maxLength: number | undefined;
   onChangeText: (text: string) => void;
 }
 
 /**
- * The text input side of a kit field: on a number keyboard each change is kept to the pad before
- * the caller hears of it, and a field that the caller does not drive holds the kept text itself,
- * so the raw text never stays on show.
+ * The text input side of a kit field: on a number keyboard each change is kept to the pad and then
+ * to the limit before the caller hears of it, and a field that the caller does not drive holds the
+ * kept text itself, so the raw text never stays on show.
  */
 export function usePadInput(
   keyboardType: string | undefined,
@@ -48,6 +58,7 @@ export function usePadInput(
   return {
     value: holdsOwn ? own : given.value,
     defaultValue: holdsOwn ? undefined : given.defaultValue,
+    maxLength: platformMaxLength(keyboardType, maxLength),
     onChangeText: (text) => {
       const kept = padText(text, keyboardType, maxLength);
       if (holdsOwn) setOwn(kept);

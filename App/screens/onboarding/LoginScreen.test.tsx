@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
+import { pasteText } from '../../../test/pasteText';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { network } from '../../platform/network/fake';
@@ -31,8 +32,8 @@ async function open(number?: string) {
 type View = Awaited<ReturnType<typeof open>>;
 const reply = (view: View, action: { type: string }) => act(() => void view.store.dispatch(action));
 
-async function checkNumber(view: View, typed = '0812-3456 7890') {
-  fireEvent.changeText(screen.getByTestId('login-number'), typed);
+async function checkNumber(view: View, pasted = '0812-3456 7890') {
+  pasteText(screen.getByTestId('login-number'), pasted);
   fireEvent.press(screen.getByTestId('login-next'));
   await settle();
 }
@@ -48,6 +49,16 @@ describe('number', () => {
     expect(view.sentOf(ConfigTypes.FETCH_OTP)).toHaveLength(1);
     await checkNumber(view);
     expect(view.sentOf(CHECK).map((action) => action.params)).toEqual([{ nohp_email: '081234567890', versi: 'V2' }]);
+  });
+
+  test.each([
+    ['0812-3456-7890', '081234567890'],
+    ['+62 812 3456 7890', '+628123456789'],
+    ['0812 3456 7890 123', '0812345678901'],
+  ])('a pasted %p is checked as %p: separators go before the limit counts', async (pasted, sent) => {
+    const view = await open();
+    await checkNumber(view, pasted);
+    expect(view.sentOf(CHECK).map((action) => action.params)).toEqual([{ nohp_email: sent, versi: 'V2' }]);
   });
 
   test.each([

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
+import { pasteText } from '../../../test/pasteText';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { network } from '../../platform/network/fake';
@@ -93,7 +94,7 @@ describe('typed code', () => {
     await flush();
     expect(screen.getByTestId('otp-cell-2')).toHaveTextContent('');
     expect(checks(view)).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('otp-cells'), 'kode 4821 ya');
+    pasteText(screen.getByTestId('otp-cells'), 'kode 48 21 ya');
     await flush();
     expect(checks(view)).toEqual([expect.objectContaining({ kode_validasi: '4821' })]);
   });

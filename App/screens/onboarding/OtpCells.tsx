@@ -22,6 +22,8 @@ export function OtpCells({ value, onChangeText, inputRef }: OtpCellsProps) {
       value={value}
       // The cells keep to what the number pad gives, also for a pasted text.
       onChangeText={(text) => onChangeText(padText(text, Common.KeyboardType.numberPad, OTP_LENGTH))}
+      // The cells' own limit would cut a paste ("12 34") before its separators are dropped.
+      maxLength={undefined}
       cellCount={OTP_LENGTH}
       rootStyle={styles.root}
       textInputStyle={bareTextInput}

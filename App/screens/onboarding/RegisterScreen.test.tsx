@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
+import { pasteText } from '../../../test/pasteText';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { network } from '../../platform/network/fake';
@@ -32,8 +33,8 @@ type View = Awaited<ReturnType<typeof open>>;
 const reply = (view: View, action: { type: string }) => act(() => void view.store.dispatch(action));
 const notRegistered = PhoneValidation2Types.sendPhoneValidationRegRequestFailure({ response_code: '0123', response_message: 'Belum terdaftar' });
 
-async function check(typed = '0812-3456 7890') {
-  fireEvent.changeText(screen.getByTestId('register-number'), typed);
+async function check(pasted = '0812-3456-7890') {
+  pasteText(screen.getByTestId('register-number'), pasted);
   fireEvent.press(screen.getByTestId('register-next'));
   await settle();
 }
@@ -53,6 +54,8 @@ describe('number', () => {
 
   test.each([
     ['letters and symbols are never taken', 'abc08xyz!@#', '08', 0],
+    ['a formatted number keeps every digit', '0812-3456-7890', '081234567890', 1],
+    ['"+62" and blanks: the blanks go before the limit counts', '+62 812 3456 7890', '+628123456789', 1],
     ['a long paste keeps the 13 characters the field holds', 'no 0812 3456 7890 123', '0812345678901', 1],
   ])('%s', async (_name, typed, shown, count) => {
     const view = await open();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../../test/fakeNavigationContainer';
+import { pasteText } from '../../../test/pasteText';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { Navigator, TopLevelNavigation, callHeld } from '../../navigation';
 import type { DropdownSearchParams } from '../../components/search/DropdownSearch';
@@ -127,10 +128,13 @@ describe('steps', () => {
     expect(screen.getByTestId(`field-${field}`)).toHaveDisplayValue(kept);
   });
 
-  it('the NIK keeps its 16 digits of a pasted text', async () => {
+  it.each([
+    ['in groups of four', '3201 2345 6789 0123', '3201234567890123'],
+    ['with letters and more digits than it holds', 'NIK 3271a0412b0585c0003d99', '3271041205850003'],
+  ])('the NIK keeps its 16 digits of a text pasted %s', async (_name, pasted, kept) => {
     await open();
-    type('noIdentity', 'NIK 3271a0412b0585c0003d99');
-    expect(screen.getByTestId('field-noIdentity')).toHaveDisplayValue('3271041205850003');
+    pasteText(screen.getByTestId('field-noIdentity'), pasted);
+    expect(screen.getByTestId('field-noIdentity')).toHaveDisplayValue(kept);
   });
 
   it('the PIN fields keep six digits, so a PIN typed with letters can be confirmed', async () => {

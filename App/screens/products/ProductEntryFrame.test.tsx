@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { StoreHarness } from '../../../test/storeHarness';
+import { pasteText } from '../../../test/pasteText';
 import { renderOnHarness } from '../../../test/screenHarness';
 import { endProductScreen, prepareProductScreen, pressAndSettle, settleProductScreen, typeNumberAndSettle } from '../../../test/productScreenHarness';
 import { Common } from '../../helpers';
@@ -13,6 +14,7 @@ import { MainPGNScreen } from './MainPGNScreen';
 import { MainPascabayarScreen } from './MainPascabayarScreen';
 import { MainPulsaScreen } from './MainPulsaScreen';
 import { MainVoucherGameScreen } from './MainVoucherGameScreen';
+import { MainBPJSScreen } from './bpjs/MainBPJSScreen';
 import { PDAMScreen } from './pdam/PDAMScreen';
 import { MainPLNScreen } from './pln/MainPLNScreen';
 import { MainTVKabelScreen } from './MainTVKabelScreen';
@@ -103,7 +105,20 @@ describe("the products' own rules on screen", () => {
     await type('01100012');
     await press('product-entry-submit');
     expect(inquiries()).toHaveLength(0);
-    expect(screen.getByTestId('product-number').props.maxLength).toBe(10);
+    pasteText(screen.getByTestId('product-number'), '0110 0012 3456');
+    expect(screen.getByTestId('product-number')).toHaveDisplayValue('0110001234');
+  });
+
+  test.each([
+    ['phone credit', MainPulsaScreen, '0812-3456-7890', '081234567890'],
+    ['e-wallet', MainEWalletScreen, '+62 812-3456-7890', '6281234567890'],
+    ['electricity', MainPLNScreen, '5123 4567 8901', '512345678901'],
+    ['health insurance', MainBPJSScreen, '0001 2345 6789 0123', '0001234567890123'],
+  ])('%s: a pasted formatted number keeps every digit', async (_name, Screen, pasted, kept) => {
+    await open(Screen);
+    pasteText(screen.getByTestId('product-number'), pasted);
+    await settle();
+    expect(screen.getByTestId('product-number')).toHaveDisplayValue(kept);
   });
 
   test('finance: without a company an active "PROSES" does nothing; a picked company is sent', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { pasteText } from '../../../test/pasteText';
 import type { StoreHarness } from '../../../test/storeHarness';
 import { renderOnHarness } from '../../../test/screenHarness';
 import { endProductScreen, prepareProductScreen, pressAndSettle, settleProductScreen, typeNumberAndSettle } from '../../../test/productScreenHarness';
@@ -72,6 +73,18 @@ describe('phone credit stages', () => {
     await closePicker();
     await press('product-entry-submit');
     expect(sentTo(INQUIRY).map((exchange) => exchange.url)).toEqual([expect.stringContaining('/PULSA/TSEL25/081298765432/')]);
+  });
+
+  test('a pasted formatted number reaches the inquiry with every digit', async () => {
+    await open(<MainPulsaScreen />);
+    pasteText(screen.getByTestId('product-number'), '0812-3456-7890');
+    await settle();
+    await press('product-entry-submit');
+    await answerList([{ produk_tipe: 'TSEL10' }]);
+    await pickRow('TSEL10');
+    await closePicker();
+    await press('product-entry-submit');
+    expect(sentTo(INQUIRY).map((exchange) => exchange.url)).toEqual([expect.stringContaining('/PULSA/TSEL10/081234567890/')]);
   });
 
   test('a number of an unknown prefix leaves "LANJUT" active but inert', async () => {

@@ -92,6 +92,18 @@ test.each([
   ]);
 });
 
+test('"PROSES" looks grey until the amount reaches the minimum, and grey again once cleared', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('topup-bank-BCA'));
+  const isGrey = () => screen.getByTestId('topup-proses').props.accessibilityState?.disabled === true;
+  const greyAfter = (typed: string) => {
+    fireEvent.changeText(screen.getByTestId('topup-nominal'), typed);
+    return isGrey();
+  };
+  expect(isGrey()).toBe(true);
+  expect([greyAfter('5.000'), greyAfter('9.999'), greyAfter('10.000'), greyAfter('')]).toEqual([true, true, false, true]);
+});
+
 test('reopening the sheet empties the amount, so "PROSES" never acts on one the agent does not see', async () => {
   const view = await open();
   fireEvent.press(screen.getByTestId('topup-bank-BCA'));

@@ -166,7 +166,15 @@ export function TopupScreen() {
             onChangeText={(text) => setNominal(Common.Currency.normalizeValue(text))}
           />
           <Text style={styles.hint}>*Nominal request tiket deposit minimal 10.000</Text>
-          <ButtonDefault testID="topup-proses" title="PROSES" value onPress={proses} style={styles.sheetButton} />
+          {/* Below the minimum the press would do nothing, so the button says so by its grey look. */}
+          <ButtonDefault
+            testID="topup-proses"
+            title="PROSES"
+            value
+            isDisable={!isValidTopupNominal(nominal)}
+            onPress={proses}
+            style={styles.sheetButton}
+          />
         </View>
       </ModalContainer>
       <RequestFeedback feedback={feedback} loading={ticket.isLoading} />
