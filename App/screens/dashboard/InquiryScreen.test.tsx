@@ -493,6 +493,22 @@ describe('a changed entry takes the old list and its pick away at once', () => {
     expect(sentTo('/TRXINQUIRY/')[0].url).toContain('/TRXINQUIRY/act/PRD/ISAT10/085712345678/');
   });
 
+  test("the old number's reply landing after the agent typed on is not drawn", async () => {
+    const field = el('nomor', 'textfield', { label: 'Nomor', event: { endpoint: `${OPSI}/pulsa/{{idpel}}` } });
+    openForm(catalogueItem('{{produk}}', [field, el('produk', 'card')], { produk: '{{produk}}' }));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('form-field-nomor'), '081234567890');
+    fireEvent(screen.getByTestId('form-field-nomor'), 'submitEditing');
+    await act(async () => harness.until(() => sentTo('/pulsa/081234567890').length === 1));
+    fireEvent.changeText(screen.getByTestId('form-field-nomor'), '0857');
+    await answer('/pulsa/081234567890', { list: [{ label: 'TSEL 10', value: 'TSEL10' }] });
+    expect(screen.queryByText('TSEL 10')).toBeNull();
+    expect(screen.getByText('Tidak ada data')).toBeOnTheScreen();
+    // Typed back to the number it asked for, the list is asked for again rather than revived.
+    fireEvent.changeText(screen.getByTestId('form-field-nomor'), '081234567890');
+    expect(screen.queryByText('TSEL 10')).toBeNull();
+  });
+
   test.each(Object.keys(FATES))("another operator whose packages are %s: the first one's packages go", async (fateName) => {
     const fate = FATES[fateName];
     const layout = [
