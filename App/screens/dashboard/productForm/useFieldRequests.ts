@@ -85,10 +85,13 @@ export function useFieldRequests(feedback: Feedback, showSnack: (message: string
       awaiting.current = undefined;
       const outcome = outcomeOf(current);
       if (current.error !== null) fieldError.current = current.error;
-      setList((shown) => afterReply(shown, asked.element, asked.text, outcome));
+      const shown = listRef.current;
+      const next = afterReply(shown, asked.element, asked.text, outcome);
+      if (next === shown) return;
+      setList(() => next);
       if (!outcome.ok) listFailure.current(outcome.message);
     });
-  }, [setList, store]);
+  }, [listRef, setList, store]);
 
   // Every other new failure of the shared slice (the inquiry's) shows in the snackbar.
   const seenError = useRef(error);
