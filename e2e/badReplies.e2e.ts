@@ -67,3 +67,50 @@ describe('a list answered badly', () => {
     await page().waitForFunction(() => (document.querySelector('[data-testid="pln-fee"] input') as HTMLInputElement | null)?.value === '2.500');
   });
 });
+
+/** A number typed into a server-made form, from the customer-number screen back to the form. */
+async function enterNumber(number: string): Promise<void> {
+  await byId('form-field-idpel').click();
+  await byId('input-customer-id-screen').waitFor({ timeout: 10000 });
+  await byId('customer-id-field').fill(number);
+  await byId('customer-id-field').press('Enter');
+  await byId('input-customer-id-screen').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+describe("a typed number's list answered badly", () => {
+  const OPSI = '/core/public/index.php/OPSI/act';
+  const CASES: Array<readonly [string, string, Fault, string]> = [
+    ['a refusal', 'refusal', { kind: 'code', code: '0005', message: 'Gangguan' }, 'Gangguan'],
+    ['a record without a list', 'empty-record', { kind: 'http', status: 200, body: {} }, 'Terjadi kesalahan pada server, silahkan coba kembali'],
+    [
+      'entries without label and value',
+      'no-options',
+      { kind: 'http', status: 200, body: [{ x: 1 }] },
+      'Terjadi kesalahan pada server, silahkan coba kembali',
+    ],
+  ];
+  for (const [name, shot, fault, message] of CASES) {
+    test(`phone credit, ${name}: the cards say why and COBA LAGI brings them`, async () => {
+      await openHome(journey, BUDI);
+      await queueFault(journey.server.origin, `${OPSI}/pulsa/*`, fault);
+      await byId('product-tile-1').click();
+      await byId('inquiry-screen').waitFor({ timeout: 10000 });
+      await enterNumber(BUDI.phone);
+      await byId('form-failure-produk').getByText(message).waitFor({ timeout: 15000 });
+      await stillScreenshot(journey, `bad-replies-pulsa-number-${shot}`);
+      await byId('form-failure-produk-retry').click();
+      await byId('form-option-produk-TSEL10').waitFor({ timeout: 15000 });
+      await byId('form-failure-produk').waitFor({ state: 'detached', timeout: 10000 });
+    });
+  }
+
+  test("electricity: the meter's token list says why and COBA LAGI brings it", async () => {
+    await openHome(journey, BUDI);
+    await queueFault(journey.server.origin, `${OPSI}/pln_token/*`, MALFORMED);
+    await byId('product-tile-2').click();
+    await byId('sub-product-PLN PRABAYAR').click();
+    await byId('inquiry-screen').waitFor({ timeout: 10000 });
+    await enterNumber('14234567890');
+    await failsThenRecovers('form-failure-denom', 'bad-replies-pln-meter', 'form-option-denom-20000');
+  });
+});

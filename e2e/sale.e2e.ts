@@ -55,6 +55,15 @@ async function pay(): Promise<void> {
   await byId('payment-pay').click();
 }
 
+/** The inquiries the page sends from now on, by URL. */
+function recordInquiries(): string[] {
+  const urls: string[] = [];
+  page().on('request', (request) => {
+    if (request.url().includes('/TRXINQUIRY/act/')) urls.push(request.url());
+  });
+  return urls;
+}
+
 async function expectOnDashboard(): Promise<void> {
   await byId('home-screen').waitFor({ timeout: 10000 });
   for (const id of ['payment-screen', 'inquiry-screen', 'pending-payment-screen', 'failed-payment-screen']) {
@@ -130,6 +139,71 @@ describe('a sale', () => {
     await byId('inquiry-submit').click({ force: true });
     await shot('sale-pulsa-number-changed');
     assert.deepEqual(inquiries, []);
+  });
+
+  test('changes the number offline: the old cards and pick go, and nothing of the old number is sent', async () => {
+    await page().setViewportSize({ width: 390, height: 844 });
+    await openDashboard();
+    const inquiries = recordInquiries();
+    await fillPulsa(BUDI.phone, 'TSEL10');
+    assert.equal(await byId('inquiry-submit').isDisabled(), false);
+
+    await byId('form-field-idpel').click();
+    await byId('input-customer-id-screen').waitFor({ timeout: 10000 });
+    await journey.context.setOffline(true);
+    await byId('customer-id-field').fill('085712345678');
+    await byId('customer-id-field').press('Enter');
+    await byId('modal-net-info').getByText('KEMBALI').click();
+    await byId('form-failure-produk').getByText('Jaringan terputus, silahkan coba kembali').waitFor({ timeout: 10000 });
+    await byId('form-option-produk-TSEL10').waitFor({ state: 'detached' });
+    assert.equal(await byId('inquiry-submit').isDisabled(), true);
+    await byId('inquiry-submit').click({ force: true });
+    await shot('sale-pulsa-number-changed-offline');
+
+    // Back online, the form asks for the new number's cards only when told to.
+    await journey.context.setOffline(false);
+    assert.equal(await byId('inquiry-submit').isDisabled(), true);
+    await byId('form-failure-produk-retry').click();
+    await byId('form-option-produk-ISAT10').waitFor({ timeout: 10000 });
+    await byId('form-option-produk-TSEL10').waitFor({ state: 'detached' });
+    await byId('form-option-produk-ISAT10').click();
+    await confirm();
+    assert.equal(inquiries.length, 1);
+    assert.match(inquiries[0], /\/TRXINQUIRY\/act\/PULSA\/ISAT10\/085712345678\//);
+  });
+
+  test("another operator offline: the first one's packages go, and nothing of them is sent", async () => {
+    await page().setViewportSize({ width: 390, height: 844 });
+    journey.allowProblems(/data_harian\/ISAT/, /ERR_INTERNET_DISCONNECTED/);
+    await openDashboard();
+    const inquiries = recordInquiries();
+    await openProduct(TILE.data);
+    await byId('sub-product-PAKET HARIAN').click();
+    await byId('inquiry-screen').waitFor({ timeout: 10000 });
+    await byId('form-dropdown-operator').click();
+    await page().getByText('TELKOMSEL', { exact: true }).last().click();
+    await byId('form-option-paket-TSELH1').waitFor({ timeout: 10000 });
+    await byId('form-option-paket-TSELH1').click();
+    await enterCustomerNumber('085712345678');
+    assert.equal(await byId('inquiry-submit').isDisabled(), false);
+
+    await journey.context.setOffline(true);
+    await byId('form-dropdown-operator').click();
+    await page().getByText('INDOSAT OOREDOO', { exact: true }).last().click();
+    await byId('form-failure-paket').getByText('Jaringan terputus, silahkan coba kembali').waitFor({ timeout: 10000 });
+    await byId('form-option-paket-TSELH1').waitFor({ state: 'detached' });
+    assert.equal(await byId('inquiry-submit').isDisabled(), true);
+    await byId('inquiry-submit').click({ force: true });
+    await shot('sale-data-operator-changed-offline');
+
+    await journey.context.setOffline(false);
+    await byId('form-failure-paket-retry').click();
+    await byId('form-option-paket-ISATH2').waitFor({ timeout: 10000 });
+    await byId('form-option-paket-ISATH2').click();
+    await enterCustomerNumber('085712345678');
+    await confirm();
+    assert.equal(inquiries.length, 1);
+    assert.match(inquiries[0], /\/TRXINQUIRY\/act\/DATA\/ISATH2\/085712345678\//);
   });
 
   test('a failed operator list says why and COBA LAGI loads it; the detail sheet says what is still missing', async () => {

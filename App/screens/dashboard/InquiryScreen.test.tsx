@@ -358,7 +358,7 @@ describe('options that change under a choice', () => {
 
   test.each([
     ["another operator's cards", 200, { list: [{ label: 'ISAT 10', value: 'ISAT10', price: 10700 }] }, 'ISAT 10'],
-    ['a failed list', 500, {}, 'Tidak ada data'],
+    ['a failed list', 500, {}, 'Jaringan terputus, silahkan coba kembali'],
   ])('a new number with %s takes back the picked card: PROSES turns inert, nothing is sent', async (_case, status, reply, shown) => {
     openForm(pulsa());
     await settle();
@@ -400,7 +400,7 @@ describe('options that change under a choice', () => {
     expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
   });
 
-  test('a card the new list still holds stays chosen', async () => {
+  test("a new number's cards come unpicked, even when they hold the old pick: the agent chooses again", async () => {
     openForm(pulsa());
     await settle();
     const tsel = { list: [{ label: 'TSEL 10', value: 'TSEL10', price: 10650 }] };
@@ -409,9 +409,139 @@ describe('options that change under a choice', () => {
     fireEvent.press(screen.getByText('TSEL 10'));
     await enterNumber('081399998888');
     await answer('/pulsa/081399998888', tsel);
+    expect(isEnabled()).toBe(false);
+    fireEvent.press(screen.getByText('TSEL 10'));
     expect(isEnabled()).toBe(true);
     await pressSubmit();
     expect(sentTo('/TRXINQUIRY/')[0].url).toContain('/TRXINQUIRY/act/PRD/TSEL10/081399998888/');
+  });
+});
+
+describe('a changed entry takes the old list and its pick away at once', () => {
+  const TSEL_PAKET = { list: [{ label: 'TSEL Harian 1GB', value: 'TSELH3', price: 5000 }] };
+
+  /** How the list of the new entry fares; offline, the number's request is never sent. */
+  interface Fate {
+    online: boolean;
+    reply?: { status: number; body: unknown };
+    message?: string;
+  }
+  const FATES: Record<string, Fate> = {
+    'still on its way': { online: true },
+    'refused with its own message': {
+      online: true,
+      reply: { status: 200, body: { response_code: '0005', response_message: 'Gangguan' } },
+      message: 'Gangguan',
+    },
+    'HTTP 500': { online: true, reply: { status: 500, body: {} }, message: 'Jaringan terputus, silahkan coba kembali' },
+    offline: { online: false, message: 'Jaringan terputus, silahkan coba kembali' },
+  };
+
+  async function meet(path: string, fate: Fate) {
+    if (fate.reply) await answer(path, fate.reply.body, fate.reply.status);
+    else if (!fate.online) {
+      // A list asked for directly meets the broken connection itself.
+      await act(async () =>
+        sentTo(path)
+          .find((exchange) => !exchange.answered)
+          ?.failNetwork(),
+      );
+      await settle();
+    }
+  }
+
+  async function expectNothingOfTheOld(oldLabel: string, fate: Fate, failureId: string) {
+    expect(screen.queryByText(oldLabel)).toBeNull();
+    expect(isEnabled()).toBe(false);
+    if (fate.message) expect(within(screen.getByTestId(`form-failure-${failureId}`)).getByText(fate.message)).toBeTruthy();
+    await pressSubmit();
+    expect(sentTo('/TRXINQUIRY/')).toHaveLength(0);
+  }
+
+  test.each(Object.keys(FATES))('a number handed back with its list %s: the old cards go, nothing of them is sent', async (fateName) => {
+    const fate = FATES[fateName];
+    const layout = [
+      el('idpel', 'textfield', { label: 'Nomor Handphone', event: { endpoint: `${OPSI}/pulsa/{{idpel}}` } }),
+      el('produk', 'card', { label: 'Pilih Nominal' }),
+    ];
+    openForm(catalogueItem('{{produk}}', layout, { idpel: '{{idpel}}', produk: '{{produk}}' }));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('form-field-idpel'), '081234567890');
+    fireEvent(screen.getByTestId('form-field-idpel'), 'submitEditing');
+    await answer('/pulsa/081234567890', { list: [{ label: 'TSEL 10', value: 'TSEL10', price: 10650 }] });
+    fireEvent.press(screen.getByText('TSEL 10'));
+    expect(isEnabled()).toBe(true);
+
+    network.set({ isConnected: fate.online });
+    fireEvent(screen.getByTestId('form-field-idpel'), 'focus');
+    const params = harness.navigation.top.params as ContactListParams;
+    act(() => callHeld(params.onSelect, params.layout, '085712345678'));
+    // Gone before the new number's request has even gone out.
+    expect(screen.queryByText('TSEL 10')).toBeNull();
+    await settle();
+    expect(sentTo('/pulsa/085712345678')).toHaveLength(fate.online ? 1 : 0);
+    await meet('/pulsa/085712345678', fate);
+    await expectNothingOfTheOld('TSEL 10', fate, 'produk');
+
+    if (!fate.message) return;
+    network.set({ isConnected: true });
+    fireEvent.press(screen.getByTestId('form-failure-produk-retry'));
+    await answer('/pulsa/085712345678', { list: [{ label: 'ISAT 10', value: 'ISAT10', price: 10700 }] });
+    expect(screen.queryByTestId('form-failure-produk')).toBeNull();
+    fireEvent.press(screen.getByText('ISAT 10'));
+    await pressSubmit();
+    expect(sentTo('/TRXINQUIRY/')[0].url).toContain('/TRXINQUIRY/act/PRD/ISAT10/085712345678/');
+  });
+
+  test("the old number's reply landing after the agent typed on is not drawn", async () => {
+    const field = el('nomor', 'textfield', { label: 'Nomor', event: { endpoint: `${OPSI}/pulsa/{{idpel}}` } });
+    openForm(catalogueItem('{{produk}}', [field, el('produk', 'card')], { produk: '{{produk}}' }));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('form-field-nomor'), '081234567890');
+    fireEvent(screen.getByTestId('form-field-nomor'), 'submitEditing');
+    await act(async () => harness.until(() => sentTo('/pulsa/081234567890').length === 1));
+    fireEvent.changeText(screen.getByTestId('form-field-nomor'), '0857');
+    await answer('/pulsa/081234567890', { list: [{ label: 'TSEL 10', value: 'TSEL10' }] });
+    expect(screen.queryByText('TSEL 10')).toBeNull();
+    expect(screen.getByText('Tidak ada data')).toBeOnTheScreen();
+    // Typed back to the number it asked for, the list is asked for again rather than revived.
+    fireEvent.changeText(screen.getByTestId('form-field-nomor'), '081234567890');
+    expect(screen.queryByText('TSEL 10')).toBeNull();
+  });
+
+  test.each(Object.keys(FATES))("another operator whose packages are %s: the first one's packages go", async (fateName) => {
+    const fate = FATES[fateName];
+    const layout = [
+      el('operator', 'dropdown', {
+        label: 'Pilih Operator',
+        value: source('operator'),
+        event: { event: 'MouseEvent', endpoint: `${OPSI}/paket/{{operator}}`, set_value: 'paket' },
+      }),
+      el('paket', 'list', { label: 'Pilih Paket' }),
+      el('idpel', 'textfield', { label: 'Nomor Handphone' }),
+    ];
+    openForm(catalogueItem('{{paket}}', layout, { operator: '{{operator}}', paket: '{{paket}}', idpel: '{{idpel}}' }));
+    await answer('/operator/', {
+      list: [
+        { label: 'TELKOMSEL', value: 'TSEL' },
+        { label: 'INDOSAT OOREDOO', value: 'ISAT' },
+      ],
+    });
+    fireEvent.press(screen.getByTestId('form-dropdown-operator'));
+    fireEvent.press(screen.getByText('TELKOMSEL'));
+    await answer('/paket/TSEL', TSEL_PAKET);
+    fireEvent.press(screen.getByText('TSEL Harian 1GB'));
+    fireEvent.changeText(screen.getByTestId('form-field-idpel'), '085712345678');
+    expect(isEnabled()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('form-dropdown-operator'));
+    fireEvent.press(screen.getByText('INDOSAT OOREDOO'));
+    expect(screen.queryByText('TSEL Harian 1GB')).toBeNull();
+    await act(async () => harness.until(() => sentTo('/paket/ISAT').length === 1));
+    await meet('/paket/ISAT', fate);
+    // The number typed again: still no package of the first operator to press.
+    fireEvent.changeText(screen.getByTestId('form-field-idpel'), '085712345678');
+    await expectNothingOfTheOld('TSEL Harian 1GB', fate, 'paket');
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { answerBadly, badReplyCases, expectFailureShown, expectNoLoader, recordValued, type BadReply } from '../../../test/badReplies';
 import { renderOnHarness, settleScreen, signedInScreenFrame } from '../../../test/screenHarness';
 import type { StoreHarness } from '../../../test/storeHarness';
@@ -119,4 +119,69 @@ describe.each(Object.keys(CASES))('a source of a %s', (name) => {
       await act(async () => harness.until(() => sentTo(sourceCase.path).length === 2));
     },
   );
+});
+
+/*
+ * The list a typed number asks for (a phone number's products, a meter's tokens) answered badly:
+ * the cards say why with "COBA LAGI" instead of looking like a number without products.
+ */
+describe.each([
+  ['pulsa number', 'card', '081234567890'],
+  ['PLN meter', 'list', '512345678901'],
+])("a %s's list", (_name, tipe, number) => {
+  const numberForm = form('{{produk}}', [
+    el('idpel', 'textfield', { label: 'Nomor', event: { endpoint: `${OPSI}/lookup/{{idpel}}`, payload: { jenis: 'UJI' } } }),
+    el('produk', tipe),
+  ]);
+  const path = `/lookup/${number}`;
+
+  async function enterNumber() {
+    openForm(numberForm);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('form-field-idpel'), number);
+    fireEvent(screen.getByTestId('form-field-idpel'), 'submitEditing');
+    await act(async () => harness.until(() => sentTo(path).length === 1));
+  }
+
+  const reply = (name: string, body: unknown): readonly [string, BadReply] => [name, { name, answer: { status: 200, body } }];
+  test.each([
+    ...badReplyCases(recordValued('label', 'value')),
+    reply('a list of entries without label and value', [{ x: 1 }]),
+    reply('`list` of entries without label and value', { list: [{ x: 1 }] }),
+    reply('a success without a list', { response_code: '0000', response_message: 'Sukses' }),
+  ])('%s: says why under the options, PROSES inert, and "COBA LAGI" asks again', async (_case, bad: BadReply) => {
+    await enterNumber();
+    await answerBadly(sentTo(path)[0], bad.answer);
+    await settle();
+    await settle();
+    expectNoLoader();
+    expect(screen.getByTestId('form-failure-produk')).toBeOnTheScreen();
+    expectFailureShown();
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+    expect(isEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('form-failure-produk-retry'));
+    await act(async () => harness.until(() => sentTo(path).length === 2));
+    // A timed-out first request is never answered: the retry's is.
+    await act(async () => sentTo(path)[1].respond(200, { list: [{ label: 'Produk 10', value: 'P10', price: 10500 }] }));
+    await settle();
+    expect(screen.queryByTestId('form-failure-produk')).toBeNull();
+    fireEvent.press(screen.getByText('Produk 10'));
+    expect(isEnabled()).toBe(true);
+  });
+
+  test.each([
+    ['the refusal', { response_code: '0005', response_message: 'Gangguan' }, 'Gangguan'],
+    ['a record without a list', {}, 'Terjadi kesalahan pada server, silahkan coba kembali'],
+  ])('%s is said in its own words', async (_case, body, message) => {
+    await enterNumber();
+    await answerFirst(path, body);
+    expect(within(screen.getByTestId('form-failure-produk')).getByText(message)).toBeTruthy();
+  });
+
+  test('a list that is really empty says "Tidak ada data", with nothing to retry', async () => {
+    await enterNumber();
+    await answerFirst(path, { list: [] });
+    expect(screen.getByText('Tidak ada data')).toBeOnTheScreen();
+    expect(screen.queryByTestId('form-failure-produk')).toBeNull();
+  });
 });

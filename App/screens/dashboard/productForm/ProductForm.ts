@@ -1,5 +1,5 @@
 import type { Feedback } from '../../shared';
-import type { LayoutElement, OptionItem, SaleProduct } from '../../../state/types';
+import type { LayoutElement, OptionItem, OptionList, SaleProduct } from '../../../state/types';
 import type { FormEntries } from './formModel';
 import type { DetailSheet } from './useDetailSheet';
 import type { OptionTable } from './useOptionSources';
@@ -15,11 +15,11 @@ export interface ProductForm {
   layout: readonly LayoutElement[];
   entries: FormEntries;
   options: OptionTable;
-  /** The reply of the last text-field request: the list of cards and lists without their own. */
-  shared: unknown;
+  /** The list of the text field's entry: drawn by cards and lists without their own. */
+  shared: OptionList | undefined;
   /** Complete, and no list it depends on is on its way: "PROSES" may send. */
   isValid: boolean;
-  /** Why an element has no list (its source failed or answered no list), by element id. */
+  /** Why an element has no list (its source or the entry's request failed or answered no list), by element id. */
   failureOf: (id: string) => string | undefined;
   /** Loads that element's list again. */
   retrySource: (id: string) => void;

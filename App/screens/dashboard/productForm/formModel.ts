@@ -195,6 +195,11 @@ export function dropdownText(element: LayoutElement, entries: FormEntries, optio
   return element.comma_decimal === 'yes' ? Common.Currency.idr(text) : text;
 }
 
+/** A card or list that loads no list of its own: it draws the list of a text field's entry. */
+export function isSharedListElement(element: LayoutElement): boolean {
+  return (element.tipe === 'card' || element.tipe === 'list') && !isDataSource(element.value);
+}
+
 /** The options a card or list shows: its own list, else the form's shared list, else none. */
 export function optionsOf(element: LayoutElement, options: Readonly<Record<string, OptionList>>, shared: unknown): OptionItem[] {
   const own = options[element.id] ?? readOptionList(shared);

@@ -3,7 +3,7 @@ import { useCallback, type RefObject } from 'react';
 import { Common } from '../../../helpers';
 import type { RootState } from '../../../state';
 import { CommonTypes } from '../../../state/common/commonTypes';
-import type { LayoutElement, SaleProduct } from '../../../state/types';
+import type { LayoutElement, OptionList, SaleProduct } from '../../../state/types';
 import { useRequest, type Feedback } from '../../shared';
 import { configCodeOf, customerNumberOf, detailOf, filledProduct, isFormValid, withFittingPicks, type FormEntries } from './formModel';
 import type { OptionTable } from './useOptionSources';
@@ -23,7 +23,8 @@ export interface InquiryOptions {
   /** What the form holds as it stands now. */
   entriesRef: RefObject<FormEntries>;
   optionsRef: RefObject<OptionTable>;
-  sharedRef: RefObject<unknown>;
+  /** The text field's list as it stands now. */
+  sharedNow: () => OptionList | undefined;
   /** A list the form depends on is on its way. */
   listsBusy: () => boolean;
   feedback: Feedback;
@@ -31,7 +32,7 @@ export interface InquiryOptions {
 }
 
 /** The form's inquiry: sent only for a complete form whose lists have all arrived. */
-export function useInquiry({ product, layout, entriesRef, optionsRef, sharedRef, listsBusy, feedback, showSnack }: InquiryOptions) {
+export function useInquiry({ product, layout, entriesRef, optionsRef, sharedNow, listsBusy, feedback, showSnack }: InquiryOptions) {
   // The shared slice's failures are said in the form's snackbar.
   const inquiry = useRequest({ select: selectInquiry, feedback, onFailure: () => undefined });
   const { send } = inquiry;
@@ -40,7 +41,7 @@ export function useInquiry({ product, layout, entriesRef, optionsRef, sharedRef,
     send(({ identity }) => {
       if (listsBusy()) return undefined;
       // Judged against the options as they stand now, so a choice they no longer hold is not sent.
-      const current = withFittingPicks(layout, entriesRef.current, optionsRef.current, sharedRef.current);
+      const current = withFittingPicks(layout, entriesRef.current, optionsRef.current, sharedNow());
       if (!isFormValid(layout, current)) return undefined;
       return CommonTypes.postCommonInquiryRequest({
         product_detail: filledProduct(product, current),
@@ -53,7 +54,7 @@ export function useInquiry({ product, layout, entriesRef, optionsRef, sharedRef,
         body: { ...identity, detail: detailOf(product, current) },
       });
     });
-  }, [entriesRef, layout, listsBusy, optionsRef, product, send, sharedRef]);
+  }, [entriesRef, layout, listsBusy, optionsRef, product, send, sharedNow]);
 
   // Leaving a field with a new text asks for its list again: the inquiry waits for it.
   const postWhenReady = useCallback(() => {

@@ -43,6 +43,13 @@ function presetFrom(layout: readonly LayoutElement[], entries: FormEntries, tabl
   return layout.reduce((current, element) => (table[element.id] ? applySourceReply(current, element, table[element.id]) : current), entries);
 }
 
+function withoutList<T>(table: Readonly<Record<string, T>>, id: string): Readonly<Record<string, T>> {
+  if (!Object.hasOwn(table, id)) return table;
+  const next = { ...table };
+  delete next[id];
+  return next;
+}
+
 const storeTable = (table: OptionTable) => void RNStorage.save(CommonKey.responseValue, JSON.stringify(table));
 
 /** The option lists of the form's drop-downs and cards: loaded on open, after a choice, and on retry. */
@@ -105,6 +112,9 @@ export function useOptionSources({ layout, setEntries, bumpField, showSnack, isB
     (element: LayoutElement, picked: OptionItem['value']) => {
       const request = mouseEventRequest(element, picked);
       if (!request) return;
+      // The list of the old choice goes at once, however long the new one takes or whether it comes at all.
+      setOptions((current) => withoutList(current, request.id));
+      setFailures((current) => withoutList(current, request.id));
       setLoading(true);
       void (async () => {
         const outcome = sourceOutcome(await requestOptionList(request.endpoint));
@@ -118,7 +128,7 @@ export function useOptionSources({ layout, setEntries, bumpField, showSnack, isB
         storeTable(optionsRef.current);
       })();
     },
-    [bumpField, layout, mounted, optionsRef, recordOutcome, requestOptionList, setEntries, setLoading, setOptions],
+    [bumpField, layout, mounted, optionsRef, recordOutcome, requestOptionList, setEntries, setFailures, setLoading, setOptions],
   );
 
   // A failed list is asked for again on the agent's word; a data source's preset comes with it.

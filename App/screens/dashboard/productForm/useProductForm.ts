@@ -3,7 +3,17 @@ import { Keyboard } from 'react-native';
 import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation';
 import type { LayoutElement, OptionItem, SaleProduct } from '../../../state/types';
 import { useFeedback } from '../../shared';
-import { ID_CUSTOMER, isFormValid, isSelectable, missingEntryMessage, pickOption, typeText, withFittingPicks, writeValue } from './formModel';
+import {
+  ID_CUSTOMER,
+  isFormValid,
+  isSharedListElement,
+  isSelectable,
+  missingEntryMessage,
+  pickOption,
+  typeText,
+  withFittingPicks,
+  writeValue,
+} from './formModel';
 import type { ProductForm } from './ProductForm';
 import { useDetailSheet, type DetailItem } from './useDetailSheet';
 import { useFieldRequests } from './useFieldRequests';
@@ -23,11 +33,31 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
   const layout = useMemo(() => (Array.isArray(configLayout) ? configLayout : []), [configLayout]);
   const { snackbar, show: showSnack } = useSnackbar();
   const { entries, entriesRef, setEntries, fieldVersion, bumpField } = useFormEntries(layout);
-  const { shared, sharedRef, requestList, isBusy: fieldsBusy, ...fields } = useFieldRequests(feedback, showSnack);
+  // An entry's list that failed is said under the cards and lists that draw it; a form without any says it in the snackbar.
+  const drawsShared = useMemo(() => layout.some(isSharedListElement), [layout]);
+  const sayListFailure = useCallback((message: string) => (drawsShared ? undefined : showSnack(message)), [drawsShared, showSnack]);
+  const fields = useFieldRequests(feedback, showSnack, sayListFailure);
+  const { shared, sharedNow, requestList, textChanged, isBusy: fieldsBusy } = fields;
   const sources = useOptionSources({ layout, setEntries, bumpField, showSnack, isBusy: fieldsBusy });
-  const { options, optionsRef, loadingRef, followPick, failureOf, retrySource, loading: optionsLoading } = sources;
+  const { options, optionsRef, loadingRef, followPick, loading: optionsLoading } = sources;
   const listsBusy = useCallback(() => loadingRef.current || fieldsBusy(), [fieldsBusy, loadingRef]);
-  const inquiry = useInquiry({ product, layout, entriesRef, optionsRef, sharedRef, listsBusy, feedback, showSnack });
+  const inquiry = useInquiry({ product, layout, entriesRef, optionsRef, sharedNow, listsBusy, feedback, showSnack });
+
+  // A card or list without a list of its own draws the entry's list, and so says why that one is missing.
+  const drawsSharedOf = useCallback(
+    (id: string) => !options[id] && layout.some((element) => element.id === id && isSharedListElement(element)),
+    [layout, options],
+  );
+  const { failureOf: sourceFailureOf, retrySource: retryOwnSource } = sources;
+  const { failure: sharedFailure, retry: retryShared } = fields;
+  const failureOf = useCallback(
+    (id: string) => sourceFailureOf(id) ?? (drawsSharedOf(id) ? sharedFailure : undefined),
+    [drawsSharedOf, sharedFailure, sourceFailureOf],
+  );
+  const retrySource = useCallback(
+    (id: string) => (sourceFailureOf(id) === undefined ? retryShared() : retryOwnSource(id)),
+    [retryOwnSource, retryShared, sourceFailureOf],
+  );
   const { postWhenReady } = inquiry;
 
   // Replaced or emptied options take back a choice they no longer hold.
@@ -65,7 +95,10 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
 
   const actions = useMemo(
     () => ({
-      changeText: (element: LayoutElement, text: string) => setEntries((current) => typeText(current, element, text)),
+      changeText: (element: LayoutElement, text: string) => {
+        setEntries((current) => typeText(current, element, text));
+        textChanged(element, text);
+      },
       leaveField: (element: LayoutElement, text: string) => {
         if (text !== '') requestList(element, text);
       },
@@ -89,7 +122,7 @@ export function useProductForm(product: SaleProduct | undefined): ProductForm {
         postWhenReady();
       },
     }),
-    [entriesRef, onFavoriteSelected, postWhenReady, product, requestList, setEntries],
+    [entriesRef, onFavoriteSelected, postWhenReady, product, requestList, setEntries, textChanged],
   );
 
   const cardsLoading = optionsLoading || fields.loading;
