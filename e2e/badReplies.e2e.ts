@@ -1,7 +1,10 @@
+import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Fault } from '../devserver/faults';
+import { wibParts } from '../devserver/wibTime';
+import { sellAtTheCounter } from './support/counterSales';
 import { queueFault } from './support/devserverControl';
-import { setUpJourney } from './support/journey';
+import { PHONE, setUpJourney } from './support/journey';
 import { stillScreenshot } from './support/settle';
 import { openHome } from './support/signedIn';
 
@@ -112,5 +115,94 @@ describe("a typed number's list answered badly", () => {
     await byId('inquiry-screen').waitFor({ timeout: 10000 });
     await enterNumber('14234567890');
     await failsThenRecovers('form-failure-denom', 'bad-replies-pln-meter', 'form-option-denom-20000');
+  });
+});
+
+describe('figures and receipts that never came', () => {
+  const RUDI = { phone: '081277776666', pin: '112233' };
+  const OFFLINE_PROBLEMS = [/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/];
+
+  /** Budi's sale made at the counter, opened on the success screen as the status check opens it. */
+  async function openSuccess(): Promise<void> {
+    const [payment] = await sellAtTheCounter(journey.server.origin, BUDI, [['PULSA', 'TSEL10', '081234567890', {}]]);
+    await openHome(journey, BUDI);
+    const params = { reff: String(payment.reff), isPreview: false, saldo: String(payment.saldo ?? '') };
+    await page().evaluate(`window.__devices.navigation.navigate('SuccessfulPaymentScreen', ${JSON.stringify(params)})`);
+    await byId('successful-payment-screen').waitFor({ timeout: 15000 });
+  }
+
+  test('the fee tab: a month picked, another tab, offline, back: the month says it could not be loaded, then COBA LAGI brings it', async () => {
+    journey.allowProblems(...OFFLINE_PROBLEMS);
+    const context = await journey.newContext({ ...PHONE, timezoneId: 'Asia/Jakarta' });
+    const phone = await context.newPage();
+    await openHome(journey, RUDI, { page: phone, fingerprintOffer: 'answeredBefore' });
+    await phone.evaluate("window.__devices.navigation.navigate('ReportTransactionScreen')");
+    await phone.getByTestId('fee-total-transaksi').waitFor({ timeout: 15000 });
+    const thisMonth = phone.getByTestId('fee-month');
+    const today = await thisMonth.innerText();
+
+    // Two months back, a month of the busy agent's sales.
+    const [year, month] = wibParts(new Date()).date.split('-').map(Number);
+    const picked = month > 2 ? { year, month: month - 2 } : { year: year - 1, month: month + 10 };
+    await thisMonth.click();
+    if (picked.year < year) await phone.getByTestId('month-picker-previous-year').click();
+    await phone.getByTestId(`month-picker-month-${picked.month}`).click();
+    await phone.getByTestId('month-picker-confirm').click();
+    await phone.getByTestId('fee-day').first().waitFor({ timeout: 15000 });
+    // A day of it opened and left, online: the recap screen's code is on the phone from then on.
+    await phone.getByTestId('fee-day-open').first().click();
+    await phone.getByTestId('recap-row').first().waitFor({ timeout: 15000 });
+    await phone.getByTestId('recap-transaction-screen').getByTestId('nav-bar-content-back').click();
+    await phone.getByTestId('recap-transaction-screen').waitFor({ state: 'detached' });
+
+    await phone.getByTestId('report-tab-2').click();
+    await phone.getByTestId('balance-mutation-tab').waitFor();
+    await context.setOffline(true);
+    await phone.getByTestId('report-tab-1').click();
+    await phone.getByTestId('modal-net-info').getByText('KEMBALI').click();
+    const failure = phone.getByTestId('fee-totals-failure');
+    await failure.getByText('Tidak ada koneksi internet', { exact: false }).waitFor({ timeout: 10000 });
+    await thisMonth.getByText(today).waitFor();
+    assert.equal(await phone.getByText('Tidak ada data').count(), 0);
+    assert.equal(await phone.getByText(/^Rp 0$/).count(), 0);
+    assert.equal(await phone.getByTestId('fee-total-transaksi').count(), 0);
+    await stillScreenshot(journey, 'bad-replies-fee-offline', phone);
+
+    // The day tab and a day's recap, opened offline, say the same in their lists' place.
+    await phone.getByTestId('report-tab-2').click();
+    await phone.getByTestId('modal-net-info').getByText('KEMBALI').click();
+    await phone.getByTestId('mutation-list-failure').getByText('Tidak ada koneksi internet', { exact: false }).waitFor({ timeout: 10000 });
+    await stillScreenshot(journey, 'bad-replies-mutation-offline', phone);
+    await phone.evaluate(`window.__devices.navigation.navigate('RecapTransactionScreen', { date: '${wibParts(new Date()).date}' })`);
+    await phone.getByTestId('modal-net-info').getByText('KEMBALI').click();
+    await phone.getByTestId('recap-failure').getByText('Tidak ada koneksi internet', { exact: false }).waitFor({ timeout: 10000 });
+    assert.equal(await phone.getByText('Tidak ada data').count(), 0);
+    await stillScreenshot(journey, 'bad-replies-recap-offline', phone);
+    await phone.getByTestId('recap-transaction-screen').getByTestId('nav-bar-content-back').click();
+    await phone.getByTestId('report-transaction-screen').waitFor();
+    await phone.getByTestId('report-tab-1').click();
+    await phone.getByTestId('modal-net-info').getByText('KEMBALI').click();
+    await failure.waitFor();
+
+    await context.setOffline(false);
+    await phone.getByTestId('fee-totals-failure-retry').click();
+    await phone.getByTestId('fee-total-transaksi').waitFor({ timeout: 15000 });
+    await failure.waitFor({ state: 'detached' });
+    assert.ok(Number(await phone.getByTestId('fee-total-transaksi').innerText()) > 0);
+  });
+
+  test('the success screen: receipt pictures that could not be downloaded say so, and come once the connection is back', async () => {
+    journey.allowProblems(...OFFLINE_PROBLEMS, /struk\/img/);
+    await page().route('**/struk/img/**', (route) => route.abort('internetdisconnected'));
+    await openSuccess();
+    await byId('receipt-pictures-failed').getByText('Gambar struk gagal dimuat').waitFor({ timeout: 15000 });
+    await byId('receipt-retry').waitFor();
+    await journey.context.setOffline(true);
+    await stillScreenshot(journey, 'bad-replies-receipt-offline');
+
+    await page().unroute('**/struk/img/**');
+    await journey.context.setOffline(false);
+    await byId('receipt-picture').waitFor({ timeout: 15000 });
+    await byId('receipt-pictures-failed').waitFor({ state: 'detached' });
   });
 });

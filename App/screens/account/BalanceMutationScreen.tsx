@@ -20,7 +20,7 @@ export function BalanceMutationScreen({ feedback }: ReportTabProps) {
   // The tab asks for today as it opens.
   const periodReport = usePeriodReport({ select: (state) => state.rBalanceMutation, feedback, request: dayRequest });
 
-  const { figures, pending, reload } = periodReport;
+  const { figures, pending, missing, reload } = periodReport;
   const rows = rowsOf<MutationItem>(figures);
   return (
     <View style={styles.container} testID="balance-mutation-tab">
@@ -28,6 +28,7 @@ export function BalanceMutationScreen({ feedback }: ReportTabProps) {
       <ReportList
         rows={rows}
         loading={pending}
+        missing={missing}
         rowHeight={MUTATION_ROW_HEIGHT}
         keyOf={(row, index) => `${row.time}-${index}`}
         renderRow={(row, place) => <MutationRow row={row} {...place} />}

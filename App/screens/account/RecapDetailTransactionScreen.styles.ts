@@ -10,5 +10,6 @@ export const styles = StyleSheet.create({
   value: { flex: 1, color: Colors.grayTitle, fontFamily: Fonts.family.medium, fontSize: 12 },
   copy: { color: Colors.red, fontFamily: Fonts.family.bold, fontSize: 12, marginLeft: 8 },
   reprint: { height: 30, borderRadius: 6, backgroundColor: Colors.yellow, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  failure: { margin: 16 },
   separator: { height: 1, backgroundColor: Colors.gray },
 });

@@ -4,7 +4,7 @@ import { InquiryHeader, LoadingPage, NavBarContent } from '../../components';
 import { Common } from '../../helpers';
 import type { RouteScreenProps } from '../../navigation';
 import { ReportRecapDetailTransactionTypes, type RecapDetailItem } from '../../state/reports/reportTypes';
-import { RequestFeedback, useFeedback } from '../shared';
+import { ListFailure, RequestFeedback, useFeedback } from '../shared';
 import { copyCustomerId } from './copyCustomerId';
 import { ReportLine } from './ReportLine';
 import { dayText, rowsOf, rupiah, timeOfDay } from './reportRows';
@@ -19,7 +19,7 @@ export function RecapDetailTransactionScreen({ route }: RouteScreenProps<'RecapD
   const { date, product } = route.params;
   const feedback = useFeedback();
   // The slice may hold another day's or product's list: only this one's answer is shown under its bar.
-  const { ask, pending, answer } = useAnsweredReport<string, RecapDetailItem[], unknown>({
+  const { ask, pending, answer, missing } = useAnsweredReport<string, RecapDetailItem[], unknown>({
     select: (state) => state.rDetailRecapTransaction,
     feedback,
   });
@@ -43,6 +43,8 @@ export function RecapDetailTransactionScreen({ route }: RouteScreenProps<'RecapD
       </View>
       {pending ? (
         <LoadingPage />
+      ) : missing ? (
+        <ListFailure {...missing} style={styles.failure} testID="recap-detail-failure" />
       ) : (
         <FlatList
           testID="recap-detail-list"

@@ -62,13 +62,14 @@ describe('the day recap', () => {
     expect(screen.getByTestId('modal-net-info')).toBeOnTheScreen();
   });
 
-  test('a failure opens "Maaf," with its message and leaves "Tidak ada data"', async () => {
+  test('a failure opens "Maaf," with its message and says in the list’s place that the day could not be loaded', async () => {
     const { store } = await openRecap('2024-01-15');
     await act(async () => {
       store.dispatch(ReportRecapTransactionTypes.getRecapTransactionRequestFailure({ response_code: '0005', response_message: 'Gangguan' }));
     });
     expect(screen.getByTestId('error-sheet')).toHaveTextContent('Gangguan', { exact: false });
-    expect(screen.getByText('Tidak ada data')).toBeOnTheScreen();
+    expect(screen.getByTestId('recap-failure')).toHaveTextContent('Data laporan tidak dapat dimuat\nGangguan', { exact: false });
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
   });
 });
 

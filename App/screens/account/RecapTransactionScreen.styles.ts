@@ -11,5 +11,6 @@ export const styles = StyleSheet.create({
   product: { color: Colors.grayTitle, fontFamily: Fonts.family.bold, fontSize: 13, marginTop: 2 },
   lines: { flex: 1 },
   arrow: { width: 14, height: 14, resizeMode: 'contain', marginLeft: 8 },
+  failure: { margin: 16 },
   separator: { height: 1, backgroundColor: Colors.gray },
 });

@@ -5,7 +5,7 @@ import { Common } from '../../helpers';
 import { Navigator, TopLevelNavigation, type RouteScreenProps } from '../../navigation';
 import { ReportRecapTransactionTypes, type RecapItem } from '../../state/reports/reportTypes';
 import { Images } from '../../theme';
-import { RequestFeedback, useFeedback } from '../shared';
+import { ListFailure, RequestFeedback, useFeedback } from '../shared';
 import { ReportLine } from './ReportLine';
 import { dayText, rowsOf, rupiah } from './reportRows';
 import { useAnsweredReport } from './useAnsweredReport';
@@ -16,7 +16,7 @@ export function RecapTransactionScreen({ route }: RouteScreenProps<'RecapTransac
   const day = route.params?.date;
   const feedback = useFeedback();
   // The slice may hold another day's list: only this day's answer is shown under its date.
-  const { ask, pending, answer } = useAnsweredReport<string | undefined, RecapItem[], unknown>({
+  const { ask, pending, answer, missing } = useAnsweredReport<string | undefined, RecapItem[], unknown>({
     select: (state) => state.rRecapTransaction,
     feedback,
   });
@@ -39,6 +39,8 @@ export function RecapTransactionScreen({ route }: RouteScreenProps<'RecapTransac
       </View>
       {pending ? (
         <LoadingPage />
+      ) : missing ? (
+        <ListFailure {...missing} style={styles.failure} testID="recap-failure" />
       ) : (
         <FlatList
           testID="recap-list"

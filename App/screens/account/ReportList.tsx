@@ -3,6 +3,8 @@ import { FlatList } from 'react-native';
 import { LoadingPage } from '../../components';
 import { Common } from '../../helpers';
 import { PullToRefresh } from '../../platform/pullToRefresh';
+import { ListFailure } from '../shared';
+import type { MissingFigures } from './useAnsweredReport';
 import { styles } from './ReportList.styles';
 
 /** Where a row stands in the list: the first and last cards round the block's corners. */
@@ -15,6 +17,8 @@ export interface ReportListProps<Row> {
   rows: readonly Row[];
   /** The loading view stands in the list's place. */
   loading: boolean;
+  /** The rows could not be loaded: why, and COBA LAGI, stand in the list's place. */
+  missing?: MissingFigures;
   /** Every row has this height, its separator line included, so the list places rows without measuring. */
   rowHeight: number;
   keyOf: (row: Row, index: number) => string;
@@ -25,9 +29,10 @@ export interface ReportListProps<Row> {
   refreshTestID: string;
 }
 
-/** A report tab's rows below its band: the loading view, the rows, or "Tidak ada data". */
-export function ReportList<Row>({ rows, loading, rowHeight, keyOf, renderRow, onRefresh, testID, refreshTestID }: ReportListProps<Row>) {
+/** A report tab's rows below its band: the loading view, why they are missing, the rows, or "Tidak ada data" for an answered empty period. */
+export function ReportList<Row>({ rows, loading, missing, rowHeight, keyOf, renderRow, onRefresh, testID, refreshTestID }: ReportListProps<Row>) {
   if (loading) return <LoadingPage />;
+  if (missing) return <ListFailure {...missing} style={styles.failure} testID={`${testID}-failure`} />;
   return (
     <FlatList
       testID={testID}

@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
   totalTitle: { color: Colors.dateInbox, fontFamily: Fonts.family.medium, fontSize: 13 },
   totalValue: { color: Colors.grayTitle, fontFamily: Fonts.family.bold, fontSize: 13 },
   skeleton: { width: 80, height: 10, borderRadius: 25 },
+  failure: { marginBottom: 0 },
   dayRow: {
     height: DAY_ROW_HEIGHT,
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import type { FeeReport, FeeReportDay } from '../../state/reports/feeReport';
 import { ReportTransactionFeeTypes } from '../../state/reports/reportTypes';
 import type { StoredIdentity } from '../../storage';
 import { Images } from '../../theme';
+import { ListFailure } from '../shared';
 import { PeriodBand, periodLabel } from './PeriodBand';
 import { ReportLine } from './ReportLine';
 import { ReportList, type RowPlace } from './ReportList';
@@ -15,7 +16,7 @@ import { DAY_ROW_HEIGHT, styles } from './TransactionFeeScreen.styles';
 
 const EMPTY_REPORT: FeeReport = { transactions: [], total_transaksi: 0, total_tagihan: 0, total_fee: 0 };
 
-/** The report the slice holds, or an empty month before the first. */
+/** The report the slice holds, or an empty month while none is (its totals are then never drawn). */
 export function shownReport(data: FeeReport | null | undefined): FeeReport {
   return data ?? EMPTY_REPORT;
 }
@@ -28,7 +29,7 @@ export function TransactionFeeScreen({ feedback }: ReportTabProps) {
   // The tab asks for the current month as it opens.
   const periodReport = usePeriodReport({ select: (state) => state.rTransactionFee, feedback, request: monthRequest });
 
-  const { period, figures, pending, reload } = periodReport;
+  const { period, figures, pending, missing, reload } = periodReport;
   const report = shownReport(figures);
   const month = periodLabel('month', period);
 
@@ -42,21 +43,30 @@ export function TransactionFeeScreen({ feedback }: ReportTabProps) {
           </Text>
         </View>
         <View style={styles.cardBody}>
-          <Total title="Total Transaksi" value={String(report.total_transaksi)} loading={pending} testID="fee-total-transaksi" />
-          <Total title="Total Tagihan" value={rupiah(report.total_tagihan)} loading={pending} testID="fee-total-tagihan" />
-          <Total title="Total Fee" value={rupiah(report.total_fee)} loading={pending} testID="fee-total-fee" />
+          {/* A month whose figures never came is not a month without sales: no totals of 0, no empty list. */}
+          {missing ? (
+            <ListFailure {...missing} style={styles.failure} testID="fee-totals-failure" />
+          ) : (
+            <>
+              <Total title="Total Transaksi" value={String(report.total_transaksi)} loading={pending} testID="fee-total-transaksi" />
+              <Total title="Total Tagihan" value={rupiah(report.total_tagihan)} loading={pending} testID="fee-total-tagihan" />
+              <Total title="Total Fee" value={rupiah(report.total_fee)} loading={pending} testID="fee-total-fee" />
+            </>
+          )}
         </View>
       </View>
-      <ReportList
-        rows={report.transactions}
-        loading={pending}
-        rowHeight={DAY_ROW_HEIGHT}
-        keyOf={(day, index) => `${String(day.date)}-${index}`}
-        renderRow={(day, place) => <DayRow day={day} {...place} />}
-        onRefresh={reload}
-        testID="fee-days"
-        refreshTestID="fee-refresh"
-      />
+      {missing ? null : (
+        <ReportList
+          rows={report.transactions}
+          loading={pending}
+          rowHeight={DAY_ROW_HEIGHT}
+          keyOf={(day, index) => `${String(day.date)}-${index}`}
+          renderRow={(day, place) => <DayRow day={day} {...place} />}
+          onRefresh={reload}
+          testID="fee-days"
+          refreshTestID="fee-refresh"
+        />
+      )}
     </View>
   );
 }

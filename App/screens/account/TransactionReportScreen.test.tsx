@@ -182,18 +182,32 @@ describe('the fee tab', () => {
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['a month without sales', ReportTransactionFeeTypes.getReportTransactionFeeRequestSuccess(buildFeeReport([]))],
-    ['a failure', ReportTransactionFeeTypes.getReportTransactionFeeRequestFailure({ response_message: 'Jaringan terputus, silahkan coba kembali' })],
-  ])('%s: totals of 0 and "Tidak ada data"', async (_case, outcome) => {
+  test('a month without sales: totals of 0 and "Tidak ada data"', async () => {
     const { store } = await answered([day('2025-05-03', 1, 1000, 10)]);
     await act(async () => {
-      store.dispatch(outcome);
+      store.dispatch(ReportTransactionFeeTypes.getReportTransactionFeeRequestSuccess(buildFeeReport([])));
     });
     expect(screen.getByTestId('fee-total-transaksi')).toHaveTextContent('0');
     expect(screen.getByTestId('fee-total-tagihan')).toHaveTextContent('Rp 0');
     expect(screen.getByTestId('fee-total-fee')).toHaveTextContent('Rp 0');
     expect(screen.getByText('Tidak ada data')).toBeOnTheScreen();
+  });
+
+  test('a failure is no month without sales: its totals say why they are missing, with COBA LAGI that asks for the month again', async () => {
+    const { store, sentOf } = await answered([day('2025-05-03', 1, 1000, 10)]);
+    await act(async () => {
+      store.dispatch(
+        ReportTransactionFeeTypes.getReportTransactionFeeRequestFailure({ response_message: 'Jaringan terputus, silahkan coba kembali' }),
+      );
+    });
+    expect(screen.getByTestId('fee-totals-failure')).toHaveTextContent('Data laporan tidak dapat dimuat', { exact: false });
+    expect(screen.queryByTestId('fee-total-tagihan')).toBeNull();
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+    expect(screen.getByTestId('fee-month')).toHaveTextContent('Mei 2025');
+    fireEvent.press(screen.getByTestId('fee-totals-failure-retry'));
+    await settle();
+    expect(detailsOf(sentOf(FEE)).at(-1)).toEqual({ bulan: '05', tahun: '2025' });
+    expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
   });
 
   test('a day’s arrow opens its recap with the row’s date text unchanged', async () => {

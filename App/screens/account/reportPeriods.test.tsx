@@ -41,6 +41,7 @@ describe.each([
     tab: 'Transaksi & Fee',
     band: 'fee-month',
     row: 'fee-day',
+    failure: 'fee-totals-failure',
     refresh: 'fee-refresh',
     type: ReportTransactionFeeTypes.GET_REPORT_TRANSACTION_FEE_REQUEST,
     pick: pickFeeMonth,
@@ -55,6 +56,7 @@ describe.each([
     tab: 'Mutasi Saldo',
     band: 'mutation-day',
     row: 'mutation-row',
+    failure: 'mutation-list-failure',
     refresh: 'mutation-refresh',
     type: ReportBalanceMutationTypes.GET_REPORT_BALANCE_MUTATION_REQUEST,
     pick: pickMutationDay,
@@ -65,7 +67,7 @@ describe.each([
         { idpel: '0812', time: '2025-03-05 09:15:30', nama: 'TELKOMSEL', product: 'TSEL 10', amount: '-10000', balance_end: '98000' },
       ]),
   },
-])('the $tab tab', ({ tab, band, row, refresh, type, pick, march: [marchLine, marchDetail], today, reply }) => {
+])('the $tab tab', ({ tab, band, row, failure, refresh, type, pick, march: [marchLine, marchDetail], today, reply }) => {
   async function marchShown() {
     const view = renderWithStore(<TransactionReportScreen />);
     await settle();
@@ -81,7 +83,7 @@ describe.each([
     return view;
   }
 
-  test('opened again offline, the band reads the current period over no figures, not over the kept ones', async () => {
+  test('opened again offline, the band reads the current period, whose figures it says it could not load, not the kept ones', async () => {
     await marchShown();
     fireEvent.press(screen.getByText('Info Token'));
     await settle();
@@ -91,8 +93,9 @@ describe.each([
     expect(screen.getByTestId('modal-net-info')).toBeOnTheScreen();
     expect(screen.getByTestId(band)).toHaveTextContent(today);
     expect(screen.queryAllByTestId(row)).toHaveLength(0);
-    expect(screen.getByText('Tidak ada data')).toBeOnTheScreen();
-    if (tab === 'Transaksi & Fee') expect(screen.getByTestId('fee-total-tagihan')).toHaveTextContent('Rp 0');
+    expect(screen.getByTestId(failure)).toHaveTextContent('Tidak ada koneksi internet', { exact: false });
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
+    expect(screen.queryByTestId('fee-total-tagihan')).toBeNull();
   });
 
   test('a pick that cannot go out keeps the shown period with its figures; the pull asks for that period again', async () => {
@@ -122,6 +125,7 @@ describe.each([
     screenName: 'the day recap',
     bar: 'recap-date',
     row: 'recap-row',
+    failure: 'recap-failure',
     open: (day: string) => <RecapTransactionScreen key={day} route={{ key: day, name: 'RecapTransactionScreen', params: { date: day } }} />,
     reply: () =>
       ReportRecapTransactionTypes.getRecapTransactionRequestSuccess([{ product: 'PULSA', sheet: 2, total_tagihan: '21300', fee_m3: '300' }]),
@@ -131,6 +135,7 @@ describe.each([
     screenName: 'the product detail',
     bar: 'recap-detail-date',
     row: 'recap-detail-row',
+    failure: 'recap-detail-failure',
     open: (day: string) => (
       <RecapDetailTransactionScreen key={day} route={{ key: day, name: 'RecapDetailTransactionScreen', params: { date: day, product: 'PULSA' } }} />
     ),
@@ -140,7 +145,7 @@ describe.each([
       ]),
     barText: 'Transaksi Jenis PULSA Tanggal 16-01-2024',
   },
-])('$screenName', ({ bar, row, open, reply, barText }) => {
+])('$screenName', ({ bar, row, failure, open, reply, barText }) => {
   async function anotherDayKept(element: ReactElement, { offline = false } = {}) {
     const view = renderWithStore(open('2024-01-15'));
     await settle();
@@ -154,12 +159,13 @@ describe.each([
     return view;
   }
 
-  test('opened offline for another day, it shows no rows under that day, not those the slice kept', async () => {
+  test('opened offline for another day, it says that day could not be loaded, and shows none of the rows the slice kept', async () => {
     await anotherDayKept(open('2024-01-16'), { offline: true });
     expect(screen.getByTestId('modal-net-info')).toBeOnTheScreen();
     expect(screen.getByTestId(bar)).toHaveTextContent(barText);
     expect(screen.queryAllByTestId(row)).toHaveLength(0);
-    expect(screen.getByText('Tidak ada data')).toBeOnTheScreen();
+    expect(screen.getByTestId(failure)).toHaveTextContent('Tidak ada koneksi internet', { exact: false });
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
   });
 
   test('opened online, it shows the loading page until its own rows come', async () => {

@@ -35,12 +35,12 @@ async function answerFeeWith(body: unknown) {
   await settle();
 }
 
-test('a month report that is no list is a failure with its message; nothing is summed, the month reads 0', async () => {
+test('a month report that is no list is a failure with its message; nothing is summed, the month reads as not loaded', async () => {
   await answerFeeWith({ response_code: '0005', response_message: 'Laporan sedang tidak tersedia' });
   expect(screen.getByTestId('error-sheet')).toHaveTextContent('Laporan sedang tidak tersedia', { exact: false });
-  expect(screen.getByTestId('fee-total-transaksi')).toHaveTextContent('0');
-  expect(screen.getByTestId('fee-total-tagihan')).toHaveTextContent('Rp 0');
-  expect(screen.getByText('Tidak ada data')).toBeOnTheScreen();
+  expect(screen.getByTestId('fee-totals-failure')).toHaveTextContent('Laporan sedang tidak tersedia', { exact: false });
+  expect(screen.queryByTestId('fee-total-transaksi')).toBeNull();
+  expect(screen.queryByText('Tidak ada data')).toBeNull();
 });
 
 test('a "0111" record in place of the list reaches the expiry check: the stack goes back to the PIN screen', async () => {

@@ -192,7 +192,7 @@ describe('the mutation tab', () => {
     expect(detailsOf(sentOf(MUTATION))).toEqual([{ tanggal: '2025-05-20' }, { tanggal: '2025-03-05' }, { tanggal: '2025-03-05' }]);
   });
 
-  test('a failure shows "Tidak ada data" and keeps the day asked for', async () => {
+  test('a failure says in the list’s place that the day could not be loaded, and keeps the day asked for', async () => {
     const { store } = await openTab('Mutasi Saldo');
     await act(async () => {
       store.dispatch(ReportBalanceMutationTypes.getReportBalanceMutationRequestSuccess([movement('-10000')]));
@@ -204,7 +204,8 @@ describe('the mutation tab', () => {
         ReportBalanceMutationTypes.getReportBalanceMutationRequestFailure({ response_message: 'Jaringan terputus, silahkan coba kembali' }),
       );
     });
-    expect(screen.getByText('Tidak ada data')).toBeOnTheScreen();
+    expect(screen.getByTestId('mutation-list-failure')).toHaveTextContent('Jaringan terputus, silahkan coba kembali', { exact: false });
+    expect(screen.queryByText('Tidak ada data')).toBeNull();
     expect(screen.getByTestId('error-sheet')).toHaveTextContent('Jaringan terputus, silahkan coba kembali', { exact: false });
     expect(screen.getByTestId('mutation-day')).toHaveTextContent('20 Mei 2025');
   });

@@ -16,7 +16,7 @@ export interface PeriodReportOptions<D, E> extends AnsweredReportOptions<D, E> {
 export function usePeriodReport<D, E>({ select, feedback, request }: PeriodReportOptions<D, E>) {
   const [requested, setRequested] = useState(() => new Date());
   const [pickerVisible, setPickerVisible] = useState(false);
-  const { ask, pending, answer } = useAnsweredReport<Date, D, E>({ select, feedback });
+  const { ask, pending, answer, missing } = useAnsweredReport<Date, D, E>({ select, feedback });
 
   const load = useCallback(
     (period: Date) => {
@@ -35,6 +35,8 @@ export function usePeriodReport<D, E>({ select, feedback, request }: PeriodRepor
     /** The figures of `period`; none while a request runs or when none answered it. */
     figures: answer?.data,
     pending,
+    /** Why `period` has no figures (offline, failed), with a way to ask again; undefined while loading or answered. */
+    missing,
     pickerVisible,
     openPicker: () => setPickerVisible(true),
     closePicker: () => setPickerVisible(false),

@@ -252,6 +252,57 @@ describe('the receipt pictures', () => {
     expect(screen.getByText(PICTURES_FAILED_TEXT)).toBeTruthy();
   });
 
+  describe('a receipt that could not be loaded comes by itself once the connection is back', () => {
+    const pictureFails = () => fireEvent(screen.getAllByTestId('receipt-picture')[0], 'error', { nativeEvent: { error: 'offline' } });
+
+    test.each([
+      [
+        'offline as the screen opens',
+        async () => {
+          network.set({ isConnected: false });
+          return open(PAYMENT);
+        },
+      ],
+      [
+        'a picture whose download failed after the list came',
+        async () => {
+          const view = await open(PAYMENT);
+          await view.answerPictures(pictures(2));
+          act(pictureFails);
+          network.set({ isConnected: false });
+          return view;
+        },
+      ],
+    ])('%s: the card says so with COBA LAGI, nothing to share, then the connection brings it', async (_case, reachFailure) => {
+      receiptText = undefined;
+      const { sentOf, answerPictures } = await reachFailure();
+      const asked = sentOf(PICTURES).length;
+      expect(screen.getByTestId('receipt-pictures-failed')).toHaveTextContent(PICTURES_FAILED_TEXT, { exact: false });
+      expect(screen.getByTestId('receipt-retry')).toBeTruthy();
+      expect(screen.queryByTestId('receipt-picture')).toBeNull();
+      expect(screen.getByTestId('receipt-share').props.accessibilityState).toMatchObject({ disabled: true });
+      receiptText = RECEIPT;
+      const textCalls = readerCalls.length;
+
+      await act(async () => network.set({ isConnected: true }));
+      expect(sentOf(PICTURES)).toHaveLength(asked + 1);
+      expect(readerCalls).toHaveLength(textCalls + 1);
+      await answerPictures(pictures(2));
+      expect(screen.queryByTestId('receipt-pictures-failed')).toBeNull();
+      expect(screen.getAllByTestId('receipt-picture')).toHaveLength(2);
+    });
+
+    test('a connection report while the receipt is shown asks for nothing again', async () => {
+      const { sentOf, answerPictures } = await open(PAYMENT);
+      await answerPictures(pictures(1));
+      network.set({ isConnected: false });
+      await act(async () => network.set({ isConnected: true }));
+      expect(sentOf(PICTURES)).toHaveLength(1);
+      expect(readerCalls).toHaveLength(1);
+      expect(screen.getAllByTestId('receipt-picture')).toHaveLength(1);
+    });
+  });
+
   test('a picture at a plain http address is left out; the https ones stay', async () => {
     const { answerPictures } = await open(PAYMENT);
     await answerPictures([{ image: 'http://example.id/struk/R1.png' }, { image: 'https://example.id/struk/R2.png' }]);

@@ -23,7 +23,7 @@ import { ReceiptPreviewRequestTypes } from '../../state/paymentStatus/paymentSta
 import type { ReceiptImageItem } from '../../state/types';
 import { RNStorage, identityOf, readStoredLogin, textOf } from '../../storage';
 import { ApplicationStyles, Images } from '../../theme';
-import { useFeedback, useRequest, type Feedback } from '../shared';
+import { useBackOnline, useFeedback, useRequest, type Feedback } from '../shared';
 import {
   DEFAULT_TITLE,
   NO_PRINTER_TEXT,
@@ -114,6 +114,13 @@ export function SuccessfulPaymentScreen({ route, navigation, readReceiptText = d
       fetchingText.current = false;
     }
   }, [readReceiptText, reff]);
+
+  // What could not be loaded (no connection, a picture that never arrived) is asked for again once the connection is back.
+  useBackOnline(() => {
+    if (isTransfer) return;
+    if (receipt.kind === 'failed') requestPictures();
+    if (receiptText.current === undefined) void fetchReceiptText();
+  });
 
   useEffect(() => {
     alive.current = true;
@@ -216,7 +223,13 @@ export function SuccessfulPaymentScreen({ route, navigation, readReceiptText = d
           <Head params={params} />
           {isTransfer ? null : (
             <View style={styles.card} testID="receipt-card">
-              <Pictures receipt={receipt} index={carouselIndex} onScroll={onCarouselScroll} onRetry={requestPictures} />
+              <Pictures
+                receipt={receipt}
+                index={carouselIndex}
+                onScroll={onCarouselScroll}
+                onRetry={requestPictures}
+                onPictureFailed={() => setReceipt({ kind: 'failed' })}
+              />
               <Text style={styles.info}>Anda dapat melihat transaksi ini melalui halaman</Text>
               <Text style={styles.infoLink} onPress={noReport}>
                 Laporan Transaksi & Fee/Mutasi Saldo
@@ -276,9 +289,11 @@ interface PicturesProps {
   index: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRetry: () => void;
+  /** A picture that cannot be drawn (its download failed, offline): the receipt counts as not loaded. */
+  onPictureFailed: () => void;
 }
 
-function Pictures({ receipt, index, onScroll, onRetry }: PicturesProps) {
+function Pictures({ receipt, index, onScroll, onRetry, onPictureFailed }: PicturesProps) {
   if (receipt.kind === 'failed') {
     return (
       <View style={styles.failed} testID="receipt-pictures-failed">
@@ -300,7 +315,7 @@ function Pictures({ receipt, index, onScroll, onRetry }: PicturesProps) {
         onScroll={onScroll}
         keyExtractor={(item: ReceiptImageItem, position) => `${position}:${item.image}`}
         getItemLayout={(_data, position) => ({ length: CARD_WIDTH, offset: CARD_WIDTH * position, index: position })}
-        renderItem={({ item }) => <Image testID="receipt-picture" source={{ uri: item.image }} style={styles.picture} />}
+        renderItem={({ item }) => <Image testID="receipt-picture" source={{ uri: item.image }} style={styles.picture} onError={onPictureFailed} />}
       />
       {list.length > 1 ? (
         <View style={styles.counter} pointerEvents="none">

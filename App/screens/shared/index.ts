@@ -11,6 +11,7 @@ export { useFeedback } from './useFeedback';
 export type { ErrorSheetState, Feedback } from './useFeedback';
 export { useRequest } from './useRequest';
 export type { RequestHandle, RequestView, UseRequestOptions } from './useRequest';
+export { useBackOnline } from './useBackOnline';
 export { useSendOnline } from './useSendOnline';
 export type { RequestBuilder, SendContext, SendOnline, SendOutcome } from './useSendOnline';
 export { whatsappNumber, whatsappUrl } from './whatsappLink';
