@@ -9,6 +9,7 @@ import { permissions } from '../../platform/permissions/fake';
 import { push } from '../../platform/push/fake';
 import { remoteConfig } from '../../platform/remoteConfig/fake';
 import { shake } from '../../platform/shake/fake';
+import { shareSheet } from '../../platform/share/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { BaseUrlHolder, requestBaseUrls } from '../../services';
 import { createFakeHttp, type FakeHttp } from '../../services/fakeHttpAdapter';
@@ -62,6 +63,7 @@ beforeEach(async () => {
   deepLinks.listeners.clear();
   shake.listeners.clear();
   urlOpener.reset();
+  shareSheet.reset();
   appExit.exits = 0;
   await AsyncStorage.clear();
   BaseUrlHolder.urlMobGeneral = undefined;
@@ -285,6 +287,8 @@ describe('once per launch', () => {
     expect(permissions.requested).toEqual(['location', 'notifications']);
     expect(deepLinks.listeners.size).toBe(1);
     expect(events.filter((e) => e === 'catalogue')).toHaveLength(1);
+    // The receipt copies of earlier launches' shares go once, at the start.
+    expect(shareSheet.clears).toBe(1);
   });
 
   test.each([

@@ -8,6 +8,7 @@ import { network, type NetworkState } from '../../platform/network';
 import { push } from '../../platform/push';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { shake } from '../../platform/shake';
+import { shareSheet } from '../../platform/share';
 import { urlOpener } from '../../platform/urlOpener';
 import { requestBaseUrls } from '../../services';
 import { RNStorage, textOf } from '../../storage';
@@ -204,6 +205,8 @@ export class StartupSequence {
   }
 
   private async run(): Promise<void> {
+    // The receipt copies shared in an earlier launch have been read by now, or never will be.
+    void shareSheet.clear();
     if (!(await internetReachable())) {
       this.showNoConnection(START_MESSAGE);
       return;
