@@ -54,10 +54,10 @@ export function BluetoothSetting({ navBarHide = false }: BluetoothSettingParams)
 
   // The lists a scan replaces stay until it reports its first device, so a scan that finds
   // nothing because it failed leaves them as they were.
-  const listsBeforeScan = useRef(false);
-  const replaceListsBeforeScan = useCallback(() => {
-    if (!listsBeforeScan.current) return;
-    listsBeforeScan.current = false;
+  const showsListsFromBeforeScan = useRef(false);
+  const dropListsFromBeforeScan = useCallback(() => {
+    if (!showsListsFromBeforeScan.current) return;
+    showsListsFromBeforeScan.current = false;
     setFoundDs([]);
     setPairedDs([]);
   }, []);
@@ -69,7 +69,7 @@ export function BluetoothSetting({ navBarHide = false }: BluetoothSettingParams)
     try {
       enabled = await printer.isEnabled();
     } catch {
-      toast.show(SCAN_FAILED_TEXT, LONG_TOAST);
+      if (alive.current) toast.show(SCAN_FAILED_TEXT, LONG_TOAST);
       return;
     }
     if (!alive.current) return;
@@ -78,20 +78,20 @@ export function BluetoothSetting({ navBarHide = false }: BluetoothSettingParams)
       return;
     }
     setBusyBoth(true);
-    listsBeforeScan.current = true;
+    showsListsFromBeforeScan.current = true;
     try {
       const found = await printer.scan();
       if (alive.current) {
-        replaceListsBeforeScan();
+        dropListsFromBeforeScan();
         if (found.length > 0) setFoundDs(found.reduce<PrinterDevice[]>(withFoundDevice, []));
       }
     } catch {
       // The lists keep what the scan's events brought, or else what they held before it.
-      listsBeforeScan.current = false;
+      showsListsFromBeforeScan.current = false;
       if (alive.current) toast.show(SCAN_FAILED_TEXT, LONG_TOAST);
     }
     setBusyBoth(false);
-  }, [replaceListsBeforeScan, setBusyBoth]);
+  }, [dropListsFromBeforeScan, setBusyBoth]);
 
   // A stored printer that cannot be reached now stays stored; it shows without its check mark.
   const reconnect = useCallback(async () => {
@@ -121,11 +121,11 @@ export function BluetoothSetting({ navBarHide = false }: BluetoothSettingParams)
     const remove = printer.addListener((event: PrinterEvent) => {
       if (!alive.current) return;
       if (event.type === 'pairedDevices' && event.devices.length > 0) {
-        replaceListsBeforeScan();
+        dropListsFromBeforeScan();
         setPairedDs((list) => [...list, ...event.devices]);
       }
       if (event.type === 'deviceFound') {
-        replaceListsBeforeScan();
+        dropListsFromBeforeScan();
         setFoundDs((list) => withFoundDevice(list, event.device));
       }
       if (event.type === 'notSupported') toast.show(NOT_SUPPORTED_TEXT, LONG_TOAST);
@@ -141,7 +141,7 @@ export function BluetoothSetting({ navBarHide = false }: BluetoothSettingParams)
       alive.current = false;
       remove();
     };
-  }, [reconnect, replaceListsBeforeScan, setBusyBoth]);
+  }, [reconnect, dropListsFromBeforeScan, setBusyBoth]);
 
   const toggle = async (on: boolean) => {
     setBusyBoth(true);
