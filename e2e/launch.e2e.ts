@@ -6,7 +6,7 @@ import { waitForStill } from './support/settle';
 
 const journey = setUpJourney();
 
-const updateNotice = (force: boolean) =>
+const updateNotice = (force: boolean, storeLink?: string) =>
   JSON.stringify({
     update_version: 999,
     info: {
@@ -15,6 +15,7 @@ const updateNotice = (force: boolean) =>
       new_features: [{ id: 1, name: 'Cetak struk lebih cepat' }],
       button: { first: 'PERBARUI', second: 'NANTI SAJA' },
       is_force_update: force,
+      url_playstore: storeLink,
     },
   });
 
@@ -47,12 +48,17 @@ test('a published update shows the update sheet, and skipping it continues to th
   await page.getByText('DAFTAR', { exact: true }).waitFor({ timeout: 20000 });
 });
 
-test('a forced update offers no way past it', async () => {
+test("a forced update offers no way past it; its store app's link, which a browser cannot open, is said to be out of reach", async () => {
   const { page, server } = journey;
-  await publishRemoteConfig(server.origin, { update_info: updateNotice(true), is_force_update: 'true' });
+  await publishRemoteConfig(server.origin, { update_info: updateNotice(true, 'market://details?id=id.ruvo.mitra'), is_force_update: 'true' });
   await page.goto(server.origin);
   await page.getByText('Versi Baru Tersedia').waitFor({ timeout: 20000 });
   assert.equal(await page.getByText('NANTI SAJA', { exact: true }).count(), 0);
+  await page.getByText('PERBARUI', { exact: true }).click();
+  await page.getByText('Halaman pembaruan tidak dapat dibuka. Silahkan perbarui aplikasi melalui Play Store').waitFor({ timeout: 5000 });
+  await waitForStill(page);
+  await journey.screenshot('launch-update-link-refused');
+  await page.getByText('Versi Baru Tersedia').waitFor();
 });
 
 test('offline, the splash screen asks for a connection and goes no further', async () => {

@@ -144,7 +144,7 @@ describe('after the sale', () => {
     await journey.screenshot('outcome-favorite-in-form');
   });
 
-  test('the printer settings as a screen: a stored printer that cannot be reached stays stored, shown not connected; PINDAI lists the devices around', async () => {
+  test('the printer settings as a screen: a stored printer that cannot be reached stays stored, shown not connected; PINDAI says Bluetooth is off, then lists the devices around', async () => {
     const { page } = journey;
     await openHome(journey, BUDI);
     await page.evaluate((printer) => localStorage.setItem('RUVO.BLE_PRINTER', JSON.stringify(printer)), PRINTER);
@@ -155,6 +155,10 @@ describe('after the sale', () => {
     // Opened with Bluetooth off: the stored printer cannot be reached, and stays stored.
     await byId(page, 'bluetooth-busy').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText(' TIDAK AKTIF').waitFor();
+    // PINDAI with Bluetooth off says why it finds nothing.
+    await byId(page, 'bluetooth-scan').click();
+    await page.getByText('Bluetooth tidak aktif. Aktifkan Bluetooth untuk memindai perangkat').waitFor({ timeout: 5000 });
+    await journey.screenshot('outcome-bluetooth-off-scan');
     await page.evaluate(() => (window as unknown as { __devices: Hooks }).__devices.printer.setEnabled(true));
     await page.getByText(' AKTIF', { exact: true }).waitFor({ timeout: 5000 });
     await byId(page, 'bluetooth-scan').click();

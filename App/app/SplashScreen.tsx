@@ -57,6 +57,7 @@ export function SplashScreen() {
         <ModalUpdate
           isVisible
           data={view.updateData}
+          problem={view.updateProblem}
           onPressUpdate={() => void sequence.pressUpdate()}
           onPressSkip={() => void sequence.skipUpdate()}
         />

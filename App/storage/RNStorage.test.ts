@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secretStore } from '../platform/secureStore/fake';
 import { CommonKey, RNStorage } from './RNStorage';
+import { Password } from '../helpers/Password';
 import { StorageFailure, textOf } from './StorageResult';
+import { readStoredLogin } from './storedLogin';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -72,6 +74,31 @@ describe('RNStorage', () => {
       await RNStorage.setUser('{"noid":"M1"}');
       await RNStorage.removeUser();
       expect(secretStore.items.has('RUVO.USER')).toBe(false);
+    });
+
+    // What is left under the key after erasing, when the store refuses the first calls.
+    test.each([
+      ['nothing refused', 0, false, undefined, false],
+      ['the first removal refused: the second takes it', 1, false, undefined, false],
+      ['both removals refused: an empty value over it', 2, false, '', false],
+      ['removals and the overwrite refused: the value stays, and the failure says so', 2, true, '{"noid":"M1","token":"T1"}', true],
+    ])('erasing the login, %s', async (_n, refusedRemovals, writeRefused, left, failed) => {
+      await RNStorage.setUser('{"noid":"M1","token":"T1"}');
+      const removal = jest.spyOn(secretStore, 'removeItem');
+      for (let n = 0; n < refusedRemovals; n += 1) removal.mockRejectedValueOnce(new Error('keystore busy'));
+      if (writeRefused) jest.spyOn(secretStore, 'setItem').mockRejectedValueOnce(new Error('keystore busy'));
+      const result = await RNStorage.eraseUser();
+      expect(secretStore.items.get('RUVO.USER')).toBe(left);
+      expect(result instanceof StorageFailure).toBe(failed);
+      expect(await readStoredLogin()).toEqual(failed ? { noid: 'M1', token: 'T1' } : undefined);
+    });
+
+    test('erasing the PIN takes the same way: refused twice, it reads as no PIN stored', async () => {
+      await RNStorage.setPassword('515253545556');
+      jest.spyOn(secretStore, 'removeItem').mockRejectedValueOnce(new Error('busy')).mockRejectedValueOnce(new Error('busy'));
+      expect(await RNStorage.erasePassword()).toBeUndefined();
+      expect(secretStore.items.get('RUVO.PASSWORD')).toBe('');
+      expect(await new Password().hasPassword()).toBe(false);
     });
   });
 

@@ -60,11 +60,22 @@ async function remove(key: string): Promise<StorageWrite> {
   }
 }
 
+/**
+ * Takes a secret off the device even when the store refuses: one more removal, then an empty
+ * value over it, which every reader takes for nothing stored. The failure comes back only when
+ * the value is still there.
+ */
+async function erase(key: string): Promise<StorageWrite> {
+  if ((await remove(key)) === undefined || (await remove(key)) === undefined) return undefined;
+  return write(key, '');
+}
+
 /** The app's durable key-value storage. No operation throws; failures come back as values. */
 export class RNStorage {
   static getUser = () => read(Key.user);
   static setUser = (value: string) => write(Key.user, value);
   static removeUser = () => remove(Key.user);
+  static eraseUser = () => erase(Key.user);
 
   static getImei = () => read(Key.imei);
   static setImei = (value: string) => write(Key.imei, value);
@@ -72,6 +83,7 @@ export class RNStorage {
   static getPassword = () => read(Key.password);
   static setPassword = (value: string) => write(Key.password, value);
   static removePassword = () => remove(Key.password);
+  static erasePassword = () => erase(Key.password);
 
   static getPasswordAutoFill = () => read(Key.passwordAutoFill);
   static setPasswordAutoFill = (value: string) => write(Key.passwordAutoFill, value);

@@ -9,13 +9,21 @@ import { permissions } from '../../platform/permissions/fake';
 import { push } from '../../platform/push/fake';
 import { remoteConfig } from '../../platform/remoteConfig/fake';
 import { shake } from '../../platform/shake/fake';
+import { shareSheet } from '../../platform/share/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { BaseUrlHolder, requestBaseUrls } from '../../services';
 import { createFakeHttp, type FakeHttp } from '../../services/fakeHttpAdapter';
 import { RNStorage, textOf } from '../../storage';
 import { Navigator } from '../../navigation/Navigator';
 import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
-import { CONFIG_FAILURE_MESSAGE, REACHABILITY_WAIT_MS, START_MESSAGE, StartupSequence, type StartupOptions } from './StartupSequence';
+import {
+  CONFIG_FAILURE_MESSAGE,
+  REACHABILITY_WAIT_MS,
+  START_MESSAGE,
+  STORE_LINK_FAILURE_MESSAGE,
+  StartupSequence,
+  type StartupOptions,
+} from './StartupSequence';
 
 const BASE_URL_PATH = `${AppConfig.baseUrlConfig}${AppConfig.appName}`;
 const INFO = {
@@ -55,6 +63,7 @@ beforeEach(async () => {
   deepLinks.listeners.clear();
   shake.listeners.clear();
   urlOpener.reset();
+  shareSheet.reset();
   appExit.exits = 0;
   await AsyncStorage.clear();
   BaseUrlHolder.urlMobGeneral = undefined;
@@ -234,19 +243,39 @@ describe('the update sheet', () => {
     expect(events).toEqual([]);
   });
 
-  test.each([
-    ['opens the store link', { confirm_exit_app: false }, [INFO.url_playstore], 0],
-    ['closes the app when the notice says so', { confirm_exit_app: true }, [], 1],
-    ['opens no plain http store link', { url_playstore: 'http://play.example.id/store/apps/details?id=id.ruvo.mitra' }, [], 0],
-    ['opens no link of another scheme', { url_playstore: 'intent://details?id=x#Intent;end' }, [], 0],
-  ])('the update button %s and the sheet stays', async (_name, change, opened, exits) => {
+  const MARKET = 'market://details?id=id.ruvo.mitra';
+  const TOLD = STORE_LINK_FAILURE_MESSAGE;
+  test.each<[string, object, string[], number, string | undefined, boolean?]>([
+    ['opens the https store link', { confirm_exit_app: false }, [INFO.url_playstore], 0, undefined],
+    ["opens the store app's market link", { url_playstore: MARKET }, [MARKET], 0, undefined],
+    ['opens the market link of a forced update', { url_playstore: MARKET, is_force_update: true }, [MARKET], 0, undefined],
+    ['closes the app when the notice says so', { confirm_exit_app: true }, [], 1, undefined],
+    ['opens no plain http store link, and says so', { url_playstore: 'http://play.example.id/store/apps/details?id=id.ruvo.mitra' }, [], 0, TOLD],
+    ['opens no link of another scheme, and says so', { url_playstore: 'intent://details?id=x#Intent;end' }, [], 0, TOLD],
+    ['opens no market link with a blank in it, and says so', { url_playstore: 'market://details?id=id.ruvo.mitra extra' }, [], 0, TOLD],
+    ['says so when the notice has no link', { url_playstore: undefined }, [], 0, TOLD],
+    ['says so when no app takes the link', { url_playstore: MARKET }, [], 0, TOLD, true],
+  ])('the update button %s, and the sheet stays', async (_name, change, opened, exits, problem, refused = false) => {
     remoteConfig.publish({ update_info: notice(124, { ...INFO, ...change }) });
     await startSequence();
     await settle();
+    if (refused) urlOpener.failNext();
     await sequence.pressUpdate();
     expect(urlOpener.opened).toEqual(opened);
     expect(appExit.exits).toBe(exits);
-    expect(sequence.getView().visibleModalUpdate).toBe(true);
+    expect(sequence.getView()).toMatchObject({ visibleModalUpdate: true, updateProblem: problem });
+  });
+
+  test('a press that reaches the store takes back what a failed one said', async () => {
+    remoteConfig.publish({ update_info: notice(124, { ...INFO, url_playstore: MARKET }) });
+    await startSequence();
+    await settle();
+    urlOpener.failNext();
+    await sequence.pressUpdate();
+    expect(sequence.getView().updateProblem).toBe(TOLD);
+    await sequence.pressUpdate();
+    expect(sequence.getView().updateProblem).toBeUndefined();
+    expect(urlOpener.opened).toEqual([MARKET]);
   });
 });
 
@@ -258,6 +287,8 @@ describe('once per launch', () => {
     expect(permissions.requested).toEqual(['location', 'notifications']);
     expect(deepLinks.listeners.size).toBe(1);
     expect(events.filter((e) => e === 'catalogue')).toHaveLength(1);
+    // The receipt copies of earlier launches' shares go once, at the start.
+    expect(shareSheet.clears).toBe(1);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import type { UpdateInfoData } from '../../components/dialogs/ModalUpdate';
-import { AppConfig, isAllowedServerUrl } from '../../config';
+import { AppConfig } from '../../config';
 import { Common } from '../../helpers';
 import { appExit } from '../../platform/appExit';
 import { deepLinks } from '../../platform/deepLinks';
@@ -8,17 +8,20 @@ import { network, type NetworkState } from '../../platform/network';
 import { push } from '../../platform/push';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { shake } from '../../platform/shake';
+import { shareSheet } from '../../platform/share';
 import { urlOpener } from '../../platform/urlOpener';
 import { requestBaseUrls } from '../../services';
 import { RNStorage, textOf } from '../../storage';
 import { Navigator } from '../../navigation/Navigator';
 import type { OtpRouteParams } from '../../navigation/routeParams';
 import { TopLevelNavigation } from '../../navigation/TopLevelNavigation';
+import { isStoreLink } from './storeLink';
 import { offersUpdate, parseUpdateNotice, sheetInfoOf } from './updateNotice';
 
 export const START_MESSAGE = 'Mohon Periksa Koneksi Internet Anda';
 export const CONFIG_FAILURE_MESSAGE = 'Mohon periksa koneksi internet anda';
 export const SERVER_FAILURE_MESSAGE = 'Koneksi ke server gagal. Silahkan coba lagi';
+export const STORE_LINK_FAILURE_MESSAGE = 'Halaman pembaruan tidak dapat dibuka. Silahkan perbarui aplikasi melalui Play Store';
 
 /** How long start-up waits for the platform to tell whether the internet is reachable. */
 export const REACHABILITY_WAIT_MS = 5000;
@@ -28,6 +31,8 @@ export const REMOTE_CONFIG_CACHE_SECONDS = 20;
 export interface SplashView {
   readonly updateData: UpdateInfoData | undefined;
   readonly visibleModalUpdate: boolean;
+  /** Why the update button did not lead to the store, under the sheet's text. */
+  readonly updateProblem: string | undefined;
   readonly visibleNoInternetConnection: boolean;
   readonly noInternetConnectionMessage: string;
 }
@@ -44,6 +49,7 @@ export interface StartupOptions {
 const INITIAL_VIEW: SplashView = {
   updateData: undefined,
   visibleModalUpdate: false,
+  updateProblem: undefined,
   visibleNoInternetConnection: false,
   noInternetConnectionMessage: START_MESSAGE,
 };
@@ -87,6 +93,15 @@ async function internetReachable(): Promise<boolean> {
     // The answer may have come between the first reading and the subscription.
     void readNetwork().then(consider);
   });
+}
+
+async function opens(link: string): Promise<boolean> {
+  try {
+    await urlOpener.openUrl(link);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -174,13 +189,10 @@ export class StartupSequence {
       appExit.exitApp();
       return;
     }
-    // Only a store page at an https address is opened (loopback too in development builds).
-    if (typeof info.url_playstore !== 'string' || !isAllowedServerUrl(info.url_playstore)) return;
-    try {
-      await urlOpener.openUrl(info.url_playstore);
-    } catch (error) {
-      console.warn('store link not opened', error);
-    }
+    // A link of another kind could hand the agent to any app: it is not opened, and the sheet says why.
+    const link = info.url_playstore;
+    const opened = isStoreLink(link) && (await opens(link));
+    this.setView({ updateProblem: opened ? undefined : STORE_LINK_FAILURE_MESSAGE });
   }
 
   showNoConnection(message = this.view.noInternetConnectionMessage): void {
@@ -193,6 +205,8 @@ export class StartupSequence {
   }
 
   private async run(): Promise<void> {
+    // The receipt copies shared in an earlier launch have been read by now, or never will be.
+    void shareSheet.clear();
     if (!(await internetReachable())) {
       this.showNoConnection(START_MESSAGE);
       return;

@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
   body: { marginTop: 8, marginHorizontal: 20, fontFamily: Fonts.family.regular, fontSize: 14, color: Colors.black },
   features: { marginTop: 8, marginHorizontal: 20 },
   feature: { fontFamily: Fonts.family.regular, fontSize: 14, color: Colors.black },
+  problem: { marginTop: 12, marginHorizontal: 20, fontFamily: Fonts.family.regular, fontSize: 13, color: Colors.oldRed2 },
   buttons: { marginTop: 20, width: Metrics.screenWidth - 60, alignSelf: 'center' },
   skip: { ...Helpers.containerButtonWHite, marginTop: 10, borderWidth: 1, borderColor: Colors.blue },
   skipTitle: Helpers.titleButtonBlue,

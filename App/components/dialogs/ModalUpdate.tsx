@@ -26,6 +26,8 @@ export interface ModalUpdateProps {
   data?: UpdateInfoData;
   onPressUpdate?: () => void;
   onPressSkip?: () => void;
+  /** Why the last press of the update button led nowhere. */
+  problem?: string;
 }
 
 function isFeature(entry: unknown): entry is UpdateFeature {
@@ -33,7 +35,7 @@ function isFeature(entry: unknown): entry is UpdateFeature {
 }
 
 /** Notice of an optional or forced update; it leaves the screen only when its caller hides it. */
-export function ModalUpdate({ isVisible, data, onPressUpdate, onPressSkip }: ModalUpdateProps) {
+export function ModalUpdate({ isVisible, data, onPressUpdate, onPressSkip, problem }: ModalUpdateProps) {
   // Remote configuration: anything but records in a list shows no feature line.
   const features = Array.isArray(data?.new_features) ? data.new_features.filter(isFeature) : [];
   return (
@@ -48,6 +50,11 @@ export function ModalUpdate({ isVisible, data, onPressUpdate, onPressSkip }: Mod
               <Text key={`${index}-${feature.id}`} style={styles.feature}>{`${feature.id}. ${feature.name}`}</Text>
             ))}
           </View>
+        ) : null}
+        {problem ? (
+          <Text style={styles.problem} testID="modal-update-problem">
+            {problem}
+          </Text>
         ) : null}
         <View style={styles.buttons}>
           <ButtonDefault title={data?.button?.first} value onPress={() => onPressUpdate?.()} />

@@ -43,6 +43,14 @@ describe('ModalUpdate', () => {
     expect(onPressSkip).toHaveBeenCalledTimes(1);
   });
 
+  test('a problem of the last press stands under the text, in words; without one there is no line', () => {
+    const { rerender } = render(<ModalUpdate isVisible data={update({ is_force_update: true })} />);
+    expect(screen.queryByTestId('modal-update-problem')).toBeNull();
+    rerender(<ModalUpdate isVisible data={update({ is_force_update: true })} problem="Halaman pembaruan tidak dapat dibuka" />);
+    expect(screen.getByTestId('modal-update-problem')).toHaveTextContent('Halaman pembaruan tidak dapat dibuka');
+    expect(screen.getByText('PERBARUI')).toBeOnTheScreen();
+  });
+
   test.each<[string, unknown]>([
     ['an empty list', []],
     ['no list', undefined],

@@ -26,25 +26,34 @@ function remove(folder: Directory): void {
   }
 }
 
+/** Removes the folders of earlier shares; nothing else of the cache. */
+function clearEarlierShares(): void {
+  try {
+    for (const entry of new Directory(Paths.cache).list()) {
+      if (entry instanceof Directory && entry.name.startsWith(FOLDER_PREFIX)) remove(entry);
+    }
+  } catch {
+    // Nothing listed, nothing to remove.
+  }
+}
+
 export const shareSheet: ShareSheet = {
   async share({ urls, type, message }: ShareRequest): Promise<void> {
+    clearEarlierShares();
     const folder = new Directory(Paths.cache, `${FOLDER_PREFIX}${Date.now()}`);
     try {
       const files = await download(folder, urls, type);
       await Share.open({ urls: files, type, message, failOnCancel: false });
-    } finally {
-      // The receiving app has taken its copy once the sheet has closed.
+    } catch (error) {
+      // No sheet, so no app that will read them.
       remove(folder);
+      throw error;
     }
+    // The sheet settles once the agent has picked an app, which may read the files later (a chat
+    // app does once a chat is picked): they stay until the next share, start or sign-out.
   },
   async clear(): Promise<void> {
-    try {
-      for (const entry of new Directory(Paths.cache).list()) {
-        if (entry instanceof Directory && entry.name.startsWith(FOLDER_PREFIX)) remove(entry);
-      }
-    } catch {
-      // Nothing listed, nothing to remove.
-    }
+    clearEarlierShares();
   },
 };
 export type { ShareRequest, ShareSheet } from './types';

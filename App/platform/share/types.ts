@@ -9,10 +9,11 @@ export interface ShareRequest {
 
 export interface ShareSheet {
   /**
-   * Opens the platform's share sheet; resolves when it has closed, whatever the agent did. May
-   * reject. Any copy of the pictures made for the sheet is gone when it settles.
+   * Opens the platform's share sheet; resolves when the agent has picked where to share, or has
+   * closed it. May reject. The receiving app may read the pictures after that, so any copy made
+   * for the sheet stays until the next share or `clear`.
    */
   share(request: ShareRequest): Promise<void>;
-  /** Removes every copy of pictures left from earlier shares (at sign-out). Never rejects. */
+  /** Removes every copy of pictures left from earlier shares (at start-up and sign-out). Never rejects. */
   clear(): Promise<void>;
 }

@@ -3,7 +3,11 @@ import { Linking, StyleSheet } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import { StaticHtml } from './index.native';
 
-const DOCUMENT = '<!DOCTYPE html><html><head></head><body><a href="https://example.id">S&amp;K</a></body></html>';
+const POLICY = "default-src 'none'";
+const DOCUMENT =
+  `<!DOCTYPE html><html><head><meta http-equiv="Content-Security-Policy" content="${POLICY}">` +
+  '<meta http-equiv="refresh" content="0;url=https://example.id/promo"><base href="https://example.id/"></head>' +
+  '<body><a href="https://example.id">S&amp;K</a><form action="https://example.id/f"><iframe src="https://example.id/i"></iframe></form></body></html>';
 
 function drawn() {
   render(<StaticHtml testID="document" html={DOCUMENT} style={{ minHeight: 240 }} />);
@@ -24,10 +28,11 @@ function navigate(props: { originWhitelist?: string[]; onShouldStartLoadWithRequ
 }
 
 describe('static document on a device', () => {
-  test("draws the document behind a policy that forbids its scripts, with the app's measurer on, and opens no window", () => {
+  test("draws the document with nothing in it that navigates or embeds, behind a policy that forbids its scripts, with the app's measurer on", () => {
     const { props } = drawn();
     expect(props.source.html).toBe(
-      `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'">${DOCUMENT}`,
+      `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'; form-action 'none'">` +
+        `<html><head><meta http-equiv="Content-Security-Policy" content="${POLICY}"></head><body><a>S&amp;K</a></body></html>`,
     );
     expect(props).toMatchObject({
       javaScriptEnabled: true,
@@ -38,24 +43,27 @@ describe('static document on a device', () => {
     expect(props.injectedJavaScript).toContain('ReactNativeWebView.postMessage');
   });
 
-  test('takes the height the measurer posts and ignores any other message', () => {
+  test('takes the height the measurer posts, ignores any other message, and stops where the view would feed its own height back', () => {
     const view = drawn();
-    const height = () => StyleSheet.flatten(screen.getByTestId('document').props.style).height;
+    const document = () => screen.getByTestId('document');
+    const height = () => StyleSheet.flatten(document().props.style).height;
+    const post = (data: string) =>
+      act(() => {
+        document().props.onMessage(message(data));
+      });
     expect(height()).toBeUndefined();
     // Unmeasured, the document scrolls inside the view.
     expect(view.props).toMatchObject({ scrollEnabled: true, nestedScrollEnabled: true });
-    act(() => {
-      view.props.onMessage(message(JSON.stringify({ height: 612.4 })));
-    });
+    post(JSON.stringify({ height: 612.4, viewport: 240 }));
     expect(height()).toBe(613);
-    expect(screen.getByTestId('document').props.scrollEnabled).toBe(false);
-    for (const other of ['not json', '{"height":"9"}', '{"height":-1}', '{"width":5}', 'null']) {
-      act(() => {
-        screen.getByTestId('document').props.onMessage(message(other));
-      });
-    }
+    expect(document().props.scrollEnabled).toBe(false);
+    for (const other of ['not json', '{"height":"9","viewport":613}', '{"height":-1,"viewport":613}', '{"width":5}', 'null']) post(other);
     expect(height()).toBe(613);
-    expect(StyleSheet.flatten(screen.getByTestId('document').props.style).minHeight).toBe(240);
+    // A 100vh element: the document grows with the view, so the view keeps its height and the page scrolls.
+    post(JSON.stringify({ height: 661, viewport: 613 }));
+    expect(height()).toBe(613);
+    expect(document().props).toMatchObject({ scrollEnabled: true, nestedScrollEnabled: true });
+    expect(StyleSheet.flatten(document().props.style).minHeight).toBe(240);
   });
 
   // The library's own decision: an address outside `originWhitelist` goes to the system.

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { frameFontFaces } from './frameFonts';
-import { createInertDocument } from './inertDocument';
+import { inertDocument } from './inertDocument';
 import type { StaticHtmlProps, WebPageProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
@@ -15,17 +15,21 @@ export function WebPage({ uri, onLoadSuccess, style, testID }: WebPageProps) {
   );
 }
 
-const inert = createInertDocument(window);
-
-// The frame is a document of its own: the app's fonts are declared in it too.
+// The frame is a document of its own: the app's fonts are declared in it too, first in its head.
 function framed(html: string): string {
-  return inert(html).replace('<head>', `<head><style>${frameFontFaces()}</style>`);
+  const inert = inertDocument(html);
+  const fonts = `<style>${frameFontFaces()}</style>`;
+  // After the head's own tag, or after the doctype of a document without one.
+  const head = /<head(?:[\s/][^>]*)?>/.exec(inert) ?? /^<!DOCTYPE html>/.exec(inert);
+  const at = head ? head.index + head[0].length : 0;
+  return `${inert.slice(0, at)}${fonts}${inert.slice(at)}`;
 }
 
 /**
- * The document is made inert before it is drawn (the sandbox alone would block its scripts, and
- * say so in the console each time), then drawn in a sandboxed frame: no "allow-scripts", so no
- * script runs; no "allow-popups", "allow-forms" or "allow-top-navigation", so nothing leads out.
+ * The document is made inert before it is drawn, as on a device (the sandbox alone would block
+ * its scripts, and say so in the console each time), then drawn in a sandboxed frame: no
+ * "allow-scripts", so no script runs; no "allow-popups", "allow-forms" or "allow-top-navigation",
+ * so nothing leads out.
  * The same origin is kept only so the page can read the document's height.
  */
 export function StaticHtml({ html, onDrawn, style, testID }: StaticHtmlProps) {

@@ -15,8 +15,9 @@ export type WebPageComponent = ComponentType<WebPageProps>;
 
 export interface StaticHtmlProps {
   /**
-   * A complete HTML document, drawn as it is and as tall as it is: its scripts never run and its
-   * links lead nowhere (the browser build also takes them out before drawing).
+   * A complete HTML document, drawn as tall as it is (up to a cap, past which it scrolls): its
+   * scripts never run, and what could navigate or embed (links' addresses, refreshes, base
+   * addresses, frames, objects, forms) is taken out before it is drawn. Its content policy stays.
    */
   html: string;
   /** Called once the document is drawn in the view (it has loaded). */

@@ -5,9 +5,10 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { Navigator, TopLevelNavigation } from '../../navigation';
 import { secretStore } from '../../platform/secureStore/fake';
 import { shareSheet } from '../../platform/share/fake';
+import { toast } from '../../platform/toast/fake';
 import { InboxTypes, ProfileTypes } from '../../state/account/accountTypes';
 import { rootReducer } from '../../state/rootReducer';
-import { RNStorage } from '../../storage';
+import { RNStorage, readStoredLogin } from '../../storage';
 import { ProfileScreen } from './ProfileScreen';
 
 // The sheets animate on timers; the test drives them.
@@ -47,6 +48,7 @@ const stored = async () => ({
 afterEach(async () => {
   secretStore.reset();
   shareSheet.reset();
+  toast.reset();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
   TopLevelNavigation.setTopLevelNavigator(undefined);
@@ -126,7 +128,7 @@ describe('logout', () => {
   }
 
   test('"YA" removes the three keys of the agent in order, then shows the welcome screen over an empty store', async () => {
-    const removals = [jest.spyOn(RNStorage, 'removeUser'), jest.spyOn(RNStorage, 'removePassword'), jest.spyOn(RNStorage, 'removePasswordAutoFill')];
+    const removals = [jest.spyOn(RNStorage, 'eraseUser'), jest.spyOn(RNStorage, 'erasePassword'), jest.spyOn(RNStorage, 'removePasswordAutoFill')];
     const view = await openAndConfirm('YA');
     const order = removals.map((spy) => spy.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
@@ -139,18 +141,39 @@ describe('logout', () => {
     expect(view.sent.filter((action) => action.type.endsWith('_REQUEST'))).toEqual([]);
   });
 
-  test('a removal that fails does not stop the others, nor the way to the welcome screen', async () => {
+  // The secure store refuses its first calls; what is left of the login decides the way out.
+  test.each([
+    ['refuses the first removal: the second takes the login', 1, undefined],
+    ['refuses both removals: an empty value covers the login', 2, ''],
+  ])('a secure store that %s, and the agent signs out', async (_n, refusedRemovals, userLeft) => {
     const view = await open({ autoFill: 'true' });
-    // The first removal, the login's, fails.
-    secretStore.failNext();
+    const removal = jest.spyOn(secretStore, 'removeItem');
+    for (let n = 0; n < refusedRemovals; n += 1) removal.mockRejectedValueOnce(new Error('keystore busy'));
     fireEvent.press(screen.getByText('Logout'));
     fireEvent.press(screen.getByText('YA'));
     await settle();
-    const left = await stored();
-    expect([left.password, left.autoFill]).toEqual([undefined, undefined]);
-    expect(left.user).toBeDefined();
+    expect(await stored()).toEqual({ user: userLeft, password: undefined, autoFill: undefined });
+    expect(await readStoredLogin()).toBeUndefined();
     expect(shareSheet.clears).toBe(1);
     expect(view.nav.names).toEqual([Navigator.welcome]);
+    expect(toast.messages).toEqual([]);
+  });
+
+  test('a login the secure store will not let go of keeps the agent signed in, says so, and clears nothing', async () => {
+    const view = await open({ autoFill: 'true' });
+    act(() => {
+      view.store.dispatch(ProfileTypes.getProfileRequestSuccess({ response_code: '0000', nama: 'Siti Rahayu' }));
+    });
+    jest.spyOn(secretStore, 'removeItem').mockRejectedValue(new Error('keystore broken'));
+    jest.spyOn(secretStore, 'setItem').mockRejectedValue(new Error('keystore broken'));
+    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(screen.getByText('YA'));
+    await settle();
+    expect(await stored()).toEqual({ user: JSON.stringify(SITI), password: 'cipher-of-pin', autoFill: 'true' });
+    expect(shareSheet.clears).toBe(0);
+    expect(view.nav.names).toEqual([Navigator.dashboard]);
+    expect(view.store.getState().profile.data).toMatchObject({ nama: 'Siti Rahayu' });
+    expect(toast.messages).toEqual(['Gagal keluar dari akun. Silahkan coba kembali']);
   });
 
   test('"TIDAK" closes the sheet and changes nothing', async () => {

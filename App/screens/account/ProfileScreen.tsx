@@ -3,41 +3,19 @@ import { Fragment, useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ModalConfirmation } from '../../components';
-import { Navigator, TopLevelNavigation } from '../../navigation';
-import { shareSheet } from '../../platform/share';
+import { TopLevelNavigation } from '../../navigation';
+import { toast } from '../../platform/toast';
 import { resetStore } from '../../state/storeReset';
-import { RNStorage, readStoredLogin, type StoredLoginRecord } from '../../storage';
+import { readStoredLogin, type StoredLoginRecord } from '../../storage';
 import { ApplicationStyles, Colors, Images } from '../../theme';
 import { PROFILE_MENU, getVerificationStatus, type ProfileMenuRow } from './profileRules';
+import { SIGN_OUT_FAILED_TEXT, signOut } from './signOut';
 import { useAutoFillFlag } from './useAutoFillFlag';
 import { styles } from './ProfileScreen.styles';
 
+const LONG_TOAST = 1;
+
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-// The keys of the signed-in agent, removed in this order, then the receipt pictures left from
-// sharing; every other stored key stays.
-const SIGN_OUT_REMOVALS: ReadonlyArray<() => Promise<unknown>> = [
-  () => RNStorage.removeUser(),
-  () => RNStorage.removePassword(),
-  () => RNStorage.removePasswordAutoFill(),
-  () => shareSheet.clear(),
-];
-
-/**
- * Removes the agent's keys, each even when an earlier one failed, replaces the stack by the
- * welcome screen and puts the store back to its start, so the next agent finds nothing of this one.
- */
-export async function signOut(reset: () => void): Promise<void> {
-  for (const remove of SIGN_OUT_REMOVALS) {
-    try {
-      await remove();
-    } catch {
-      // A failed removal does not keep the agent signed in.
-    }
-  }
-  TopLevelNavigation.navigateAndReset(Navigator.welcome);
-  reset();
-}
 
 interface MenuRowProps {
   row: ProfileMenuRow;
@@ -97,7 +75,9 @@ function ProfileScreenView() {
 
   const confirmLogout = () => {
     setLogoutVisible(false);
-    void signOut(() => dispatch(resetStore()));
+    void signOut(() => dispatch(resetStore())).then((signedOut) => {
+      if (!signedOut) toast.show(SIGN_OUT_FAILED_TEXT, LONG_TOAST);
+    });
   };
 
   return (

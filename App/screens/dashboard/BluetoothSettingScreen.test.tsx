@@ -4,7 +4,7 @@ import { permissions } from '../../platform/permissions/fake';
 import { printer } from '../../platform/printer/fake';
 import { toast } from '../../platform/toast/fake';
 import { RNStorage, textOf } from '../../storage';
-import { BluetoothSettingScreen } from './BluetoothSettingScreen';
+import { BLUETOOTH_OFF_TEXT, BluetoothSettingScreen, SCAN_FAILED_TEXT } from './BluetoothSettingScreen';
 
 const RPP = { name: 'RPP02N', address: '66:22:1A:3B:4C:01' };
 const EPPOS = { name: 'EPPOS 58', address: '66:22:1A:3B:4C:02' };
@@ -156,6 +156,50 @@ describe('lists', () => {
     expect(permissions.requested).toEqual(['bluetoothConnect', 'bluetoothScan']);
     expect(listed()).toEqual([`${RPP.name} ${RPP.address}`]);
     expect(busy()).toBe(false);
+  });
+});
+
+describe('PINDAI that cannot run', () => {
+  // A device reported outside any scan fills the list the press must leave alone.
+  test.each<[string, boolean, () => void, string]>([
+    ['with Bluetooth off', false, () => undefined, BLUETOOTH_OFF_TEXT],
+    ['when the question whether Bluetooth is on fails', true, () => printer.failNext('isEnabled'), SCAN_FAILED_TEXT],
+    ['when the scan fails before it finds anything', true, () => printer.failNext('scan'), SCAN_FAILED_TEXT],
+  ])('%s says so, and the lists stay as they are', async (_n, enabled, fail, text) => {
+    printer.setDevices([EPPOS]);
+    printer.setEnabled(enabled);
+    await open();
+    act(() => printer.emit({ type: 'deviceFound', device: RPP }));
+    fail();
+    await scan();
+    expect(toast.messages).toEqual([text]);
+    expect(listed()).toEqual([`${RPP.name} ${RPP.address}`]);
+    expect(busy()).toBe(false);
+  });
+
+  test('a scan that fails once it has found devices keeps what it found, not what the lists held before', async () => {
+    printer.setEnabled(true);
+    await open();
+    act(() => printer.emit({ type: 'deviceFound', device: RPP }));
+    jest.spyOn(printer, 'scan').mockImplementationOnce(async () => {
+      printer.emit({ type: 'deviceFound', device: EPPOS });
+      throw new Error('discovery stopped');
+    });
+    await scan();
+    expect(listed()).toEqual([`${EPPOS.name} ${EPPOS.address}`]);
+    expect(toast.messages).toEqual([SCAN_FAILED_TEXT]);
+  });
+
+  test('a scan that runs replaces what the lists held, also when it finds nothing', async () => {
+    printer.setEnabled(true);
+    await open();
+    act(() => printer.emit({ type: 'deviceFound', device: RPP }));
+    await scan();
+    expect(listed()).toEqual([]);
+    printer.setDevices([EPPOS]);
+    await scan();
+    expect(listed()).toEqual([`${EPPOS.name} ${EPPOS.address}`]);
+    expect(toast.messages).toEqual([]);
   });
 });
 

@@ -14,6 +14,8 @@ import type { BluetoothSettingParams } from '../../navigation/routeParams';
 
 const LONG_TOAST = 1;
 const NOT_SUPPORTED_TEXT = 'Device Not Support Bluetooth !';
+export const BLUETOOTH_OFF_TEXT = 'Bluetooth tidak aktif. Aktifkan Bluetooth untuk memindai perangkat';
+export const SCAN_FAILED_TEXT = 'Pemindaian perangkat gagal. Silahkan coba kembali';
 
 const CONNECT_RATIONALE: PermissionRationale = {
   title: 'Ble connect permissions',
@@ -50,20 +52,46 @@ export function BluetoothSetting({ navBarHide = false }: BluetoothSettingParams)
     if (alive.current) setBusy(value);
   }, []);
 
+  // The lists a scan replaces stay until it reports its first device, so a scan that finds
+  // nothing because it failed leaves them as they were.
+  const showsListsFromBeforeScan = useRef(false);
+  const dropListsFromBeforeScan = useCallback(() => {
+    if (!showsListsFromBeforeScan.current) return;
+    showsListsFromBeforeScan.current = false;
+    setFoundDs([]);
+    setPairedDs([]);
+  }, []);
+
   const scan = useCallback(async () => {
     await allowed('bluetoothConnect');
     if (!(await allowed('bluetoothScan')) || !alive.current) return;
+    let enabled: boolean;
+    try {
+      enabled = await printer.isEnabled();
+    } catch {
+      if (alive.current) toast.show(SCAN_FAILED_TEXT, LONG_TOAST);
+      return;
+    }
+    if (!alive.current) return;
+    if (!enabled) {
+      toast.show(BLUETOOTH_OFF_TEXT, LONG_TOAST);
+      return;
+    }
     setBusyBoth(true);
-    setFoundDs([]);
-    setPairedDs([]);
+    showsListsFromBeforeScan.current = true;
     try {
       const found = await printer.scan();
-      if (alive.current && found.length > 0) setFoundDs(found.reduce<PrinterDevice[]>(withFoundDevice, []));
+      if (alive.current) {
+        dropListsFromBeforeScan();
+        if (found.length > 0) setFoundDs(found.reduce<PrinterDevice[]>(withFoundDevice, []));
+      }
     } catch {
-      // The lists keep what the events brought.
+      // The lists keep what the scan's events brought, or else what they held before it.
+      showsListsFromBeforeScan.current = false;
+      if (alive.current) toast.show(SCAN_FAILED_TEXT, LONG_TOAST);
     }
     setBusyBoth(false);
-  }, [setBusyBoth]);
+  }, [dropListsFromBeforeScan, setBusyBoth]);
 
   // A stored printer that cannot be reached now stays stored; it shows without its check mark.
   const reconnect = useCallback(async () => {
@@ -92,8 +120,14 @@ export function BluetoothSetting({ navBarHide = false }: BluetoothSettingParams)
     );
     const remove = printer.addListener((event: PrinterEvent) => {
       if (!alive.current) return;
-      if (event.type === 'pairedDevices' && event.devices.length > 0) setPairedDs((list) => [...list, ...event.devices]);
-      if (event.type === 'deviceFound') setFoundDs((list) => withFoundDevice(list, event.device));
+      if (event.type === 'pairedDevices' && event.devices.length > 0) {
+        dropListsFromBeforeScan();
+        setPairedDs((list) => [...list, ...event.devices]);
+      }
+      if (event.type === 'deviceFound') {
+        dropListsFromBeforeScan();
+        setFoundDs((list) => withFoundDevice(list, event.device));
+      }
       if (event.type === 'notSupported') toast.show(NOT_SUPPORTED_TEXT, LONG_TOAST);
       if (event.type === 'stateChanged') {
         setBleOpend(event.enabled);
@@ -107,7 +141,7 @@ export function BluetoothSetting({ navBarHide = false }: BluetoothSettingParams)
       alive.current = false;
       remove();
     };
-  }, [reconnect, setBusyBoth]);
+  }, [reconnect, dropListsFromBeforeScan, setBusyBoth]);
 
   const toggle = async (on: boolean) => {
     setBusyBoth(true);

@@ -30,8 +30,8 @@ const BASE_STYLE = [
 
 /**
  * The page drawn from the server's confirmation HTML: a complete document with the app's base
- * style and a 24px body margin, the HTML unchanged inside. Links open "new windows", which the
- * view may not open, so they lead nowhere.
+ * style and a 24px body margin, the HTML unchanged inside. The view draws it inert, so its links
+ * keep their text and lead nowhere.
  */
 export function confirmationDocument(html: unknown): string {
   const body = typeof html === 'string' ? html : '';
@@ -39,7 +39,7 @@ export function confirmationDocument(html: unknown): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<meta http-equiv="Content-Security-Policy" content="${POLICY}">` +
-    `<base target="_blank"><style>${BASE_STYLE}</style></head>` +
+    `<style>${BASE_STYLE}</style></head>` +
     `<body style="margin: 24px">${body}</body></html>`
   );
 }
