@@ -12,7 +12,7 @@ import { toast } from '../../platform/toast/fake';
 import { ProfileTypes } from '../../state/account/accountTypes';
 import { ReceiptPreviewRequestTypes } from '../../state/paymentStatus/paymentStatusTypes';
 import { RNStorage, textOf } from '../../storage';
-import { NO_PRINTER_TEXT, NO_RECEIPT_TEXT, PICTURES_FAILED_TEXT, SHARE_MESSAGE } from './paymentOutcome';
+import { NO_PRINTER_TEXT, NO_RECEIPT_TEXT, PICTURES_FAILED_TEXT, SHARE_FAILED_TEXT, SHARE_MESSAGE } from './paymentOutcome';
 import { SuccessfulPaymentScreen } from './SuccessfulPaymentScreen';
 import { CARD_WIDTH } from './SuccessfulPaymentScreen.styles';
 
@@ -317,6 +317,20 @@ describe('the receipt pictures', () => {
     fireEvent.press(screen.getByTestId('receipt-share'));
     await settle();
     expect(shareSheet.requests).toEqual([{ urls: pictures(2).map((p) => p.image), type: 'image/png', message: SHARE_MESSAGE }]);
+    expect(toast.messages).toEqual([]);
+  });
+
+  test('a share that fails says so; the next press shares again', async () => {
+    const { answerPictures } = await open(PAYMENT);
+    await answerPictures(pictures(1));
+    shareSheet.failNext();
+    fireEvent.press(screen.getByTestId('receipt-share'));
+    await settle();
+    expect(toast.messages).toEqual([SHARE_FAILED_TEXT]);
+    fireEvent.press(screen.getByTestId('receipt-share'));
+    await settle();
+    expect(shareSheet.requests).toHaveLength(2);
+    expect(toast.messages).toEqual([SHARE_FAILED_TEXT]);
   });
 });
 

@@ -29,6 +29,7 @@ import {
   NO_PRINTER_TEXT,
   NO_RECEIPT_TEXT,
   PICTURES_FAILED_TEXT,
+  SHARE_FAILED_TEXT,
   SHARE_MESSAGE,
   balanceText,
   picturesOf,
@@ -148,7 +149,9 @@ export function SuccessfulPaymentScreen({ route, navigation, readReceiptText = d
 
   const share = () => {
     const urls = receipt.kind === 'shown' ? receipt.pictures.map((picture) => picture.image) : [];
-    shareSheet.share({ urls, type: 'image/png', message: SHARE_MESSAGE }).catch(noReport);
+    // The agent closing the sheet is no failure; a share that could not start (a picture that did
+    // not download, no sheet) would otherwise leave the customer without a receipt, unsaid.
+    shareSheet.share({ urls, type: 'image/png', message: SHARE_MESSAGE }).catch(() => toast.show(SHARE_FAILED_TEXT, SHORT_TOAST));
   };
 
   const askForPrinter = () => {

@@ -10,6 +10,7 @@ export const SHARE_MESSAGE = 'Terimakasih telah menggunakan layanan RUVO';
 export const NO_PRINTER_TEXT = 'Hubungkan printer terlebih dahulu';
 export const NO_RECEIPT_TEXT = 'Struk belum tersedia, silahkan coba lagi';
 export const PICTURES_FAILED_TEXT = 'Gambar struk gagal dimuat';
+export const SHARE_FAILED_TEXT = 'Struk gagal dibagikan, silahkan coba lagi';
 
 /** The balance line's amount: digits grouped by three; nothing without a balance. */
 export const balanceText = (saldo: SuccessfulPaymentParams['saldo']) => Common.Currency.idr(saldo);
