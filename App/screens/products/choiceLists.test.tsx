@@ -12,7 +12,9 @@ import { MainEMoneyScreen } from './MainEMoneyScreen';
 import { MainEWalletScreen } from './MainEWalletScreen';
 import { MainPulsaScreen } from './MainPulsaScreen';
 import { MainVoucherGameScreen } from './MainVoucherGameScreen';
+import { MainKirimUangScreen } from './kirimUang/MainKirimUangScreen';
 import { PDAMScreen } from './pdam/PDAMScreen';
+import { MainPLNScreen } from './pln/MainPLNScreen';
 import { LIST_OFFLINE } from './useChoiceList';
 
 const PRODUCT_LIST = '/REPORT/report_produk_';
@@ -258,5 +260,22 @@ describe('an earlier list that lands after the value changed offline is not take
     expect(screen.queryByText(OLD)).toBeNull();
     expect(productList.asked('INDOSAT')).toHaveLength(1);
     await productList.expectNewTaken();
+  });
+});
+
+describe.each([
+  ['transfer banks', () => <MainKirimUangScreen />, '/ALAMAT/bank/', 'kirim-uang-banks-failure'],
+  ['electricity fees', () => <MainPLNScreen />, '/ADMIN/MOBILE', 'pln-fees-failure'],
+])('%s asked at open while offline', (_name, render, path, failureID) => {
+  test('the form says the list waits for a connection; COBA LAGI online asks for it', async () => {
+    network.set({ isConnected: false });
+    harness = renderOnHarness([{ name: Navigator.home }], render());
+    await settle();
+    expect(sentTo(path)).toHaveLength(0);
+    expect(screen.getByTestId(failureID)).toHaveTextContent(LIST_OFFLINE, { exact: false });
+    network.set({ isConnected: true });
+    await press(`${failureID}-retry`);
+    expect(sentTo(path)).toHaveLength(1);
+    expect(screen.queryByTestId(failureID)).toBeNull();
   });
 });
