@@ -72,6 +72,7 @@ export function useChoiceList<Row>({ source, feedback, guarded = true, ...callba
   const [missing, setMissing] = useState<string | undefined>(undefined);
 
   const ask = useRef<(code: string) => void>(() => undefined);
+  const forChosen = () => asked.current !== undefined && asked.current === chosen.current;
   // An earlier choice's reply ended: the chosen code's own list goes out now if it had to wait.
   const staleEnded = () => {
     const code = chosen.current;
@@ -82,7 +83,7 @@ export function useChoiceList<Row>({ source, feedback, guarded = true, ...callba
     feedback,
     guarded,
     onSuccess: (data) => {
-      if (asked.current === undefined || asked.current !== chosen.current) {
+      if (!forChosen()) {
         staleEnded();
         return;
       }
@@ -91,7 +92,7 @@ export function useChoiceList<Row>({ source, feedback, guarded = true, ...callba
       latest.current.onArrive(source.rows(data));
     },
     onFailure: (error) => {
-      if (asked.current === undefined || asked.current !== chosen.current) {
+      if (!forChosen()) {
         staleEnded();
         return;
       }
