@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { BUDI } from './support/agents';
+import { queueFault } from './support/devserverControl';
 import { setUpJourneyKit } from './support/journeyKit';
 import { openHome } from './support/signedIn';
 
@@ -196,5 +197,101 @@ describe('bills of their own screens', () => {
     await shot('products2-kirim-uang-favourite');
     await confirm('kirim_uang', ': Transfer Bank');
     await page().getByText(': ANDI PRATAMA', { exact: true }).waitFor();
+  });
+});
+
+describe('a list that follows a choice', () => {
+  /** The URLs of the inquiries the page sends from now on. */
+  function inquiriesSent(): string[] {
+    const urls: string[] = [];
+    page().on('request', (request) => {
+      if (request.url().includes('/TRXINQUIRY/')) urls.push(request.url());
+    });
+    return urls;
+  }
+  const offline = (off: boolean) => page().context().setOffline(off);
+  /** The no-connection sheet, closed by its button. */
+  async function closeOfflineSheet(): Promise<void> {
+    await byId('modal-net-info').getByText('KEMBALI', { exact: true }).click();
+    await byId('modal-net-info').waitFor({ state: 'detached', timeout: 10000 });
+  }
+  const OFFLINE_TEXT = 'Daftar belum dimuat karena tidak ada koneksi internet';
+
+  test('pulsa: a number of another operator typed offline leaves nothing of the old list; back online its own product is sent', async () => {
+    const inquiries = inquiriesSent();
+    await openEntry('MainPulsaScreen', 'pulsa');
+    await byId('product-number').fill('081234567890');
+    await byId('product-entry-submit').click();
+    await pickAmount('TSEL10');
+    await offline(true);
+    await byId('product-number').fill('085712345678');
+    await byId('product-nominal').waitFor({ state: 'detached', timeout: 10000 });
+    await byId('product-entry-submit').getByText('LANJUT', { exact: true }).click();
+    await closeOfflineSheet();
+    await byId('product-list-failure').getByText(OFFLINE_TEXT).waitFor({ timeout: 10000 });
+    await shot('products2-pulsa-list-offline');
+    await offline(false);
+    await byId('product-list-failure-retry').click();
+    await pickAmount('ISAT10');
+    await byId('product-entry-submit').click();
+    await byId('product-confirmation-pulsa').waitFor({ timeout: 10000 });
+    assert.equal(inquiries.length, 1);
+    assert.match(inquiries[0], /\/PULSA\/ISAT10\/085712345678\//);
+  });
+
+  test('e-wallet: another tab whose list is refused drops the old nominal and says why; COBA LAGI brings the tab’s list', async () => {
+    const inquiries = inquiriesSent();
+    await openEntry('MainEWalletScreen', 'e_wallet');
+    await byId('product-nominal').click();
+    await pickAmount('LINKAJA20000');
+    await byId('product-number').fill('081234567890');
+    await queueFault(journey.server.origin, '/core/public/index.php/REQUEST/act/REPORT/report_produk_wallet/MOBILE', {
+      kind: 'code',
+      code: '0005',
+      message: 'Sistem sibuk',
+    });
+    await byId('product-tab-DANA').click();
+    await byId('error-sheet-button').click();
+    await byId('product-list-failure').getByText('Sistem sibuk').waitFor({ timeout: 10000 });
+    assert.equal(await byId('product-nominal').getByText('LINKAJA20000').count(), 0);
+    await byId('product-entry-submit').click();
+    await byId('snack-bar').getByText('Pilih nominal terlebih dahulu', { exact: true }).waitFor({ timeout: 10000 });
+    await shot('products2-e-wallet-list-refused');
+    assert.deepEqual(inquiries, []);
+    await byId('product-list-failure-retry').click();
+    await byId('product-list-failure').waitFor({ state: 'detached', timeout: 10000 });
+    await byId('product-nominal').click();
+    await pickAmount('DANA25000');
+  });
+
+  test('voucher game and PDAM: another game or province chosen offline leaves no old list and says why', async () => {
+    await openEntry('MainVoucherGameScreen', 'game');
+    await byId('product-game').click();
+    await pickAmount('MOBILE LEGEND');
+    await byId('product-nominal').click();
+    await pickAmount('MLBB86');
+    await offline(true);
+    await byId('product-game').click();
+    await pickAmount('FREE FIRE');
+    await closeOfflineSheet();
+    await byId('product-list-failure').getByText(OFFLINE_TEXT).waitFor({ timeout: 10000 });
+    assert.equal(await byId('product-nominal').count(), 0);
+    await shot('products2-voucher-game-list-offline');
+    await offline(false);
+
+    await page().evaluate(`window.__devices.navigation.navigate('MainPDAMScreen')`);
+    await byId('product-entry-pdam').waitFor({ timeout: 10000 });
+    await byId('pdam-province').click();
+    await searchAndPick('jawa', 'JAWA BARAT');
+    await byId('pdam-regency').click();
+    await searchAndPick('bogor', 'PDAM TIRTA PAKUAN KOTA BOGOR');
+    await offline(true);
+    await byId('pdam-province').click();
+    await searchAndPick('jawa', 'JAWA TIMUR');
+    await closeOfflineSheet();
+    await byId('pdam-regency-failure').getByText(OFFLINE_TEXT).waitFor({ timeout: 10000 });
+    assert.equal(await fieldValue('pdam-regency').inputValue(), '');
+    await shot('products2-pdam-regions-offline');
+    await offline(false);
   });
 });

@@ -28,9 +28,10 @@ export function Dropdown({ title, value, placeholder, onPress, type, style, test
         {type === 'no-input' ? (
           <Text style={styles.plain}>{value || '-'}</Text>
         ) : (
-          // Touches go to the box, not to the read-only input.
+          // Touches go to the box, not to the read-only input. No value is an empty text: an input
+          // left without one keeps drawing the earlier pick in a browser.
           <View style={styles.inputHolder} pointerEvents="none">
-            <TextInput editable={false} value={value} placeholder={placeholder} placeholderTextColor={Colors.gray} style={styles.input} />
+            <TextInput editable={false} value={value ?? ''} placeholder={placeholder} placeholderTextColor={Colors.gray} style={styles.input} />
           </View>
         )}
         <Image source={Images.arrowDownGray} style={styles.icon} />

@@ -3,9 +3,10 @@ import { Common, type LocalFavorite } from '../../helpers';
 import { PRODUCT_LOOKS } from './productLooks';
 import { PRODUCT_INQUIRIES, PULSA_PRODUCTS, UNKNOWN_OPERATOR } from './productInquiries';
 import { NominalField, NominalPicker, useNominalChoice } from './NominalChoice';
+import { ChoiceListFailure } from './ChoiceListFailure';
 import { EntryHeading, EntryNumberField, ProductEntryFrame } from './ProductEntryFrame';
 import { useProductEntry } from './useProductEntry';
-import { useChoiceProducts } from './useProductList';
+import { useChoiceProducts } from './useChoiceProducts';
 
 const inquiry = PRODUCT_INQUIRIES.pulsa;
 
@@ -33,10 +34,10 @@ export function MainPulsaScreen() {
     setListStage(false);
     if (clearList) list.clear();
   };
-  // Another operator's number cannot take this list: back to the first stage without it.
+  // Another operator's number (or none) cannot take this list: back to the first stage without it.
   const numberChanged = (previous: string, next: string) => {
-    const otherOperator = Common.providerName(previous) !== Common.providerName(next);
-    if (next === '' || otherOperator) firstStage(otherOperator);
+    const listGoes = next === '' || Common.providerName(previous) !== Common.providerName(next);
+    if (listGoes) firstStage(true);
   };
   const changeNumber = (text: string) => {
     const previous = entry.number;
@@ -78,6 +79,7 @@ export function MainPulsaScreen() {
       <EntryHeading>Pulsa All Operator</EntryHeading>
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
       {listStage ? <NominalField nominal={nominal} /> : null}
+      <ChoiceListFailure list={list} testID="product-list-failure" />
       <NominalPicker nominal={nominal} />
     </ProductEntryFrame>
   );

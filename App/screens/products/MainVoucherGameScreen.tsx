@@ -4,9 +4,10 @@ import { DataSource } from '../../data';
 import { PRODUCT_LOOKS } from './productLooks';
 import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow } from './productInquiries';
 import { NominalField, NominalPicker, numberClearsNominal, useNominalChoice } from './NominalChoice';
+import { ChoiceListFailure } from './ChoiceListFailure';
 import { EntryNumberField, ProductEntryFrame, prosesButton } from './ProductEntryFrame';
 import { useProductEntry } from './useProductEntry';
-import { useChoiceProducts } from './useProductList';
+import { useChoiceProducts } from './useChoiceProducts';
 import { styles } from './ProductEntryFrame.styles';
 
 const inquiry = PRODUCT_INQUIRIES.voucherGame;
@@ -27,6 +28,12 @@ export function MainVoucherGameScreen() {
     nominal.setProduct(undefined);
     setGamePickerOpen(true);
   };
+  // Another game's pick drops the earlier game's list at once; closing the picker asks for the new one.
+  const pickGame = (pick: unknown) => {
+    const next = GAMES.find((row) => row === pick);
+    setGame(next);
+    if (next?.code !== list.chosen()) list.clear();
+  };
   const closeGames = () => {
     setGamePickerOpen(false);
     if (game?.code !== undefined) list.choose(game.code);
@@ -43,13 +50,14 @@ export function MainVoucherGameScreen() {
     >
       <Dropdown testID="product-game" style={styles.field} title="Produk" type="no-input" value={game?.name} onPress={openGames} />
       {nominal.products.length > 0 ? <NominalField nominal={nominal} onPress={list.openPicker} /> : null}
+      <ChoiceListFailure list={list} testID="product-list-failure" />
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
       <RadioAdminPrice
         isVisible={gamePickerOpen}
         type="bank_code"
         data={[...GAMES]}
         defaultValue={game}
-        onSelected={(pick) => setGame(GAMES.find((row) => row === pick))}
+        onSelected={pickGame}
         onSwipeComplete={closeGames}
       />
       <NominalPicker nominal={nominal} />

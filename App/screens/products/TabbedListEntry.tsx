@@ -4,9 +4,10 @@ import { PRODUCT_LOOKS, type ProductLook } from './productLooks';
 import { PRODUCT_INQUIRIES, WALLET_PRODUCTS, type ChoiceRow, type InquiryRow } from './productInquiries';
 import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from './ProductEntryFrame';
 import { NominalField, NominalPicker, numberClearsNominal, useNominalChoice } from './NominalChoice';
+import { ChoiceListFailure } from './ChoiceListFailure';
 import { TabRow } from './TabRow';
 import { useProductEntry } from './useProductEntry';
-import { useChoiceProducts } from './useProductList';
+import { useChoiceProducts } from './useChoiceProducts';
 
 /** A product sold from a list per tab: its look, its inquiry and its tab table (the first tab chosen at mount). */
 export interface TabbedListRow {
@@ -51,6 +52,7 @@ export function TabbedListEntry({ product }: { product: TabbedListRow }) {
       <EntryHeading>Jenis Pembelian</EntryHeading>
       <TabRow tabs={product.tabs} selected={tab} onPress={pressTab} />
       <NominalField nominal={nominal} onPress={list.openPicker} />
+      <ChoiceListFailure list={list} testID="product-list-failure" />
       <EntryNumberField entry={entry} onChangeText={changeNumber} />
       <NominalPicker nominal={nominal} />
     </ProductEntryFrame>

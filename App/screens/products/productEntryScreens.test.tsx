@@ -294,8 +294,10 @@ describe("a new choice's list replaces the earlier choice's products", () => {
     await choice.otherChoice();
     await act(async () => sentTo(PRODUCT_LIST).at(-1)?.failNetwork());
     await settle();
-    expect(screen.getByText('Jaringan terputus, silahkan coba kembali')).toBeOnTheScreen();
+    expect(screen.getByTestId('error-sheet')).toHaveTextContent('Jaringan terputus, silahkan coba kembali', { exact: false });
     await press('error-sheet-button');
+    // The sheet gone, the form still says why the list is missing.
+    expect(screen.getByTestId('product-list-failure')).toHaveTextContent('Jaringan terputus, silahkan coba kembali', { exact: false });
     await expectNothingToSend();
   });
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../state/rootReducer';
 import type { Feedback } from './useFeedback';
-import { useSendOnline, type RequestBuilder } from './useSendOnline';
+import { useSendOnline, type RequestBuilder, type SendOutcome } from './useSendOnline';
 
 /** What a screen watches of one operation's slice. */
 export interface RequestView<D, E> {
@@ -35,9 +35,10 @@ export interface RequestHandle<D, E> extends RequestView<D, E> {
    * Reads the stored login, checks the connection, then dispatches what `build` returns (nothing
    * when it returns undefined). Ignored while an earlier send of this handle awaits its reply.
    * A body that needs a device read of its own (an address, a device id) is built asynchronously;
-   * the guard holds from the press on.
+   * the guard holds from the press on. `onOutcome` learns what became of this send ('busy': refused
+   * while an earlier one awaits its reply).
    */
-  send: (build: RequestBuilder) => void;
+  send: (build: RequestBuilder, onOutcome?: (outcome: SendOutcome | 'busy') => void) => void;
   /** True from the first press until the reply or failure lands: buttons that send are inert. */
   inFlight: boolean;
 }
@@ -89,8 +90,11 @@ export function useRequest<D = unknown, E = unknown>(options: UseRequestOptions<
 
   const sendOnline = useSendOnline(() => latest.current.feedback.showOffline());
   const send = useCallback(
-    (build: RequestBuilder) => {
-      if (guard.current && latest.current.guarded !== false) return;
+    (build: RequestBuilder, onOutcome?: (outcome: SendOutcome | 'busy') => void) => {
+      if (guard.current && latest.current.guarded !== false) {
+        onOutcome?.('busy');
+        return;
+      }
       guard.current = true;
       setInFlight(true);
       // Marked as awaited before the dispatch, so the reply it brings is this screen's.
@@ -104,6 +108,7 @@ export function useRequest<D = unknown, E = unknown>(options: UseRequestOptions<
       }).then((outcome) => {
         // Offline, or a body that could not be built: nothing went out and the button is free.
         if (outcome !== 'sent') release();
+        onOutcome?.(outcome);
       });
     },
     [release, sendOnline],

@@ -11,6 +11,7 @@ import type { InquiryRow } from '../productInquiries';
 import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
 import { PRODUCT_LOOKS } from '../productLooks';
+import { LIST_OFFLINE } from '../useChoiceList';
 import { useProductEntry } from '../useProductEntry';
 import {
   ACCOUNT_FIELD,
@@ -51,6 +52,7 @@ export function MainKirimUangScreen() {
 
   // A failed bank list leaves the picker empty and opens no sheet; the failure shows below the picker.
   const [banksAsked, setBanksAsked] = useState(false);
+  const [banksOffline, setBanksOffline] = useState(false);
   const bankList = useRequest({
     select: selectBanks,
     feedback: entry.feedback,
@@ -60,7 +62,10 @@ export function MainKirimUangScreen() {
   const sendBanks = bankList.send;
   const askBanks = useCallback(() => {
     setBanksAsked(true);
-    sendBanks(() => BankCodeTypes.getBankCodeRequest());
+    sendBanks(
+      () => BankCodeTypes.getBankCodeRequest(),
+      (outcome) => setBanksOffline(outcome === 'offline'),
+    );
   }, [sendBanks]);
   useEffect(askBanks, [askBanks]);
   const banksFailed = banksAsked && !bankList.isLoading && !bankList.inFlight && banks.length === 0;
@@ -91,7 +96,7 @@ export function MainKirimUangScreen() {
       <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />
       {banksFailed ? (
         <ListFailure
-          message={messageOf(bankList.error) || MALFORMED_REPLY_MESSAGE}
+          message={banksOffline ? LIST_OFFLINE : messageOf(bankList.error) || MALFORMED_REPLY_MESSAGE}
           onRetry={askBanks}
           style={styles.field}
           testID="kirim-uang-banks-failure"

@@ -11,6 +11,8 @@ import type { InquiryRow } from '../productInquiries';
 import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
 import { PRODUCT_LOOKS } from '../productLooks';
+import { ChoiceListFailure } from '../ChoiceListFailure';
+import { useChoiceList, type ChoiceListSource } from '../useChoiceList';
 import { useProductEntry } from '../useProductEntry';
 import {
   PDAM_FIELD,
@@ -28,6 +30,13 @@ import {
 const pdamSlice = (state: RootState) => state.pdamInquery;
 const selectProvinces = createSelector([pdamSlice], ({ provinces, error, isLoading }) => ({ data: provinces, error, isLoading }));
 const selectCities = createSelector([pdamSlice], ({ cities, error, isLoading }) => ({ data: cities, error, isLoading }));
+
+// A utility list follows the chosen province's code.
+const CITY_LIST: ChoiceListSource<PdamAreaEntry> = {
+  request: (provinceId) => citiesRequest({ value: provinceId }),
+  select: selectCities,
+  rows: areaRows,
+};
 
 function pdamInquiryRow(province: PdamPick, regency: PdamPick): InquiryRow {
   return {
@@ -63,12 +72,17 @@ export function PDAMScreen() {
     onSuccess: (list) => setProvinces(areaRows(list)),
     onFailure: listFailure,
   });
-  const cityList = useRequest({
-    select: selectCities,
+  const cityList = useChoiceList({
+    source: CITY_LIST,
     feedback,
     guarded: false,
-    onSuccess: (list) => setCities(areaRows(list)),
+    onArrive: setCities,
+    onClear: () => {
+      setRegency({});
+      setCities([]);
+    },
     onFailure: listFailure,
+    failureText: listFailureMessage,
   });
   const sendProvinces = provinceList.send;
 
@@ -80,9 +94,7 @@ export function PDAMScreen() {
     if (screen === 'pdamProvince') {
       const next = picked(row);
       setProvince(next);
-      setRegency({});
-      setCities([]);
-      cityList.send(() => citiesRequest(next));
+      cityList.choose(next.value);
     } else if (screen === 'pdamCity') {
       setRegency(picked(row));
     }
@@ -94,8 +106,8 @@ export function PDAMScreen() {
       sendProvinces(() => provincesRequest());
       return true;
     }
-    if (cities.length > 0 || cityList.inFlight || province.value === undefined) return false;
-    cityList.send(() => citiesRequest(province));
+    if (cities.length > 0 || cityList.inFlight || cityList.chosen() === undefined) return false;
+    cityList.retry();
     return true;
   };
   const openPicker = (screen: 'pdamProvince' | 'pdamCity', data: PdamAreaEntry[]) => {
@@ -135,6 +147,7 @@ export function PDAMScreen() {
         value={regency.label}
         onPress={() => openPicker('pdamCity', cities)}
       />
+      <ChoiceListFailure list={cityList} testID="pdam-regency-failure" />
       <EntryNumberField entry={entry} />
     </ProductEntryFrame>
   );

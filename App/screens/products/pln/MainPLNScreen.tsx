@@ -11,6 +11,7 @@ import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from 
 import { styles } from '../ProductEntryFrame.styles';
 import { PRODUCT_LOOKS } from '../productLooks';
 import { TabRow } from '../TabRow';
+import { LIST_OFFLINE } from '../useChoiceList';
 import { useProductEntry } from '../useProductEntry';
 import { plnInquiryRow, type PlnChoices } from './plnInquiryRow';
 import { INITIAL_NOMINAL, PLN_TABS, defaultFee, feeChoices, isPlnTabId, pickPlnFavorite, switchPlnTab, type PlnFee, type PlnInput } from './plnTabs';
@@ -40,9 +41,11 @@ export function MainPLNScreen() {
   );
 
   const [feesAsked, setFeesAsked] = useState(false);
-  const askFees = useCallback(() => {
+  const [feesOffline, setFeesOffline] = useState(false);
+  const askFees = useCallback(async () => {
     setFeesAsked(true);
-    return sendOnline(({ identity }) => ConfigTypes.fetchBankAdmin({ body: { noid: identity.noid } }));
+    const outcome = await sendOnline(({ identity }) => ConfigTypes.fetchBankAdmin({ body: { noid: identity.noid } }));
+    setFeesOffline(outcome === 'offline');
   }, [sendOnline]);
   // Mount: the fee list (without waiting for it), then the device id.
   useEffect(() => {
@@ -95,7 +98,12 @@ export function MainPLNScreen() {
         <Dropdown testID="pln-fee" style={styles.field} title="Admin" value={shownAmount(choices.fee)} onPress={() => setPicker('fee')} />
       ) : null}
       {pickers.includes('fee') && feesFailed ? (
-        <ListFailure message={MALFORMED_REPLY_MESSAGE} onRetry={() => void askFees()} style={styles.field} testID="pln-fees-failure" />
+        <ListFailure
+          message={feesOffline ? LIST_OFFLINE : MALFORMED_REPLY_MESSAGE}
+          onRetry={() => void askFees()}
+          style={styles.field}
+          testID="pln-fees-failure"
+        />
       ) : null}
       {pickers.includes('nominal') ? (
         <Dropdown
