@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Fault } from '../devserver/faults';
 import { wibParts } from '../devserver/wibTime';
 import { sellAtTheCounter } from './support/counterSales';
+import { enterCustomerNumber } from './support/customerNumber';
 import { queueFault } from './support/devserverControl';
 import { PHONE, setUpJourney } from './support/journey';
 import { stillScreenshot } from './support/settle';
@@ -71,15 +72,6 @@ describe('a list answered badly', () => {
   });
 });
 
-/** A number typed into a server-made form, from the customer-number screen back to the form. */
-async function enterNumber(number: string): Promise<void> {
-  await byId('form-field-idpel').click();
-  await byId('input-customer-id-screen').waitFor({ timeout: 10000 });
-  await byId('customer-id-field').fill(number);
-  await byId('customer-id-field').press('Enter');
-  await byId('input-customer-id-screen').waitFor({ state: 'detached', timeout: 10000 });
-}
-
 describe("a typed number's list answered badly", () => {
   const OPSI = '/core/public/index.php/OPSI/act';
   const CASES: Array<readonly [string, string, Fault, string]> = [
@@ -98,7 +90,7 @@ describe("a typed number's list answered badly", () => {
       await queueFault(journey.server.origin, `${OPSI}/pulsa/*`, fault);
       await byId('product-tile-1').click();
       await byId('inquiry-screen').waitFor({ timeout: 10000 });
-      await enterNumber(BUDI.phone);
+      await enterCustomerNumber(page(), BUDI.phone);
       await byId('form-failure-produk').getByText(message).waitFor({ timeout: 15000 });
       await stillScreenshot(journey, `bad-replies-pulsa-number-${shot}`);
       await byId('form-failure-produk-retry').click();
@@ -113,7 +105,7 @@ describe("a typed number's list answered badly", () => {
     await byId('product-tile-2').click();
     await byId('sub-product-PLN PRABAYAR').click();
     await byId('inquiry-screen').waitFor({ timeout: 10000 });
-    await enterNumber('14234567890');
+    await enterCustomerNumber(page(), '14234567890');
     await failsThenRecovers('form-failure-denom', 'bad-replies-pln-meter', 'form-option-denom-20000');
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { BUDI } from './support/agents';
 import { queueFault } from './support/devserverControl';
+import { enterCustomerNumber as enterNumber } from './support/customerNumber';
 import { setUpJourneyKit } from './support/journeyKit';
 import { openHome } from './support/signedIn';
 
@@ -22,13 +23,9 @@ async function openProduct(tile: number): Promise<void> {
   await byId(`product-tile-${tile}`).click();
 }
 
-/** The customer-number field opens its own screen; the number typed there comes back to the form. */
+/** The number typed on the customer-number screen stands in the form's field. */
 async function enterCustomerNumber(number: string): Promise<void> {
-  await byId('form-field-idpel').click();
-  await byId('input-customer-id-screen').waitFor({ timeout: 10000 });
-  await byId('customer-id-field').fill(number);
-  await byId('customer-id-field').press('Enter');
-  await byId('input-customer-id-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await enterNumber(page(), number);
   await page().waitForFunction(
     (typed) => (document.querySelector('[data-testid="form-field-idpel"]') as HTMLInputElement | null)?.value === typed,
     number,
