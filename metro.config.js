@@ -1,8 +1,21 @@
-// Modules run when first used rather than all before the first frame: the start-up path then
-// evaluates only what the first screen needs.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The browser bundle carries the app's public config, its server addresses among it, inlined by a
+// Babel transform; the bundler caches what a transform made by the file's content alone. The config
+// is part of the cache key, so a start with other settings (other ports, another checkout) never
+// serves a module built for the old ones.
+function inlinedConfigKey(projectRoot) {
+  const inlined = process.env.APP_MANIFEST ?? JSON.stringify(getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp);
+  return createHash('sha256').update(inlined).digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion}+${inlinedConfigKey(__dirname)}`;
+
+// Modules run when first used rather than all before the first frame: the start-up path then
+// evaluates only what the first screen needs.
 const previous = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = previous ? await previous(...args) : {};
