@@ -211,6 +211,16 @@ describe('remote configuration, update check, base URLs and catalogue', () => {
     expect(events).toEqual([]);
   });
 
+  test('the stored login is read beside the catalogue request; a later catalogue is routed on a fresh read', async () => {
+    await RNStorage.setUser(JSON.stringify({ noid: 'MTR0001' }));
+    await startSequence();
+    await settle();
+    expect(events).toEqual(['catalogue']);
+    await RNStorage.removeUser();
+    expect(await sequence.routeOnCatalogue()).toBe(Navigator.dashboard);
+    expect(await sequence.routeOnCatalogue()).toBe(Navigator.welcome);
+  });
+
   test('without a connection at the catalogue step: the no-connection view with its start text', async () => {
     // The connection goes while the remote values are read.
     const activate = remoteConfig.fetchAndActivate.bind(remoteConfig);

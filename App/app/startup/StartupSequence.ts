@@ -149,7 +149,7 @@ export class StartupSequence {
   private readonly listeners = new Set<() => void>();
   private started = false;
   private options: Required<StartupOptions> | undefined;
-  private launchRoute: Promise<LaunchRoute> | undefined;
+  private earlyRoute: Promise<LaunchRoute> | undefined;
 
   /** `settings` stand in for the real base-URL request and inspector switch, for tests. */
   constructor(private readonly settings: Omit<StartupOptions, 'requestCatalogue'> = {}) {}
@@ -268,22 +268,21 @@ export class StartupSequence {
   }
 
   /**
-   * Where the launch goes once the catalogue is in, by the stored login and app state. Read once,
-   * while the catalogue is on its way: it needs nothing of the reply.
+   * Where the launch goes once the catalogue is in, by the stored login and app state: the read
+   * started beside the sequence's catalogue request (it needs nothing of the reply), else a fresh one.
    */
   readonly routeOnCatalogue = (): Promise<LaunchRoute> => {
-    if (!this.launchRoute) {
-      this.launchRoute = routeAfterCatalogue();
-      // Whoever routes on it sees a failed read; until then it is no unhandled failure.
-      this.launchRoute.catch(() => undefined);
-    }
-    return this.launchRoute;
+    const early = this.earlyRoute;
+    this.earlyRoute = undefined;
+    return early ?? routeAfterCatalogue();
   };
 
   private requestCatalogue(): Promise<void> {
     return Common.Connection.isConnected(
       () => {
-        void this.routeOnCatalogue();
+        this.earlyRoute = routeAfterCatalogue();
+        // Whoever routes on it sees a failed read; until then it is no unhandled failure.
+        this.earlyRoute.catch(() => undefined);
         this.options?.requestCatalogue();
       },
       () => this.showNoConnection(),
