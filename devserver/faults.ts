@@ -57,11 +57,11 @@ function routeReaches(tokens: readonly RouteToken[], path: string, prefix: boole
   if (token === 'rest') return true;
   if (token === 'param') {
     const segment = /^[^/]*/.exec(path)![0];
+    // A prefix may also end inside the parameter: the rest of the path is then empty.
     for (let taken = 1; taken <= segment.length; taken += 1) {
       if (routeReaches(rest, path.slice(taken), prefix)) return true;
     }
-    // A prefix may end inside the parameter.
-    return prefix && segment.length > 0 && segment.length === path.length;
+    return false;
   }
   const shared = Math.min(token.literal.length, path.length);
   if (token.literal.slice(0, shared) !== path.slice(0, shared)) return false;
