@@ -30,6 +30,24 @@ describe('build settings', () => {
     expect(() => readBuildSettings({ ...env, RUVO_ENV: 'production' })).toThrow(message);
   });
 
+  test.each([
+    ['left unset', {}, false],
+    ['switched on', { RUVO_NETWORK_INSPECTOR: '1' }, true],
+    ['switched off', { RUVO_NETWORK_INSPECTOR: '0' }, false],
+  ])('the network inspector %s: built in %p', (_name, env, on) => {
+    expect(readBuildSettings(env).networkInspector).toBe(on);
+  });
+
+  test('a switch the build cannot read stops it rather than leave the inspector in or out unasked', () => {
+    expect(() => readBuildSettings({ RUVO_NETWORK_INSPECTOR: 'true' })).toThrow(/RUVO_NETWORK_INSPECTOR is 1 .* or 0/);
+  });
+
+  test('a production build never carries the network inspector', () => {
+    const production = { ...hosts, RUVO_SECRET_KEY: 'k'.repeat(38), RUVO_ENV: 'production' };
+    expect(() => readBuildSettings({ ...production, RUVO_NETWORK_INSPECTOR: '1' })).toThrow(/RUVO_NETWORK_INSPECTOR/);
+    expect(readBuildSettings(production).networkInspector).toBe(false);
+  });
+
   test('a complete production build takes no example value', () => {
     const key = 'k'.repeat(38);
     expect(readBuildSettings({ ...hosts, RUVO_SECRET_KEY: key, RUVO_ENV: 'production' })).toMatchObject({

@@ -13,6 +13,8 @@ export interface BuildSettings {
   regionHost: string;
   firebaseDatabaseUrl: string;
   secretKey: string;
+  /** The in-app network inspector is built in and capturing; a build without it does not carry it. */
+  networkInspector: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -43,9 +45,17 @@ export function readBuildSettings(env: Env): BuildSettings {
     regionHost: pick('RUVO_REGION_HOST', 'regionHost'),
     firebaseDatabaseUrl: pick('RUVO_FIREBASE_DATABASE_URL', 'firebaseDatabaseUrl'),
     secretKey: env.RUVO_SECRET_KEY ?? example.secretKey ?? '',
+    networkInspector: env.RUVO_NETWORK_INSPECTOR === '1',
   };
+  if (![undefined, '', '0', '1'].includes(env.RUVO_NETWORK_INSPECTOR)) {
+    throw new Error(`RUVO_NETWORK_INSPECTOR is 1 (the network inspector built in) or 0 (left out), not "${env.RUVO_NETWORK_INSPECTOR}".`);
+  }
   if (production && settings.secretKey.length !== 38) {
     throw new Error('The production build needs RUVO_SECRET_KEY: the PIN cipher key of 38 printable characters.');
+  }
+  // The inspector shows every request with its login and PIN to whoever holds the phone.
+  if (production && settings.networkInspector) {
+    throw new Error('A production build never carries the network inspector: unset RUVO_NETWORK_INSPECTOR.');
   }
   return settings;
 }

@@ -5,7 +5,7 @@
  *
  * - startup: page load (navigation start) to the first routed screen's text in headless Chromium at
  *   390 by 844: the welcome screen's "DAFTAR" for a new device, the blank app's only text. Runs
- *   alternate the app, the blank app and the stack floor (each run begins with the next in turn),
+ *   alternate the app, the blank app, the stack floor and the fair floor (each run begins with the next in turn),
  *   each load in a fresh browser context, so nothing is cached between them; the first runs are
  *   warm-up and left out; medians in ms.
  * - startup-cpu6x: the same with the CPU slowed six times (Emulation.setCPUThrottlingRate).
@@ -19,6 +19,9 @@
  *   before any of the app's own code.
  * - startup-over-floor and startup-cpu6x-over-floor: the app's start-up against the stack floor's in
  *   the same runs, what the app's own code adds to the libraries it stands on.
+ * - startup-fair-floor, startup-over-fair-floor and their cpu6x lines: the same against the fair
+ *   floor, which first asks its own local server what the app asks before its first screen (the same
+ *   requests, in the same order, each awaited); the run stops when the two did not ask the same.
  * - startup steps (printed, not a figure): the app's own milestones in the same runs, medians in ms
  *   from page load: the first paint, the remote configuration asked for, the catalogue asked for and
  *   answered, and the first screen's text; what each step of the start-up sequence takes.
@@ -35,12 +38,24 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/chromium';
 import { ROOT, buildWeb } from '../e2e/support/webBuild';
 import { ANDROID_EXPORT_ENV } from '../scripts/androidExport';
-import { BLANK_TEXT, STACK_FLOOR_TEXT, libraryFilesOf, writeBlankApp, writeLibraryFloorApp, writeStackFloorApp } from './referenceApps';
+import {
+  BLANK_TEXT,
+  CATALOGUE_PATH,
+  FAIR_FLOOR_TEXT,
+  REMOTE_CONFIG_PATH,
+  STACK_FLOOR_TEXT,
+  libraryFilesOf,
+  writeBlankApp,
+  writeFairFloorApp,
+  writeLibraryFloorApp,
+  writeStackFloorApp,
+} from './referenceApps';
 import { median, recordFigure } from './results';
 
 const APP_PORT = 4050;
 const BLANK_PORT = 4051;
 const FLOOR_PORT = 4052;
+const FAIR_FLOOR_PORT = 4053;
 const WARM_UP = 2;
 const MEASURED = 12;
 const VIEWPORT = { width: 390, height: 844 };
@@ -50,12 +65,13 @@ const APP_WEB = join(ROOT, 'dist-bench-app');
 const APP_ANDROID = join(ROOT, 'dist-bench-app-android');
 const BLANK_SRC = join(ROOT, 'dist-bench-blank-src');
 const STACK_FLOOR_SRC = join(ROOT, 'dist-bench-stack-floor-src');
+const FAIR_FLOOR_SRC = join(ROOT, 'dist-bench-fair-floor-src');
 const LIBRARY_FLOOR_SRC = join(ROOT, 'dist-bench-library-floor-src');
 // The app's Android bundle as JavaScript with its source map: the list of its library files.
 const APP_ANDROID_JS = join(ROOT, 'dist-bench-app-android-js');
 
 interface Subject {
-  name: 'app' | 'blank' | 'floor';
+  name: 'app' | 'blank' | 'floor' | 'fair';
   text: string;
   server: DevServer;
 }
@@ -95,7 +111,12 @@ function eagerWebJsGzip(out: string): { bytes: number; files: string[] } {
 }
 
 /** Navigation start to `text` in the page, in the page's own ms; a fresh context, so a cold cache. */
-async function loadOnce(browser: Browser, subject: Subject, cpuRate: number, withHeap: boolean): Promise<{ ms: number; heap: number; steps: Steps }> {
+async function loadOnce(
+  browser: Browser,
+  subject: Subject,
+  cpuRate: number,
+  withHeap: boolean,
+): Promise<{ ms: number; heap: number; steps: Steps; asked: string[] }> {
   // Location is granted as a returning user's browser would have it; a prompt would only add its own wait.
   const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['geolocation'] });
   try {
@@ -121,7 +142,8 @@ async function loadOnce(browser: Browser, subject: Subject, cpuRate: number, wit
       heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     }
     if (!Number.isFinite(ms)) throw new Error(`${subject.name}: no time stamp`);
-    return { ms, heap, steps: subject.name === 'app' ? await stepsOf(page) : {} };
+    const { steps, asked } = await stepsOf(page, ms);
+    return { ms, heap, steps: subject.name === 'app' ? steps : {}, asked };
   } finally {
     await context.close();
   }
@@ -130,11 +152,8 @@ async function loadOnce(browser: Browser, subject: Subject, cpuRate: number, wit
 /** The start-up sequence's milestones in one load, in the page's own ms; absent when a step did not happen. */
 type Steps = Partial<Record<'first paint' | 'configuration asked' | 'catalogue asked' | 'catalogue answered', number>>;
 
-// The requests of the first screen's way: the remote configuration (devserver's stand-in) and the catalogue.
-const CONFIG_PATH = '/__dev/remote-config';
-const CATALOGUE_PATH = '/KONFIG/PRODUCT_LIST/MOBILE';
-
-async function stepsOf(page: Page): Promise<Steps> {
+/** The load's milestones, and the requests it sent its server before the text, by path, in the order sent. */
+async function stepsOf(page: Page, readyAt: number): Promise<{ steps: Steps; asked: string[] }> {
   const { paints, requests } = await page.evaluate(() => ({
     paints: performance.getEntriesByType('paint').map((entry) => ({ name: entry.name, at: entry.startTime })),
     requests: performance
@@ -142,32 +161,48 @@ async function stepsOf(page: Page): Promise<Steps> {
       .filter((entry): entry is PerformanceResourceTiming => entry instanceof PerformanceResourceTiming)
       .map((entry) => ({ url: entry.name, start: entry.startTime, end: entry.responseEnd })),
   }));
-  const config = requests.find((request) => request.url.includes(CONFIG_PATH));
+  const config = requests.find((request) => request.url.includes(REMOTE_CONFIG_PATH));
   const catalogue = requests.find((request) => request.url.includes(CATALOGUE_PATH));
-  return {
+  // The platform's paths and devserver's stand-ins, not the page's own files.
+  const asked = requests
+    .map((request) => ({ ...request, path: new URL(request.url).pathname }))
+    .filter(({ path, start }) => start < readyAt && (path.startsWith('/core/') || path.startsWith('/__')))
+    .sort((a, b) => a.start - b.start)
+    .map(({ path }) => path);
+  const steps = {
     'first paint': paints.find((paint) => paint.name === 'first-paint')?.at,
     'configuration asked': config?.start,
     'catalogue asked': catalogue?.start,
     'catalogue answered': catalogue?.end,
   };
+  return { steps, asked };
 }
 
-type Runs = Record<Subject['name'], { ms: number[]; heap: number[]; steps: Steps[] }>;
+type Runs = Record<Subject['name'], { ms: number[]; heap: number[]; steps: Steps[]; asked: string[][] }>;
 
 /** Alternating runs of the subjects (each run starts with the next one); the warm-up runs are left out. */
 async function alternate(browser: Browser, subjects: readonly Subject[], cpuRate: number): Promise<Runs> {
-  const runs: Runs = { app: { ms: [], heap: [], steps: [] }, blank: { ms: [], heap: [], steps: [] }, floor: { ms: [], heap: [], steps: [] } };
+  const empty = () => ({ ms: [], heap: [], steps: [], asked: [] });
+  const runs: Runs = { app: empty(), blank: empty(), floor: empty(), fair: empty() };
   for (let run = 0; run < WARM_UP + MEASURED; run += 1) {
     const order = subjects.map((_, index) => subjects[(run + index) % subjects.length]);
     for (const subject of order) {
-      const { ms, heap, steps } = await loadOnce(browser, subject, cpuRate, cpuRate === 1);
+      const { ms, heap, steps, asked } = await loadOnce(browser, subject, cpuRate, cpuRate === 1);
       if (run < WARM_UP) continue;
       runs[subject.name].ms.push(ms);
       runs[subject.name].heap.push(heap);
       runs[subject.name].steps.push(steps);
+      runs[subject.name].asked.push(asked);
     }
   }
   return runs;
+}
+
+/** The fair floor is fair only while it asks what the app asks: every load of both, the same paths in the same order. */
+function sameRequests(runs: Runs): void {
+  const shapes = new Set([...runs.app.asked, ...runs.fair.asked].map((asked) => asked.join(' > ')));
+  if (shapes.size !== 1) throw new Error(`the app and the fair floor asked their servers differently:\n  ${[...shapes].join('\n  ')}`);
+  console.log(`  (before the first text, the app and the fair floor each asked: ${[...shapes][0] || 'nothing'})`);
 }
 
 function figure(name: string, project: number, baseline: number, unit: string, note: string): void {
@@ -203,6 +238,8 @@ async function main() {
   const blankWeb = expoExport(BLANK_SRC, 'web', join(BLANK_SRC, 'dist-web'));
   writeStackFloorApp(STACK_FLOOR_SRC);
   const floorWeb = expoExport(STACK_FLOOR_SRC, 'web', join(STACK_FLOOR_SRC, 'dist-web'));
+  writeFairFloorApp(FAIR_FLOOR_SRC);
+  const fairFloorWeb = expoExport(FAIR_FLOOR_SRC, 'web', join(FAIR_FLOOR_SRC, 'dist-web'));
   const appAndroid = expoExport(ROOT, 'android', APP_ANDROID, [], appAndroidEnv);
   const blankAndroid = expoExport(BLANK_SRC, 'android', join(BLANK_SRC, 'dist-android'));
   const appAndroidJs = expoExport(ROOT, 'android', APP_ANDROID_JS, ['--source-maps', '--no-bytecode'], appAndroidEnv);
@@ -214,15 +251,17 @@ async function main() {
   const appServer = await startDevServer({ port: APP_PORT, staticDir: appWeb });
   const blankServer = await startDevServer({ port: BLANK_PORT, staticDir: blankWeb });
   const floorServer = await startDevServer({ port: FLOOR_PORT, staticDir: floorWeb });
+  const fairFloorServer = await startDevServer({ port: FAIR_FLOOR_PORT, staticDir: fairFloorWeb });
   const browser = await launchBrowser();
   try {
     const subjects: Subject[] = [
       { name: 'app', text: 'DAFTAR', server: appServer },
       { name: 'blank', text: BLANK_TEXT, server: blankServer },
       { name: 'floor', text: STACK_FLOOR_TEXT, server: floorServer },
+      { name: 'fair', text: FAIR_FLOOR_TEXT, server: fairFloorServer },
     ];
     const pairs = `medians of ${MEASURED} alternating runs each after ${WARM_UP} warm-up runs, ${VIEWPORT.width}x${VIEWPORT.height}`;
-    const timed = (name: string, runs: Runs, subject: 'app' | 'floor', note: string) =>
+    const timed = (name: string, runs: Runs, subject: 'app' | 'floor' | 'fair', note: string) =>
       figure(
         name,
         median(runs[subject].ms),
@@ -230,8 +269,8 @@ async function main() {
         'ms',
         `${note}, ${pairs}; ${subject} ${shownRuns(runs[subject].ms)}; blank ${shownRuns(runs.blank.ms)}`,
       );
-    const overFloor = (name: string, runs: Runs, note: string) =>
-      figure(name, median(runs.app.ms), median(runs.floor.ms), 'ms', `${note}, ${pairs}; floor ${shownRuns(runs.floor.ms)}`);
+    const overFloor = (name: string, runs: Runs, floor: 'floor' | 'fair', note: string) =>
+      figure(name, median(runs.app.ms), median(runs[floor].ms), 'ms', `${note}, ${pairs}; ${floor} ${shownRuns(runs[floor].ms)}`);
 
     const normal = await alternate(browser, subjects, 1);
     timed('startup', normal, 'app', "ms from page load to the first screen's text");
@@ -243,19 +282,31 @@ async function main() {
       'JS heap at the first screen after a garbage collection, bytes, the same runs',
     );
     timed('startup-stack-floor', normal, 'floor', "the stack floor's text, the same runs");
-    overFloor('startup-over-floor', normal, 'the app against the stack floor, the same runs');
+    overFloor('startup-over-floor', normal, 'floor', 'the app against the stack floor, the same runs');
+    sameRequests(normal);
+    timed('startup-fair-floor', normal, 'fair', "the fair floor's text, the same runs");
+    overFloor(
+      'startup-over-fair-floor',
+      normal,
+      'fair',
+      'the app against the fair floor (the same requests of the same server first), the same runs',
+    );
     printSteps('', normal);
 
     const slow = await alternate(browser, subjects, SLOW_CPU);
     timed('startup-cpu6x', slow, 'app', `the same with the CPU slowed ${SLOW_CPU}x`);
     timed('startup-cpu6x-stack-floor', slow, 'floor', `the stack floor with the CPU slowed ${SLOW_CPU}x`);
-    overFloor('startup-cpu6x-over-floor', slow, `the app against the stack floor with the CPU slowed ${SLOW_CPU}x`);
+    overFloor('startup-cpu6x-over-floor', slow, 'floor', `the app against the stack floor with the CPU slowed ${SLOW_CPU}x`);
+    sameRequests(slow);
+    timed('startup-cpu6x-fair-floor', slow, 'fair', `the fair floor with the CPU slowed ${SLOW_CPU}x`);
+    overFloor('startup-cpu6x-over-fair-floor', slow, 'fair', `the app against the fair floor with the CPU slowed ${SLOW_CPU}x`);
     printSteps(` (CPU slowed ${SLOW_CPU}x)`, slow);
   } finally {
     await browser.close();
     await appServer.close();
     await blankServer.close();
     await floorServer.close();
+    await fairFloorServer.close();
   }
 
   const appHbc = hermesBytes(appAndroid);

@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { FaultQueue, type Fault } from './faults';
+import { FaultQueue, unservedFaultPath, type Fault } from './faults';
 import { routeModules } from './routes';
 import { freshState, type DevState } from './state';
 import { serveStatic } from './static';
@@ -64,7 +64,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   });
 
   // Test controls; development only, never part of the platform.
-  app.post('/__control/fault', async (request: FastifyRequest<{ Body: { path: string; fault: Fault } }>) => {
+  // A fault no call can take would leave the test that queued it trying nothing: it is refused.
+  app.post('/__control/fault', async (request: FastifyRequest<{ Body: { path: string; fault: Fault } }>, reply) => {
+    const problem = unservedFaultPath(request.body?.path, servedRoutes);
+    if (problem) return reply.code(400).send({ ok: false, message: problem });
     faults.push(request.body.path, request.body.fault);
     return { ok: true };
   });
@@ -81,6 +84,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     return state.remoteConfig;
   });
 
+  // The platform's routes, which faults stand in for (not the test controls, nor the web build's files).
+  const servedRoutes: string[] = [];
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/__')) servedRoutes.push(route.url);
+  });
   const ctx = {
     get origin() {
       return origin;

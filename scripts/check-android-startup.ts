@@ -5,13 +5,14 @@
  * start-up sequence talk to a local platform server until the welcome screen shows. Fails when a
  * module throws or comes out undefined (an export dropped by the shaking shows as a throw), when
  * the app does not register "main", when the start-up requests come in another order, or when
- * anything is reported as an error or warning.
+ * anything is reported as an error or warning; also when the bundle carries the network inspector's
+ * library while the build has the inspector off, or lacks it while on.
  *
  *   npm run check:android-startup                 # exports into dist-android-js first
  *   npm run check:android-startup -- --no-export  # reuses dist-android-js
  */
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { ANDROID_EXPORT_ENV } from './androidExport';
@@ -23,7 +24,7 @@ const WELCOME_TEXT = 'DAFTAR';
 const WAIT_MS = 20_000;
 
 function exportBundle(): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', OUT, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', OUT, '--clear'], {
     cwd: ROOT,
     // The bundler's notes on the experimental options are shown only when the export fails.
     stdio: ['ignore', 'ignore', 'pipe'],
@@ -36,6 +37,22 @@ function bundleFile(): string {
   const files = readdirSync(dir).filter((file) => file.endsWith('.js'));
   if (files.length !== 1) throw new Error(`expected one Android bundle in ${dir}, found ${files.join(', ') || 'none'}`);
   return join(dir, files[0]);
+}
+
+/** The library files the bundle carries, from its source map. */
+function bundledLibraries(bundle: string): string[] {
+  const { sources } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[] };
+  return sources.filter((source) => source.includes('/node_modules/'));
+}
+
+/** The network inspector is chosen when the bundle is built: a build with it off must not carry its library. */
+function inspectorProblem(bundle: string, config: object): string | undefined {
+  const on = (config as { extra?: { settings?: { networkInspector?: unknown } } }).extra?.settings?.networkInspector === true;
+  const carried = bundledLibraries(bundle).some((source) => source.includes('/node_modules/react-native-network-logger/'));
+  if (carried === on) return undefined;
+  return on
+    ? 'the network inspector is switched on, but the bundle does not carry it'
+    : 'the network inspector is switched off, but the bundle carries it';
 }
 
 /** The app's public config as the native constants module hands it to the bundle. */
@@ -70,8 +87,12 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-export')) exportBundle();
   const exported = Date.now();
   const server = await startDevServer({ port: 0 });
-  const host = createAndroidHost(bundleFile(), server.origin, publicConfig());
+  const bundle = bundleFile();
+  const config = publicConfig();
+  const host = createAndroidHost(bundle, server.origin, config);
   const problems: string[] = [];
+  const inspector = inspectorProblem(bundle, config);
+  if (inspector) problems.push(inspector);
   try {
     host.load();
     const registered = host.registeredComponents();

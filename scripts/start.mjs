@@ -3,21 +3,9 @@
 // is built, so the first page a new user opens is the app, not a blank page while it builds.
 import { execFileSync, spawn } from 'node:child_process';
 import os from 'node:os';
+import { startEnvironment } from './startEnvironment.js';
 
-const serverPort = process.env.RUVO_DEVSERVER_PORT ?? '4010';
-const webPort = process.env.RUVO_WEB_PORT ?? '8081';
-const origin = `http://127.0.0.1:${serverPort}`;
-const web = `http://localhost:${webPort}`;
-const env = {
-  ...process.env,
-  RUVO_DEVSERVER_PORT: serverPort,
-  RUVO_API_HOST: process.env.RUVO_API_HOST ?? origin,
-  RUVO_CONFIG_HOST: process.env.RUVO_CONFIG_HOST ?? origin,
-  RUVO_WEB_HOST: process.env.RUVO_WEB_HOST ?? origin,
-  RUVO_STORAGE_HOST: process.env.RUVO_STORAGE_HOST ?? origin,
-  RUVO_REGION_HOST: process.env.RUVO_REGION_HOST ?? origin,
-  EXPO_OFFLINE: '1',
-};
+const { webPort, origin, web, env } = startEnvironment(process.env);
 
 // Each child leads a process group of its own: npx, tsx and the bundler start processes of their
 // own, and a signal to the group reaches them all. Their input is not the terminal's (a background

@@ -7,19 +7,10 @@ import { Animations } from '../components/primitives/Animations';
 import { LoopingAnimation } from '../components/primitives/LoopingAnimation';
 import type { RootState } from '../state';
 import { ListProductsTypes } from '../state/catalogue/catalogueTypes';
-import { RNStorage, textOf } from '../storage';
-import { Navigator } from '../navigation/Navigator';
 import { StartupContext } from './startup/StartupContext';
 import { SERVER_FAILURE_MESSAGE } from './startup/StartupSequence';
 import { TopLevelNavigation } from '../navigation/TopLevelNavigation';
 import { OFFLINE_ANIMATION_SIZE, styles } from './SplashScreen.styles';
-
-/** Where a launch goes once the catalogue is in: by the stored login and the last app state. */
-export async function routeAfterCatalogue(): Promise<typeof Navigator.welcome | typeof Navigator.password | typeof Navigator.dashboard> {
-  const user = textOf(await RNStorage.getUser());
-  if (!user) return Navigator.welcome;
-  return textOf(await RNStorage.getAppState()) === 'background' ? Navigator.password : Navigator.dashboard;
-}
 
 /** The first screen: runs the start-up sequence and routes when the catalogue arrives. */
 export function SplashScreen() {
@@ -42,7 +33,7 @@ export function SplashScreen() {
     if (listProducts.error != null && listProducts.error !== before.error) sequence.showNoConnection(SERVER_FAILURE_MESSAGE);
     if (listProducts.data == null || listProducts.data === before.data) return;
     let active = true;
-    void routeAfterCatalogue().then((route) => {
+    void sequence.routeOnCatalogue().then((route) => {
       // Routing belongs to the splash screen that is showing.
       if (active && focusedRef.current) TopLevelNavigation.navigateAndReset(route);
     });

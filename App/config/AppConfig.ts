@@ -4,7 +4,8 @@ import { buildSettings } from './buildSettings';
 export const AppConfig = Object.freeze({
   appName: 'ruvo',
   baseUrlConfig: `${buildSettings.configHost}/core/public/index.php/KONFIG/BASE_URL/`,
-  activeNetworkLogger: false,
+  // Chosen when the bundle is built: a build with it off does not carry the inspector at all.
+  activeNetworkLogger: buildSettings.networkInspector === true,
   secretKey: buildSettings.secretKey,
   scheme: 'ruvo-app://',
   privacyPolicyUrl: `${buildSettings.webHost}/privacy-policy/`,

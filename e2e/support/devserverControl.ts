@@ -9,12 +9,14 @@ export async function publishRemoteConfig(origin: string, values: Record<string,
   });
 }
 
+/** Queues `fault` for the next call of `path`; a path the server serves nothing under is a mistake of the journey. */
 export async function queueFault(origin: string, path: string, fault: Fault): Promise<void> {
-  await fetch(`${origin}/__control/fault`, {
+  const response = await fetch(`${origin}/__control/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path, fault }),
   });
+  if (!response.ok) throw new Error(`devserver refuses the fault: ${((await response.json()) as { message?: string }).message ?? response.status}`);
 }
 
 /** The bank transfer of the agent's waiting deposit ticket comes in; the amount paid and the balance after it. */

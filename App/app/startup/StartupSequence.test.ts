@@ -145,6 +145,20 @@ describe('device id, permissions and push registration', () => {
     expect(push.registered).toBe(registered);
   });
 
+  test('the requests do not wait for the prompts, which are asked one after the other', async () => {
+    const answerLocation = permissions.holdNext('location');
+    let done = false;
+    const started = startSequence().then(() => (done = true));
+    await settle();
+    expect(remoteConfig.calls).toContain('fetch');
+    expect(events).toEqual(['catalogue']);
+    expect(permissions.requested).toEqual(['location']);
+    expect(done).toBe(false);
+    answerLocation('granted');
+    await started;
+    expect(permissions.requested).toEqual(['location', 'notifications']);
+  });
+
   test('a refused permission does not stop the sequence', async () => {
     permissions.answer('location', 'denied');
     permissions.answer('notifications', 'denied');
@@ -206,10 +220,26 @@ describe('remote configuration, update check, base URLs and catalogue', () => {
     expect(events).toEqual([]);
   });
 
-  test('without a connection at the catalogue step: the no-connection view with its start text', async () => {
+  test('the stored login is read beside the catalogue request; a later catalogue is routed on a fresh read', async () => {
+    await RNStorage.setUser(JSON.stringify({ noid: 'MTR0001' }));
     await startSequence();
-    network.set({ isConnected: false });
     await settle();
+    expect(events).toEqual(['catalogue']);
+    await RNStorage.removeUser();
+    expect(await sequence.routeOnCatalogue()).toBe(Navigator.dashboard);
+    expect(await sequence.routeOnCatalogue()).toBe(Navigator.welcome);
+  });
+
+  test('without a connection at the catalogue step: the no-connection view with its start text', async () => {
+    // The connection goes while the remote values are read.
+    const activate = remoteConfig.fetchAndActivate.bind(remoteConfig);
+    const lost = jest.spyOn(remoteConfig, 'fetchAndActivate').mockImplementation(() => {
+      network.set({ isConnected: false });
+      return activate();
+    });
+    await startSequence();
+    await settle();
+    lost.mockRestore();
     expect(events).toEqual([]);
     expect(sequence.getView()).toMatchObject({ visibleNoInternetConnection: true, noInternetConnectionMessage: START_MESSAGE });
   });

@@ -134,6 +134,22 @@ function storedOtpContext(context: Record<string, unknown>): OtpRouteParams {
   };
 }
 
+export type LaunchRoute = typeof Navigator.welcome | typeof Navigator.password | typeof Navigator.dashboard;
+
+/** Where a launch goes once the catalogue is in: by the stored login and the last app state. */
+export async function routeAfterCatalogue(): Promise<LaunchRoute> {
+  const user = textOf(await RNStorage.getUser());
+  if (!user) return Navigator.welcome;
+  return textOf(await RNStorage.getAppState()) === 'background' ? Navigator.password : Navigator.dashboard;
+}
+
+/** The device id, then the location and notification prompts, each waiting for the one before. */
+async function askDevice(): Promise<void> {
+  await Common.CPermission.requestReadPhoneState();
+  await Common.CPermission.requestLocationPermission();
+  await Common.CPermission.requestPushNotifPermission(registerForPush);
+}
+
 async function registerForPush(): Promise<void> {
   const authorization = await push.requestPermission();
   if (authorization === 'authorized' || authorization === 'provisional') await push.registerDeviceForRemoteMessages();
@@ -148,6 +164,7 @@ export class StartupSequence {
   private readonly listeners = new Set<() => void>();
   private started = false;
   private options: Required<StartupOptions> | undefined;
+  private earlyRoute: Promise<LaunchRoute> | undefined;
 
   /** `settings` stand in for the real base-URL request and inspector switch, for tests. */
   constructor(private readonly settings: Omit<StartupOptions, 'requestCatalogue'> = {}) {}
@@ -161,7 +178,7 @@ export class StartupSequence {
     };
   };
 
-  /** Starts the sequence; later calls do nothing. Resolves when steps 1 to 7 are done. */
+  /** Starts the sequence; later calls do nothing. Resolves when its own steps are done (not the chain to the catalogue). */
   start(options: StartupOptions): Promise<void> {
     if (this.started) return Promise.resolve();
     this.started = true;
@@ -214,9 +231,9 @@ export class StartupSequence {
     deepLinks.addListener((url) => {
       handleDeepLink(url).catch((error: unknown) => console.warn('deep link not handled', error));
     });
-    await Common.CPermission.requestReadPhoneState();
-    await Common.CPermission.requestLocationPermission();
-    await Common.CPermission.requestPushNotifPermission(registerForPush);
+    // The device id and the permission prompts ask the device and the agent, never the server, and
+    // no request needs their answers: they go on, in their own order, beside the requests.
+    const deviceSteps = askDevice();
 
     let configFetched = true;
     try {
@@ -228,6 +245,7 @@ export class StartupSequence {
     if (configFetched) this.checkForUpdate().catch((error: unknown) => console.warn('start-up chain stopped', error));
 
     if (this.options?.activeNetworkLogger) shake.addListener(() => TopLevelNavigation.navigate(Navigator.networkLogger));
+    await deviceSteps;
   }
 
   private async checkForUpdate(): Promise<void> {
@@ -263,9 +281,24 @@ export class StartupSequence {
     return this.requestCatalogue();
   }
 
+  /**
+   * Where the launch goes once the catalogue is in, by the stored login and app state: the read
+   * started beside the sequence's catalogue request (it needs nothing of the reply), else a fresh one.
+   */
+  readonly routeOnCatalogue = (): Promise<LaunchRoute> => {
+    const early = this.earlyRoute;
+    this.earlyRoute = undefined;
+    return early ?? routeAfterCatalogue();
+  };
+
   private requestCatalogue(): Promise<void> {
     return Common.Connection.isConnected(
-      () => this.options?.requestCatalogue(),
+      () => {
+        this.earlyRoute = routeAfterCatalogue();
+        // Whoever routes on it sees a failed read; until then it is no unhandled failure.
+        this.earlyRoute.catch(() => undefined);
+        this.options?.requestCatalogue();
+      },
       () => this.showNoConnection(),
     );
   }

@@ -4,6 +4,7 @@ import type { PermissionAnswer, PermissionKind, PermissionRationale, PermissionR
 class FakePermissions implements PermissionRequester {
   private readonly answers = new Map<PermissionKind, PermissionAnswer>();
   private readonly failures = new Map<PermissionKind, Error>();
+  private readonly held = new Map<PermissionKind, Promise<PermissionAnswer>>();
   /** Every request, in order. */
   readonly requested: PermissionKind[] = [];
   /** The explanations requests came with. */
@@ -18,7 +19,15 @@ class FakePermissions implements PermissionRequester {
     this.failures.set(kind, error);
   }
 
+  /** Holds the next request of the permission open, as a prompt the agent has not answered; the returned function answers it. */
+  holdNext(kind: PermissionKind): (answer: PermissionAnswer) => void {
+    let answer: (value: PermissionAnswer) => void = () => undefined;
+    this.held.set(kind, new Promise((resolve) => (answer = resolve)));
+    return (value) => answer(value);
+  }
+
   reset(): void {
+    this.held.clear();
     this.answers.clear();
     this.failures.clear();
     this.requested.length = 0;
@@ -31,6 +40,9 @@ class FakePermissions implements PermissionRequester {
     const failure = this.failures.get(kind);
     this.failures.delete(kind);
     if (failure) throw failure;
+    const held = this.held.get(kind);
+    this.held.delete(kind);
+    if (held) return held;
     return this.answers.get(kind) ?? 'granted';
   }
 }
