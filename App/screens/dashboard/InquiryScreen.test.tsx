@@ -544,7 +544,10 @@ describe('a changed entry takes the old list and its pick away at once', () => {
     await expectNothingOfTheOld('TSEL Harian 1GB', fate, 'paket');
   });
 
-  test("the first operator's packages landing after the second one's are not drawn", async () => {
+  test.each([
+    ['asked for by the pick', false],
+    ['asked for again by COBA LAGI', true],
+  ])("the first operator's packages, %s, landing after the second one's are not drawn", async (_case, retried) => {
     const layout = [
       el('operator', 'dropdown', {
         label: 'Pilih Operator',
@@ -562,7 +565,11 @@ describe('a changed entry takes the old list and its pick away at once', () => {
     });
     fireEvent.press(screen.getByTestId('form-dropdown-operator'));
     fireEvent.press(screen.getByText('TELKOMSEL'));
-    await act(async () => harness.until(() => sentTo('/paket/TSEL').length === 1));
+    if (retried) {
+      await answer('/paket/TSEL', { response_code: '0005', response_message: 'Gangguan' });
+      fireEvent.press(screen.getByTestId('form-failure-paket-retry'));
+    }
+    await act(async () => harness.until(() => sentTo('/paket/TSEL').length === (retried ? 2 : 1)));
     fireEvent.press(screen.getByTestId('form-dropdown-operator'));
     fireEvent.press(screen.getByText('INDOSAT OOREDOO'));
     await answer('/paket/ISAT', { list: [{ label: 'ISAT Harian 2GB', value: 'ISATH2', price: 6000 }] });
