@@ -149,7 +149,7 @@ describe('a number field keeps every digit of a formatted number, pasted or type
   ];
   const NUMBERS: [string, KeyboardTypeOptions, number, string, string][] = [
     ['a phone number with dashes', 'number-pad', 13, '0812-3456-7890', '081234567890'],
-    ['a phone number with "+62" and blanks', 'phone-pad', 13, '+62 812 3456 7890', '+628123456789'],
+    ['a phone number with "+62" and blanks', 'phone-pad', 13, '+62 812 3456 7890', '+6281234567890'],
     ['a NIK in groups of four', 'numeric', 16, '3201 2345 6789 0123', '3201234567890123'],
     ['more digits than fit: the head is kept', 'number-pad', 13, '0812 3456 7890 123', '0812345678901'],
   ];

@@ -24,7 +24,15 @@ export function padText(text: string, keyboardType: string | undefined, maxLengt
   const refused = refusedBy(keyboardType);
   if (!refused) return text;
   const kept = text.replace(refused, '');
-  return maxLength === undefined ? kept : kept.slice(0, maxLength);
+  return maxLength === undefined ? kept : kept.slice(0, maxLength + homePrefixAllowance(kept, keyboardType));
+}
+
+/**
+ * A phone number written with the country code "+62" stands for the same number with the home
+ * "0": the limit counts it as that "0", so a pasted "+62 812 3456 7890" keeps its last digits.
+ */
+function homePrefixAllowance(kept: string, keyboardType: string | undefined): number {
+  return keyboardType === 'phone-pad' && kept.startsWith('+62') ? '+62'.length - '0'.length : 0;
 }
 
 /**

@@ -543,6 +543,45 @@ describe('a changed entry takes the old list and its pick away at once', () => {
     fireEvent.changeText(screen.getByTestId('form-field-idpel'), '085712345678');
     await expectNothingOfTheOld('TSEL Harian 1GB', fate, 'paket');
   });
+
+  test.each([
+    ['asked for by the pick', false],
+    ['asked for again by COBA LAGI', true],
+  ])("the first operator's packages, %s, landing after the second one's are not drawn", async (_case, retried) => {
+    const layout = [
+      el('operator', 'dropdown', {
+        label: 'Pilih Operator',
+        value: source('operator'),
+        event: { event: 'MouseEvent', endpoint: `${OPSI}/paket/{{operator}}`, set_value: 'paket' },
+      }),
+      el('paket', 'list', { label: 'Pilih Paket' }),
+    ];
+    openForm(catalogueItem('{{paket}}', layout, { operator: '{{operator}}', paket: '{{paket}}' }));
+    await answer('/operator/', {
+      list: [
+        { label: 'TELKOMSEL', value: 'TSEL' },
+        { label: 'INDOSAT OOREDOO', value: 'ISAT' },
+      ],
+    });
+    fireEvent.press(screen.getByTestId('form-dropdown-operator'));
+    fireEvent.press(screen.getByText('TELKOMSEL'));
+    if (retried) {
+      await answer('/paket/TSEL', { response_code: '0005', response_message: 'Gangguan' });
+      fireEvent.press(screen.getByTestId('form-failure-paket-retry'));
+    }
+    await act(async () => harness.until(() => sentTo('/paket/TSEL').length === (retried ? 2 : 1)));
+    fireEvent.press(screen.getByTestId('form-dropdown-operator'));
+    fireEvent.press(screen.getByText('INDOSAT OOREDOO'));
+    await answer('/paket/ISAT', { list: [{ label: 'ISAT Harian 2GB', value: 'ISATH2', price: 6000 }] });
+    fireEvent.press(screen.getByText('ISAT Harian 2GB'));
+    expect(isEnabled()).toBe(true);
+
+    await answer('/paket/TSEL', TSEL_PAKET);
+    expect(screen.queryByText('TSEL Harian 1GB')).toBeNull();
+    expect(screen.getByTestId('form-dropdown-operator')).toHaveTextContent(/INDOSAT OOREDOO/);
+    await pressSubmit();
+    expect(sentTo('/TRXINQUIRY/')[0].url).toContain('/TRXINQUIRY/act/PRD/ISATH2/');
+  });
 });
 
 describe('a source that fails', () => {

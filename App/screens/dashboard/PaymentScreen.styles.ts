@@ -8,6 +8,7 @@ export const styles = StyleSheet.create({
   logo: { height: 80, width: Metrics.screenWidth - 32, resizeMode: 'contain' },
   gap: { height: 20 },
   document: { width: Metrics.screenWidth - 16, minHeight: 240 },
+  missing: { alignSelf: 'stretch', marginHorizontal: 16 },
   promoTitle: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 16, fontFamily: Fonts.family.bold, fontSize: 14, color: Colors.softBlack },
   promoButton: {
     alignSelf: 'stretch',

@@ -26,10 +26,10 @@ const INQUIRY: InquiryReply = {
 let harness: StoreHarness;
 const settle = () => settleScreen(harness);
 
-function renderPayment() {
+function renderPayment(params: InquiryReply = INQUIRY) {
   harness = renderOnHarness(
     [{ name: Navigator.dashboard }, { name: Navigator.inquiry }, { name: Navigator.payment }],
-    <PaymentScreen route={{ key: 'payment', name: 'PaymentScreen', params: INQUIRY }} />,
+    <PaymentScreen route={{ key: 'payment', name: 'PaymentScreen', params }} />,
   );
 }
 
@@ -136,6 +136,25 @@ describe('BAYAR', () => {
     await pay(status, body);
     expect(harness.navigation.top.name).toBe(Navigator.pendingPaymentStatus);
     expect(harness.navigation.top.params).toMatchObject({ unconfirmed: true, reff: 'RF100' });
+  });
+
+  test.each([
+    ['no page', undefined],
+    ['a blank page', ' \n '],
+    ['a page that is no text', 42],
+  ])('an accepted inquiry with %s: nothing to read, so BAYAR stays grey and the way back is offered', async (_case, html) => {
+    renderPayment({ ...INQUIRY, response_html: html as string | undefined });
+    await settle();
+    // Whatever the view reports, there is no confirmation on screen to pay for.
+    for (const view of screen.queryAllByTestId('payment-confirmation'))
+      fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } } });
+    expect(screen.getByText('Konfirmasi pembayaran tidak dapat ditampilkan. Silahkan kembali dan proses ulang.')).toBeOnTheScreen();
+    expect(screen.getByTestId('payment-pay')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('payment-pay'));
+    await settle();
+    expect(payments()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('payment-confirmation-missing-retry'));
+    expect(harness.navigation.names).toEqual([Navigator.dashboard, Navigator.inquiry]);
   });
 
   test('an expired login returns to the PIN screen', async () => {

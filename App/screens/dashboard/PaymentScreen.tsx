@@ -3,14 +3,21 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { ButtonDefault, LoadingDefault, LoadingPage, ModalNetInfo, SnackBar } from '../../components';
-import type { RouteScreenProps } from '../../navigation';
+import { TopLevelNavigation, type RouteScreenProps } from '../../navigation';
 import { StaticHtml } from '../../platform/webView';
 import type { RootState } from '../../state';
 import { CommonTypes } from '../../state/common/commonTypes';
 import { ApplicationStyles, Images } from '../../theme';
-import { codeOf, messageOf, useDrawn, useFeedback, useRequest } from '../shared';
+import { ListFailure, codeOf, messageOf, useDrawn, useFeedback, useRequest } from '../shared';
 import { SaleHeader } from './SaleHeader';
-import { CONFIRMATION_LOADER_MS, NO_PROMO_TEXT, confirmationDocument, paymentParams } from './paymentConfirmation';
+import {
+  CONFIRMATION_LOADER_MS,
+  CONFIRMATION_MISSING_TEXT,
+  NO_PROMO_TEXT,
+  confirmationDocument,
+  hasConfirmationPage,
+  paymentParams,
+} from './paymentConfirmation';
 import { styles } from './PaymentScreen.styles';
 
 // One record per change of the three fields, so the hook sees a new value only when one changed.
@@ -58,12 +65,22 @@ export function PaymentScreen({ route }: RouteScreenProps<'PaymentScreen'>) {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <Image source={Images.logoWithTextBlack} style={styles.logo} />
           <View style={styles.gap} />
-          <StaticHtml
-            testID="payment-confirmation"
-            html={confirmationDocument(reply?.response_html)}
-            onDrawn={confirmation.markDrawn}
-            style={styles.document}
-          />
+          {hasConfirmationPage(reply?.response_html) ? (
+            <StaticHtml
+              testID="payment-confirmation"
+              html={confirmationDocument(reply.response_html)}
+              onDrawn={confirmation.markDrawn}
+              style={styles.document}
+            />
+          ) : (
+            // The form kept its values: PROSES there asks for the confirmation again.
+            <ListFailure
+              message={CONFIRMATION_MISSING_TEXT}
+              onRetry={() => TopLevelNavigation.navigateBack()}
+              style={styles.missing}
+              testID="payment-confirmation-missing"
+            />
+          )}
           <Text style={styles.promoTitle}>Promo & Voucher</Text>
           <TouchableOpacity
             testID="payment-promo"

@@ -6,6 +6,13 @@ import { Colors, Fonts } from '../../theme';
 /** The confirmation screen's loader stays this long after it opens. */
 export const CONFIRMATION_LOADER_MS = 500;
 export const NO_PROMO_TEXT = 'Belum ada promo dan voucher untuk transaksi ini';
+/** In place of a confirmation page the inquiry's reply did not bring: there is nothing to pay for yet. */
+export const CONFIRMATION_MISSING_TEXT = 'Konfirmasi pembayaran tidak dapat ditampilkan. Silahkan kembali dan proses ulang.';
+
+/** Whether the reply brings a page to read: an empty one would let BAYAR pay for what was never shown. */
+export function hasConfirmationPage(html: unknown): html is string {
+  return typeof html === 'string' && html.trim() !== '';
+}
 
 // No script may run and nothing may be fetched but pictures, fonts and the document's own styles.
 // ("self" is the app's own origin in the browser build, which serves the app's font files.)

@@ -53,7 +53,7 @@ describe('number', () => {
 
   test.each([
     ['0812-3456-7890', '081234567890'],
-    ['+62 812 3456 7890', '+628123456789'],
+    ['+62 812 3456 7890', '+6281234567890'],
     ['0812 3456 7890 123', '0812345678901'],
   ])('a pasted %p is checked as %p: separators go before the limit counts', async (pasted, sent) => {
     const view = await open();

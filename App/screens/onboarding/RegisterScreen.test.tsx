@@ -55,7 +55,7 @@ describe('number', () => {
   test.each([
     ['letters and symbols are never taken', 'abc08xyz!@#', '08', 0],
     ['a formatted number keeps every digit', '0812-3456-7890', '081234567890', 1],
-    ['"+62" and blanks: the blanks go before the limit counts', '+62 812 3456 7890', '+628123456789', 1],
+    ['"+62" and blanks: every digit, the "+62" counted as the home "0"', '+62 812 3456 7890', '+6281234567890', 1],
     ['a long paste keeps the 13 characters the field holds', 'no 0812 3456 7890 123', '0812345678901', 1],
   ])('%s', async (_name, typed, shown, count) => {
     const view = await open();

@@ -64,6 +64,13 @@ export function useOptionSources({ layout, setEntries, bumpField, showSnack, isB
     setLoadingState(value);
   }, []);
   const [failures, failuresRef, setFailures] = useRefState<Readonly<Record<string, SourceFailure>>>({});
+  // The latest request per list (a choice or a retry): a slower reply to an earlier one is dropped.
+  const latestAsk = useRef<Record<string, number>>({});
+  const askFor = useCallback((id: string) => {
+    const ask = (latestAsk.current[id] ?? 0) + 1;
+    latestAsk.current[id] = ask;
+    return () => latestAsk.current[id] === ask;
+  }, []);
 
   // The data sources run one after another when the form opens; the table is published once, then stored.
   useEffect(() => {
@@ -116,9 +123,10 @@ export function useOptionSources({ layout, setEntries, bumpField, showSnack, isB
       setOptions((current) => withoutList(current, request.id));
       setFailures((current) => withoutList(current, request.id));
       setLoading(true);
+      const isLatest = askFor(request.id);
       void (async () => {
         const outcome = sourceOutcome(await requestOptionList(request.endpoint));
-        if (!mounted.current) return;
+        if (!mounted.current || !isLatest()) return;
         if (outcome.ok) setOptions((current) => ({ ...current, [request.id]: outcome.list }));
         recordOutcome(request, outcome.ok ? undefined : outcome.message);
         setLoading(false);
@@ -128,7 +136,7 @@ export function useOptionSources({ layout, setEntries, bumpField, showSnack, isB
         storeTable(optionsRef.current);
       })();
     },
-    [bumpField, layout, mounted, optionsRef, recordOutcome, requestOptionList, setEntries, setFailures, setLoading, setOptions],
+    [askFor, bumpField, layout, mounted, optionsRef, recordOutcome, requestOptionList, setEntries, setFailures, setLoading, setOptions],
   );
 
   // A failed list is asked for again on the agent's word; a data source's preset comes with it.
@@ -137,9 +145,10 @@ export function useOptionSources({ layout, setEntries, bumpField, showSnack, isB
       const failure = failuresRef.current[id];
       if (!failure || loadingRef.current || isBusy()) return;
       setLoading(true);
+      const isLatest = askFor(id);
       void (async () => {
         const outcome = sourceOutcome(await requestOptionList(failure.request.endpoint, failure.request.body));
-        if (!mounted.current) return;
+        if (!mounted.current || !isLatest()) return;
         if (outcome.ok) {
           setOptions((current) => ({ ...current, [id]: outcome.list }));
           setEntries((current) => presetFrom(layout, current, { [id]: outcome.list }));
@@ -149,7 +158,7 @@ export function useOptionSources({ layout, setEntries, bumpField, showSnack, isB
         storeTable(optionsRef.current);
       })();
     },
-    [failuresRef, isBusy, layout, mounted, optionsRef, recordOutcome, requestOptionList, setEntries, setLoading, setOptions],
+    [askFor, failuresRef, isBusy, layout, mounted, optionsRef, recordOutcome, requestOptionList, setEntries, setLoading, setOptions],
   );
 
   const failureOf = useCallback((id: string) => failures[id]?.message, [failures]);
