@@ -85,4 +85,21 @@ describe('a pasted formatted number', () => {
     assert.equal(inquiries.length, 1);
     assert.match(inquiries[0], new RegExp(`/PULSA/TSEL10/${BUDI.phone}/`));
   });
+
+  test('on the e-money card: a longer paste keeps the first sixteen digits, and the inquiry carries them', async () => {
+    await openHome(journey, BUDI);
+    await page().evaluate(`window.__devices.navigation.navigate('MainEMoneyScreen')`);
+    await byId('product-entry-e_money').waitFor({ timeout: 10000 });
+    await byId('product-nominal').click();
+    await page().getByTestId('radio-admin-price').filter({ visible: true }).getByText('MANDIRI50000', { exact: true }).click();
+    await page().getByTestId('radio-admin-price-button').filter({ visible: true }).getByText('Pilih').click();
+    await paste(byId('product-number'), '6032 9812 3456 7890 1234');
+    assert.equal(await byId('product-number').inputValue(), '6032-9812-3456-7890');
+    await shot('pasted-e-money-card');
+    const inquiries = urlsOf('/TRXINQUIRY/act/');
+    await byId('product-entry-submit').click();
+    await byId('product-confirmation-e_money').waitFor({ timeout: 10000 });
+    assert.equal(inquiries.length, 1);
+    assert.match(inquiries[0], /\/EMONEY\/MANDIRI50000\/6032981234567890\//);
+  });
 });

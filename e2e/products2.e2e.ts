@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import type { Route } from 'playwright-core';
 import { BUDI } from './support/agents';
 import { queueFault } from './support/devserverControl';
 import { setUpJourneyKit } from './support/journeyKit';
@@ -262,6 +263,31 @@ describe('a list that follows a choice', () => {
     await byId('product-list-failure').waitFor({ state: 'detached', timeout: 10000 });
     await byId('product-nominal').click();
     await pickAmount('DANA25000');
+  });
+
+  test('e-wallet: another tab whose list is held back drops the old nominal at once; the late list is the tab’s own, and only it is sold', async () => {
+    const inquiries = inquiriesSent();
+    await openEntry('MainEWalletScreen', 'e_wallet');
+    await byId('product-nominal').click();
+    await pickAmount('LINKAJA20000');
+    await byId('product-number').fill('081234567890');
+    const held = new Promise<Route>((resolve) => {
+      void page().route('**/report_produk_wallet/**', (route) => resolve(route));
+    });
+    await byId('product-tab-DANA').click();
+    const route = await held;
+    // Before any list has come back, the old pick is gone.
+    await byId('product-nominal').getByText('LINKAJA20000').waitFor({ state: 'detached', timeout: 10000 });
+    await shot('products2-e-wallet-list-held');
+    await route.continue();
+    await page().unroute('**/report_produk_wallet/**');
+    await byId('product-nominal').click();
+    await pickAmount('DANA25000');
+    assert.equal(await page().getByText('LINKAJA20000', { exact: true }).count(), 0);
+    await byId('product-entry-submit').click();
+    await byId('product-confirmation-e_wallet').waitFor({ timeout: 10000 });
+    assert.equal(inquiries.length, 1);
+    assert.match(inquiries[0], /\/DANA25000\/081234567890\//);
   });
 
   test('voucher game and PDAM: another game or province chosen offline leaves no old list and says why', async () => {

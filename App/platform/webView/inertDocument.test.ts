@@ -66,8 +66,11 @@ function leaks(html: string): string[] {
     const name = element.localName;
     if (['script', 'iframe', 'frame', 'object', 'embed', 'form', 'base', 'link', 'portal', 'set', 'animate'].includes(name)) found.push(name);
     if (name === 'meta' && element.getAttribute('http-equiv')?.toLowerCase() === 'refresh') found.push('meta refresh');
-    for (const { name: attribute } of element.attributes) {
+    // A browser skips blanks and control characters in an address; a style sheet may escape letters.
+    if (name === 'style' && /avascript|bscript/i.test(element.textContent ?? '')) found.push('style sheet address');
+    for (const { name: attribute, value } of element.attributes) {
       if (/^on|^(href|xlink:href|action|formaction|target|srcdoc|ping)$/i.test(attribute)) found.push(`${name}[${attribute}]`);
+      if (/(java|vb)script:/i.test(value.replace(/\s/g, ''))) found.push(`${name}[${attribute}] address`);
     }
   }
   return found;
@@ -91,8 +94,28 @@ describe('written so that a browser finds nothing that leads out or runs', () =>
     ['an svg animation that sets an address', '<svg><a><set attributeName="href" to="https://x.id"/><animate attributeName="href"/></a></svg>'],
     ['a noscript that hides a tag in an attribute', '<noscript><p title="</noscript><img src=x onerror=go()>"></noscript>'],
     ['a stray "<" and a processing instruction', 'a < b <? xml ?> <3 </ 4 <a href=x>'],
+    ['refreshes in odd case and attribute orders', '<meta content="0;url=x" HTTP-EQUIV="REFRESH"><meta/content=0;url=x/http-equiv = rEfReSh>'],
+    ['a refresh that follows a character set on its tag', '<meta charset="utf-8" http-equiv="refresh" content="0;url=x">'],
+    ['a base inside svg', '<svg><BASE HREF="https://x.id/"/></svg><svg><base href=x></base></svg>'],
+    ['nested forms', '<form action=a><p><form action=b><input formaction=c></form></form>'],
+    ['unterminated tags', '<p>ok<meta http-equiv=refresh content="0;url=x"<base href=x'],
+    ['a comment closed the other way', '<!-- --!><meta http-equiv=refresh content=0> --><!-- <!-- --><base href=x>'],
+    ['a frame written in its attribute', '<iframe srcdoc="<script>go()</script>"></iframe><iframe srcdoc="&lt;script&gt;">'],
+    ['a script address in a style url()', `<p style="background:url(javascript:go())">a</p><p style="background:url('\\6a avascript:go()')">b</p>`],
+    ['an entity-encoded script address in a style', '<p style="background:url(&#106;avascript&colon;go())">a</p>'],
+    ['a script address in a style sheet', '<style>p{background:url(javascript:go())}</style><style>b{background:url(\\6a avascript:x)}</style>'],
+    ['an object and an embed with their addresses', '<object data="https://x.id/o"><param name=src value=x></object><embed src="https://x.id/e">'],
+    [
+      'entity-encoded script addresses in pictures and backgrounds',
+      '<img src="&#x6A;avascript:go()"><img src="jav&#x09;ascript:go()"><table background="javascript:go()"><td background="VBScript:x">',
+    ],
   ])('%s', (_what, html) => {
     expect(leaks(html)).toEqual([]);
+  });
+
+  test('a style that names no script address stays', () => {
+    const kept = '<p style="background:url(https://example.id/a.png)">a</p><style>p{color:#123}</style>';
+    expect(inertDocument(kept)).toBe(`<!DOCTYPE html>${kept}`);
   });
 
   test('text keeps its characters and entities', () => {

@@ -3,7 +3,8 @@
  * device) as well as in a browser: the text is read tag by tag and written anew from what was
  * read, so nothing reaches the output but text, tags of kept elements and their kept attributes.
  * Out go scripts, event handlers, frames, embedded objects, forms, refreshes, base addresses and
- * the addresses links go to; text, tables, pictures, styles and the document's content policy stay.
+ * the addresses links go to, and any attribute or style sheet that names a script address; text,
+ * tables, pictures, styles and the document's content policy stay.
  */
 
 const DOCTYPE = '<!DOCTYPE html>';
@@ -116,7 +117,27 @@ function keepsMeta(tag: Tag): boolean {
   return sameWord(valueOf(tag, 'name'), 'viewport');
 }
 
-const keepsAttribute = ({ name }: Attribute) => ATTRIBUTE_NAME.test(name) && !name.startsWith('on') && !LEAVING_ATTRIBUTES.has(name);
+/**
+ * Whether text names a script address once the parser has read it: character references decoded
+ * and the blanks and control characters a browser skips in an address taken out, so that
+ * "jav&#x09;ascript&colon;" counts too. A style's url() is such an address as well.
+ */
+function namesScriptAddress(text: string): boolean {
+  const read = text
+    .replace(/&#x([0-9a-f]+);?|&#([0-9]+);?/gi, (_reference, hex: string | undefined, decimal: string | undefined) =>
+      String.fromCodePoint(Math.min(Number.parseInt(hex ?? decimal ?? '0', hex ? 16 : 10), 0x10ffff)),
+    )
+    .replace(/&colon;/gi, ':')
+    .replace(/&[a-z]+;?/gi, '')
+    // CSS escapes ("\6a ", "\:") stand for the character they name.
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_escape, hex: string) => String.fromCodePoint(Math.min(Number.parseInt(hex, 16), 0x10ffff)))
+    .replace(/\\(.)/g, '$1');
+  const skipped = [...read].filter((character) => character > ' ' && character !== '\u007f').join('');
+  return /(?:java|vb)script:/i.test(skipped);
+}
+
+const keepsAttribute = ({ name, value }: Attribute) =>
+  ATTRIBUTE_NAME.test(name) && !name.startsWith('on') && !LEAVING_ATTRIBUTES.has(name) && (value === undefined || !namesScriptAddress(value));
 
 function writeStartTag(tag: Tag): string {
   const attributes = tag.attributes
@@ -167,9 +188,10 @@ export function inertDocument(html: string): string {
       at = tag.end;
       if (RAW_TEXT.has(tag.name)) {
         const end = rawTextEnd(html, at, tag.name);
-        if (SHOWN_RAW_TEXT.has(tag.name)) {
+        const content = html.slice(at, end);
+        // A style sheet that names a script address goes whole: no engine is trusted to ignore it.
+        if (SHOWN_RAW_TEXT.has(tag.name) && !(tag.name === 'style' && namesScriptAddress(content))) {
           // In a style sheet "<" becomes the style sheet's own escape of it, so it can never open a tag.
-          const content = html.slice(at, end);
           const text = tag.name === 'style' ? content.replace(/</g, '\\3C ') : escapeText(content);
           out.push(writeStartTag({ ...tag, selfClosing: false }), text, `</${tag.name}>`);
         }

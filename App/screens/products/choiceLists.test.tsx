@@ -263,6 +263,50 @@ describe('an earlier list that lands after the value changed offline is not take
   });
 });
 
+describe('a value changed back and forth quickly takes only the list of the value it ends on', () => {
+  /** Changes the value away and back; the three list requests are the first, the other and the last. */
+  const BACK_AND_FORTH: Record<string, { render: () => ReactElement; away: () => Promise<void>; back: () => Promise<void> }> = {
+    'e-wallet': { render: () => <MainEWalletScreen />, away: () => press('product-tab-DANA'), back: () => press('product-tab-LINKAJA') },
+    'e-money': { render: () => <MainEMoneyScreen />, away: () => press('product-tab-BRI'), back: () => press('product-tab-MANDIRI') },
+    'voucher game': { render: () => <MainVoucherGameScreen />, away: () => chooseGame('FREE FIRE'), back: () => chooseGame('MOBILE LEGEND') },
+  };
+  // The order the three replies come back in: first, other and last requests by index.
+  const ORDERS = { 'the last reply first': [2, 1, 0], 'the replies in order': [0, 1, 2] } as const;
+  const ROWS = ['FIRST10', 'AWAY10', 'LAST10'];
+
+  describe.each(Object.keys(BACK_AND_FORTH))('%s', (name) => {
+    test.each(Object.keys(ORDERS))("%s: only the last request's rows are offered", async (order) => {
+      const screenOf = BACK_AND_FORTH[name];
+      harness = renderOnHarness([{ name: Navigator.home }], screenOf.render());
+      await settle();
+      if (name === 'voucher game') await chooseGame('MOBILE LEGEND');
+      await screenOf.away();
+      await screenOf.back();
+      const asked = sentTo(PRODUCT_LIST);
+      expect(asked.map(operatorOf)).toHaveLength(3);
+      for (const index of ORDERS[order as keyof typeof ORDERS]) await answer(asked[index], 200, [{ produk_tipe: ROWS[index] }]);
+      if (!screen.queryByTestId('radio-admin-price')) await press('product-nominal');
+      expect(screen.getByText('LAST10')).toBeOnTheScreen();
+      expect(screen.queryByText('FIRST10')).toBeNull();
+      expect(screen.queryByText('AWAY10')).toBeNull();
+    });
+  });
+
+  test('PDAM: a province, another and the first again, replies last first: only the last utilities are offered', async () => {
+    harness = renderOnHarness([{ name: Navigator.home }], <PDAMScreen />);
+    await settle();
+    await answer(sentTo('/ALAMAT/provinces/')[0], 200, [JABAR, JATIM]);
+    await pickRegion('pdam-province', JABAR);
+    await pickRegion('pdam-province', JATIM);
+    await pickRegion('pdam-province', JABAR);
+    const [first, away, last] = [sentTo(citiesOf(JABAR))[0], sentTo(citiesOf(JATIM))[0], sentTo(citiesOf(JABAR))[1]];
+    await answer(last, 200, [BOGOR]);
+    await answer(away, 200, [SURABAYA]);
+    await answer(first, 200, [{ value: '400012', label: 'PDAM KABUPATEN BOGOR' }]);
+    expect((await regionPicker('pdam-regency'))?.data).toEqual([BOGOR]);
+  });
+});
+
 describe.each([
   ['transfer banks', () => <MainKirimUangScreen />, '/ALAMAT/bank/', 'kirim-uang-banks-failure'],
   ['electricity fees', () => <MainPLNScreen />, '/ADMIN/MOBILE', 'pln-fees-failure'],

@@ -185,6 +185,15 @@ describe('e-wallet and e-money tabs', () => {
     await press('product-entry-submit');
     expect(sentTo(INQUIRY).map((exchange) => exchange.url)).toEqual([expect.stringContaining('/EMONEY/BRI50000/6032981234567890/')]);
   });
+
+  test('the e-money card holds sixteen digits: a longer paste keeps its head, a seventeenth digit is refused', async () => {
+    await open(<MainEMoneyScreen />);
+    pasteText(screen.getByTestId('product-number'), '6032 9812 3456 7890 1234');
+    await settle();
+    expect(screen.getByTestId('product-number').props.value).toBe('6032-9812-3456-7890');
+    await type('6032-9812-3456-78905');
+    expect(screen.getByTestId('product-number').props.value).toBe('6032-9812-3456-7890');
+  });
 });
 
 describe('the game picker', () => {

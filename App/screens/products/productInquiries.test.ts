@@ -53,7 +53,7 @@ describe('thresholds: grey unless, acts only when', () => {
     ['tvKabel', undefined],
     ['pulsa', 13],
     ['eWallet', 13],
-    ['eMoney', 19],
+    ['eMoney', 16],
     ['voucherGame', undefined],
   ])('%s takes at most %s characters', (key, maxLength) => {
     expect(PRODUCT_INQUIRIES[key].field.maxLength).toBe(maxLength);

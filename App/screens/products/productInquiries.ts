@@ -48,7 +48,10 @@ export interface EntryInput {
 export interface NumberField {
   title: string;
   placeholder: string;
-  /** The longest text the field takes, as shown. */
+  /**
+   * The most characters the field keeps, counted after the number pad has dropped what it does not
+   * give: a card number shown in groups of four counts its digits, not its "-".
+   */
   maxLength?: number;
   /** Turns a change of the field into the stored number. */
   store: (text: string) => string;
@@ -173,7 +176,7 @@ export const PRODUCT_INQUIRIES: Readonly<Record<InquiryKey, InquiryRow>> = {
     select: (state) => state.ewalletInquiry,
   },
   eMoney: {
-    field: { title: 'Nomor Kartu', placeholder: 'Cth : 7865786789761234', maxLength: 19, store: cleaned, show: cardGroups },
+    field: { title: 'Nomor Kartu', placeholder: 'Cth : 7865786789761234', maxLength: 16, store: cleaned, show: cardGroups },
     enabled: ({ number }) => isCardNumber(number),
     gate: ({ number, product }) => product !== undefined && isCardNumber(number),
     missing: noProduct,
