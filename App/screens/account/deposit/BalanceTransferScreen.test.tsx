@@ -43,14 +43,14 @@ async function checked(view: Awaited<ReturnType<typeof open>>, balance: { saldo?
 // The "Konfirmasi" sheet is the screen's first sheet.
 const confirmSheet = () => screen.UNSAFE_getAllByType(Modal)[0];
 
-// The sheet's content reports its layout; the modal's slide-in runs on timers and reports its end.
+// The sheet's content reports its layout; the modal slides on timers and reports the end of a slide-in.
 const layOutSheet = () =>
   fireEvent(screen.getByTestId('transfer-confirm-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 420 } } });
-const finishSlideIn = () => act(async () => void jest.advanceTimersByTime(1000));
+const finishSliding = () => act(async () => void jest.advanceTimersByTime(1000));
 
 async function drawSheet() {
   layOutSheet();
-  await finishSlideIn();
+  await finishSliding();
 }
 
 afterEach(() => {
@@ -114,7 +114,7 @@ describe('"PROSES" pays for the sheet the agent sees', () => {
     fill('085711112222', '5.000');
     await checked(view);
     if (laidOut) layOutSheet();
-    if (slidIn) await finishSlideIn();
+    if (slidIn) await finishSliding();
     expect(screen.getByTestId('transfer-proses')).toBeDisabled();
     fireEvent.press(screen.getByTestId('transfer-proses'));
     await settle();
@@ -135,7 +135,7 @@ describe('"PROSES" pays for the sheet the agent sees', () => {
     await drawSheet();
     expect(screen.getByTestId('transfer-proses')).toBeEnabled();
     swipeDown();
-    await finishSlideIn();
+    await finishSliding();
     expect(confirmSheet().props.isVisible).toBe(false);
 
     fill('085711112222', '7.500');
