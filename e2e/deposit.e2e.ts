@@ -13,12 +13,16 @@ const journey = setUpJourney();
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 const balanceOf = (noid: string) => journey.server.state().ledger.balance(noid);
 
-async function openTransfer(page: Page, nominal: string): Promise<void> {
+async function fillTransfer(page: Page, nominal: string): Promise<void> {
   await byId(page, 'home-shortcut-Transfer').click();
   await byId(page, 'balance-transfer-screen').waitFor({ timeout: 10000 });
   await byId(page, 'transfer-phone').fill(SITI.phone);
   await byId(page, 'transfer-nominal').fill(nominal);
   await byId(page, 'transfer-note').fill('bayar hutang');
+}
+
+async function openTransfer(page: Page, nominal: string): Promise<void> {
+  await fillTransfer(page, nominal);
   await byId(page, 'transfer-lanjut').click();
   await byId(page, 'transfer-confirm-sheet').waitFor({ timeout: 10000 });
   await page.getByText('Siti Rahayu', { exact: true }).first().waitFor({ timeout: 10000 });
@@ -75,6 +79,43 @@ describe('deposit and transfer', () => {
     await journey.screenshot('transfer-success');
     assert.equal(balanceOf(BUDI.noid), budi - 5000);
     assert.equal(balanceOf(SITI.noid), siti + 5000);
+  });
+
+  test('a second tap of "LANJUT" landing on "PROSES" while the sheet slides in moves nothing; "PROSES" on the drawn sheet moves it once', async () => {
+    const { page } = journey;
+    await openHome(journey, BUDI);
+    const budi = balanceOf(BUDI.noid);
+    await fillTransfer(page, '5000');
+    const lanjut = await byId(page, 'transfer-lanjut').boundingBox();
+    assert.ok(lanjut);
+    const tap = { x: lanjut.x + lanjut.width / 2, y: lanjut.y + lanjut.height / 2 };
+    const prosesUnderTap = async () => {
+      const box = await byId(page, 'transfer-proses').boundingBox();
+      return box !== null && box.y <= tap.y && tap.y <= box.y + box.height;
+    };
+
+    // The page's clock stands still, so the slide-in is stepped frame by frame up to the moment
+    // PROSES, rising with the sheet, passes under the agent's finger.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.mouse.click(tap.x, tap.y);
+    await byId(page, 'transfer-proses').waitFor({ timeout: 10000 });
+    for (let frame = 0; frame < 60 && !(await prosesUnderTap()); frame += 1) await page.clock.runFor(16);
+    assert.ok(await prosesUnderTap(), 'PROSES reaches the place of LANJUT');
+    assert.equal(await byId(page, 'transfer-proses').isDisabled(), true);
+    await journey.screenshot('transfer-confirm-sliding-in');
+    await page.mouse.click(tap.x, tap.y);
+
+    await page.clock.resume();
+    await waitForStill(page);
+    assert.equal(balanceOf(BUDI.noid), budi, 'the tap during the slide-in moved no money');
+    await page.getByText('Siti Rahayu', { exact: true }).first().waitFor();
+    assert.equal(await byId(page, 'transfer-proses').isDisabled(), false);
+    await journey.screenshot('transfer-confirm-drawn');
+
+    await byId(page, 'transfer-proses').click();
+    await page.getByText('Transfer Saldo Berhasil!').first().waitFor({ timeout: 15000 });
+    assert.equal(balanceOf(BUDI.noid), budi - 5000);
   });
 
   test('a transfer whose reply is lost waits on the pending screen, never on a failure', async () => {

@@ -8,6 +8,8 @@ export interface ModalContainerProps {
   height?: number;
   /** Called on a downward swipe and on a tap above the sheet; without it neither closes anything. */
   onSwipeComplete?: () => void;
+  /** Called once the sheet has finished sliding in and stands where the agent reads it. */
+  onModalShow?: () => void;
   /** Called once the sheet has finished going away, whatever closed it. */
   onModalHide?: () => void;
   children?: ReactNode;
@@ -15,7 +17,7 @@ export interface ModalContainerProps {
 }
 
 /** The bottom sheet on which every sheet of the app stands. Its caller owns the visibility. */
-export function ModalContainer({ isVisible, height = 200, onSwipeComplete, onModalHide, children, testID }: ModalContainerProps) {
+export function ModalContainer({ isVisible, height = 200, onSwipeComplete, onModalShow, onModalHide, children, testID }: ModalContainerProps) {
   return (
     <DimmedModal
       isVisible={isVisible}
@@ -25,6 +27,7 @@ export function ModalContainer({ isVisible, height = 200, onSwipeComplete, onMod
       swipeDirection={onSwipeComplete ? 'down' : undefined}
       onSwipeComplete={onSwipeComplete ? () => onSwipeComplete() : undefined}
       onBackdropPress={onSwipeComplete ? () => onSwipeComplete() : undefined}
+      onModalShow={onModalShow ? () => onModalShow() : undefined}
       onModalHide={onModalHide ? () => onModalHide() : undefined}
     >
       <View testID={testID} style={[styles.sheet, { height }]}>

@@ -42,6 +42,18 @@ describe('ModalContainer', () => {
     expect(onSwipeComplete).not.toHaveBeenCalled();
   });
 
+  test('onModalShow is called once, when the sheet has finished sliding in', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    const onModalShow = jest.fn();
+    render(<ModalContainer isVisible={false} onModalShow={onModalShow} testID="sheet" />);
+    screen.rerender(<ModalContainer isVisible onModalShow={onModalShow} testID="sheet" />);
+    await act(async () => undefined);
+    expect(onModalShow).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(onModalShow).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   test('without onSwipeComplete the sheet stays after a swipe and a tap above it', () => {
     render(
       <ModalContainer isVisible testID="sheet">

@@ -6,6 +6,7 @@ import { storeLogin } from '../../../../test/storedLogin';
 import { Navigator, TopLevelNavigation } from '../../../navigation';
 import { network } from '../../../platform/network/fake';
 import { SendBalanceTransferTypes, TransferSaldoTypes } from '../../../state/account/accountTypes';
+import { swipeDown } from '../../../components/testing/modalGestures';
 import { BalanceTransferScreen } from './BalanceTransferScreen';
 
 jest.useFakeTimers({ doNotFake: ['nextTick'] });
@@ -42,6 +43,16 @@ async function checked(view: Awaited<ReturnType<typeof open>>, balance: { saldo?
 // The "Konfirmasi" sheet is the screen's first sheet.
 const confirmSheet = () => screen.UNSAFE_getAllByType(Modal)[0];
 
+// The sheet's content reports its layout; the modal slides on timers and reports the end of a slide-in.
+const layOutSheet = () =>
+  fireEvent(screen.getByTestId('transfer-confirm-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 420 } } });
+const finishSliding = () => act(async () => void jest.advanceTimersByTime(1000));
+
+async function drawSheet() {
+  layOutSheet();
+  await finishSliding();
+}
+
 afterEach(() => {
   network.reset();
   TopLevelNavigation.setTopLevelNavigator(undefined);
@@ -74,6 +85,7 @@ test('a successful check opens "Konfirmasi" with bare grouped figures; a double 
   const view = await open();
   fill('0857-1111-2222', '12.500', 'bayar hutang');
   await checked(view);
+  await drawSheet();
   expect(confirmSheet().props.isVisible).toBe(true);
   expect(screen.getByText('Siti Rahayu')).toBeTruthy();
   expect(screen.getByText('085711112222')).toBeTruthy();
@@ -90,6 +102,57 @@ test('a successful check opens "Konfirmasi" with bare grouped figures; a double 
       params: { ...IDENTITY, detail: { nohp_email: '085711112222', action: 'exec', nominal: '12500', keterangan: 'bayar hutang', tujuan: 'CASH' } },
     },
   ]);
+});
+
+describe('"PROSES" pays for the sheet the agent sees', () => {
+  test.each([
+    ['neither slid in nor laid out', false, false],
+    ['laid out, still sliding in', true, false],
+    ['slid in, content not yet laid out', false, true],
+  ])('a sheet %s: "PROSES" is grey and a press sends nothing', async (_case, laidOut, slidIn) => {
+    const view = await open();
+    fill('085711112222', '5.000');
+    await checked(view);
+    if (laidOut) layOutSheet();
+    if (slidIn) await finishSliding();
+    expect(screen.getByTestId('transfer-proses')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('transfer-proses'));
+    await settle();
+    expect(confirmSheet().props.isVisible).toBe(true);
+    expect(view.sentOf(EXEC)).toHaveLength(0);
+
+    await drawSheet();
+    expect(screen.getByTestId('transfer-proses')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('transfer-proses'));
+    await settle();
+    expect(view.sentOf(EXEC)).toHaveLength(1);
+  });
+
+  test('the sheet opened again for a new check waits to be drawn again', async () => {
+    const view = await open();
+    fill('085711112222', '5.000');
+    await checked(view);
+    await drawSheet();
+    expect(screen.getByTestId('transfer-proses')).toBeEnabled();
+    swipeDown();
+    await finishSliding();
+    expect(confirmSheet().props.isVisible).toBe(false);
+
+    fill('085711112222', '7.500');
+    await checked(view);
+    expect(screen.getByTestId('transfer-confirm-nominal').props.children).toBe('7.500');
+    expect(screen.getByTestId('transfer-proses')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('transfer-proses'));
+    await settle();
+    expect(view.sentOf(EXEC)).toHaveLength(0);
+
+    await drawSheet();
+    fireEvent.press(screen.getByTestId('transfer-proses'));
+    await settle();
+    expect(view.sentOf(EXEC)).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ detail: expect.objectContaining({ nominal: '7500' }) }) }),
+    ]);
+  });
 });
 
 test('a check without "saldo" shows nothing after "Saldo"', async () => {
@@ -118,6 +181,7 @@ test('an execution refused with "0111" offers "LOGIN ULANG", which resets to the
   const view = await open();
   fill('085711112222', '5.000');
   await checked(view);
+  await drawSheet();
   fireEvent.press(screen.getByTestId('transfer-proses'));
   await settle();
   await act(async () => {

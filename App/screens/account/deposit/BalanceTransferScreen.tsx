@@ -4,7 +4,7 @@ import { BackButtonFloating, ButtonDefault, InquiryHeader, ModalContainer, Outli
 import { Common } from '../../../helpers';
 import { SendBalanceTransferTypes, TransferSaldoTypes, type TransferCheckReply, type TransferDetail } from '../../../state/account/accountTypes';
 import { Images } from '../../../theme';
-import { cleanNumberInput, RequestFeedback, useFeedback, useRequest } from '../../shared';
+import { cleanNumberInput, RequestFeedback, useDrawn, useFeedback, useRequest } from '../../shared';
 import { amountOf, cleanTransferNominal, isValidTransfer, NOMINAL_FIELD_MAX_LENGTH } from './depositRules';
 import { styles } from './BalanceTransferScreen.styles';
 
@@ -29,6 +29,13 @@ export function BalanceTransferScreen() {
   const [keterangan, setKeterangan] = useState('');
   const [receiver, setReceiver] = useState<Receiver>({ name: '', balance: 0 });
   const [confirmVisible, setConfirmVisible] = useState(false);
+  // One per check that opened the sheet: what the sheet shows, and so what PROSES waits to see drawn.
+  const [confirmRound, setConfirmRound] = useState(0);
+  // PROSES sends money for the receiver and amount on the sheet: the sheet must have slid in and laid
+  // its content out, or a second tap of LANJUT landing on the sliding PROSES would transfer unseen.
+  const sheetShown = useDrawn(confirmRound);
+  const sheetLaidOut = useDrawn(confirmRound);
+  const confirmationDrawn = sheetShown.drawn && sheetLaidOut.drawn;
   const [formKey, setFormKey] = useState(0);
   // Set on "PROSES": the execution goes out once the sheet has closed.
   const executeAfterClose = useRef(false);
@@ -40,6 +47,7 @@ export function BalanceTransferScreen() {
       // The slice starts as an empty record, which names no receiver.
       if (Object.keys(reply).length === 0) return;
       setReceiver(receiverOf(reply));
+      setConfirmRound((round) => round + 1);
       setConfirmVisible(true);
     },
   });
@@ -66,7 +74,7 @@ export function BalanceTransferScreen() {
   };
 
   const proses = () => {
-    if (!valid || execution.inFlight || executeAfterClose.current) return;
+    if (!valid || !confirmationDrawn || execution.inFlight || executeAfterClose.current) return;
     executeAfterClose.current = true;
     setConfirmVisible(false);
   };
@@ -107,8 +115,15 @@ export function BalanceTransferScreen() {
       <View style={styles.bottomBar}>
         <ButtonDefault testID="transfer-lanjut" title="LANJUT" value={valid && !check.inFlight} isDisable={!valid} onPress={lanjut} />
       </View>
-      <ModalContainer isVisible={confirmVisible} height={420} onSwipeComplete={() => setConfirmVisible(false)} testID="transfer-confirm-sheet">
-        <View style={styles.sheet}>
+      <ModalContainer
+        isVisible={confirmVisible}
+        height={420}
+        onSwipeComplete={() => setConfirmVisible(false)}
+        onModalShow={sheetShown.markDrawn}
+        testID="transfer-confirm-sheet"
+      >
+        {/* A new check's content is laid out anew, so its layout is reported even while the old sheet still closes. */}
+        <View key={confirmRound} style={styles.sheet} onLayout={sheetLaidOut.markDrawn} testID="transfer-confirm-content">
           <Text style={styles.sheetTitle}>Konfirmasi</Text>
           <Text style={styles.caption}>Transfer Ke</Text>
           <View style={styles.receiver}>
@@ -135,7 +150,7 @@ export function BalanceTransferScreen() {
             testID="transfer-proses"
             title="PROSES"
             value={valid && !execution.inFlight}
-            isDisable={!valid}
+            isDisable={!valid || !confirmationDrawn}
             onPress={proses}
             style={styles.sheetButton}
           />
