@@ -2,9 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../state/rootReducer';
-import { MALFORMED_REPLY_MESSAGE } from '../../state/ServiceResult';
 import type { StoredIdentity } from '../../storage';
-import { messageOf, useRequest, type Feedback, type ListFailureProps, type RequestView } from '../shared';
+import { failureMessageOf, useRequest, type Feedback, type ListFailureProps, type RequestView } from '../shared';
 
 export interface AnsweredReportOptions<D, E> {
   select: (state: RootState) => RequestView<D, E>;
@@ -83,7 +82,7 @@ export function useAnsweredReport<P, D, E>({ select, feedback }: AnsweredReportO
   const { data, error } = report;
   const answer: ReportAnswer<P, D> | undefined =
     !pending && asked !== undefined && data !== asked.before && data !== null && data !== undefined ? { period: asked.period, data } : undefined;
-  const reason = offline ? NO_CONNECTION_REASON : messageOf(error) || MALFORMED_REPLY_MESSAGE;
+  const reason = offline ? NO_CONNECTION_REASON : failureMessageOf(error);
   const missing: MissingFigures | undefined = pending || answer ? undefined : { message: `${FIGURES_NOT_LOADED}\n${reason}`, onRetry: retry };
 
   return { ask, pending, answer, missing };

@@ -1,9 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useRef, useState } from 'react';
 import type { RootState } from '../../state';
-import { MALFORMED_REPLY_MESSAGE } from '../../state/ServiceResult';
 import type { LoginIdentity } from '../../state/types';
-import { codeOf, messageOf, useRequest, type Feedback, type RequestHandle, type RequestView, type SendOutcome } from '../shared';
+import { failureMessageOf, useRequest, type Feedback, type RequestHandle, type RequestView, type SendOutcome } from '../shared';
 
 /** A list that follows a code (an operator, a tab, a game, a province): how it is asked for and read. */
 export interface ChoiceListSource<Row> {
@@ -17,12 +16,6 @@ export interface ChoiceListSource<Row> {
 export const LIST_OFFLINE = 'Daftar belum dimuat karena tidak ada koneksi internet';
 /** Why a list is missing when its request could not go out. */
 export const LIST_NOT_ASKED = 'Daftar belum dimuat, silahkan coba kembali';
-
-/** The text of a failed list: the reply's own message, or the server-error text. */
-export function listFailureText(error: unknown): string {
-  if (codeOf(error) === '0000') return MALFORMED_REPLY_MESSAGE;
-  return messageOf(error) || MALFORMED_REPLY_MESSAGE;
-}
 
 export interface ChoiceListOptions<Row> {
   source: ChoiceListSource<Row>;
@@ -97,7 +90,7 @@ export function useChoiceList<Row>({ source, feedback, guarded = true, ...callba
         return;
       }
       waiting.current = false;
-      setMissing((latest.current.failureText ?? listFailureText)(error));
+      setMissing((latest.current.failureText ?? failureMessageOf)(error));
       latest.current.onFailure(error);
     },
   });

@@ -6,7 +6,7 @@ export { ListFailure } from './ListFailure';
 export type { ListFailureProps } from './ListFailure';
 export { RequestFeedback } from './RequestFeedback';
 export type { RequestFeedbackProps } from './RequestFeedback';
-export { codeOf, isNewReply, messageOf } from './replyText';
+export { codeOf, failureMessageOf, isNewReply, messageOf } from './replyText';
 export { useFeedback } from './useFeedback';
 export type { ErrorSheetState, Feedback } from './useFeedback';
 export { useRequest } from './useRequest';

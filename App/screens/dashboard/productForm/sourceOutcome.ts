@@ -1,10 +1,7 @@
 import type { ServiceResult } from '../../../state';
-import { MALFORMED_REPLY_MESSAGE } from '../../../state/ServiceResult';
 import type { OptionList } from '../../../state/types';
-import { codeOf, messageOf } from '../../shared';
+import { failureMessageOf } from '../../shared';
 import { asOptionList } from './formModel';
-
-const SUCCESS_CODE = '0000';
 
 /** An option request that came back: its list, or the text that says why there is none. */
 export type SourceOutcome = { ok: true; list: OptionList } | { ok: false; message: string };
@@ -16,7 +13,5 @@ export type SourceOutcome = { ok: true; list: OptionList } | { ok: false; messag
 export function sourceOutcome(result: ServiceResult): SourceOutcome {
   const list = result.status ? asOptionList(result.data) : undefined;
   if (list) return { ok: true, list };
-  // A success's own text ("Sukses") says nothing about the list that is missing.
-  const own = codeOf(result.data) === SUCCESS_CODE ? '' : messageOf(result.data);
-  return { ok: false, message: own || MALFORMED_REPLY_MESSAGE };
+  return { ok: false, message: failureMessageOf(result.data) };
 }

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import type { RootState } from '../../../state';
 import { CommonTypes } from '../../../state/common/commonTypes';
-import { MALFORMED_REPLY_MESSAGE } from '../../../state/ServiceResult';
 import type { LayoutElement, OptionList } from '../../../state/types';
-import { isNewReply, messageOf, useSendOnline, type Feedback } from '../../shared';
+import { failureMessageOf, isNewReply, messageOf, useSendOnline, type Feedback } from '../../shared';
 import { textFieldRequest } from './formModel';
 import {
   INHERITED_LIST,
@@ -49,7 +48,7 @@ interface Asked {
 
 /** What a text-field request's end in the slice says about its list. */
 function outcomeOf(state: RootState['common']): SourceOutcome {
-  if (state.error !== null) return { ok: false, message: messageOf(state.error) || MALFORMED_REPLY_MESSAGE };
+  if (state.error !== null) return { ok: false, message: failureMessageOf(state.error) };
   return sourceOutcome({ status: true, data: state.data });
 }
 

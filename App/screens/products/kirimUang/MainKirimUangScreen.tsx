@@ -5,8 +5,7 @@ import type { LocalFavorite } from '../../../helpers';
 import { Navigator, TopLevelNavigation, holdCallback } from '../../../navigation';
 import type { RootState } from '../../../state';
 import { BankCodeTypes, type BankCodeEntry } from '../../../state/products/productTypes';
-import { MALFORMED_REPLY_MESSAGE } from '../../../state/ServiceResult';
-import { cleanNumberInput, ListFailure, messageOf, useRequest } from '../../shared';
+import { cleanNumberInput, failureMessageOf, ListFailure, useRequest } from '../../shared';
 import type { InquiryRow } from '../productInquiries';
 import { EntryHeading, EntryNumberField, ProductEntryFrame, prosesButton } from '../ProductEntryFrame';
 import { styles } from '../ProductEntryFrame.styles';
@@ -96,7 +95,7 @@ export function MainKirimUangScreen() {
       <Dropdown testID="kirim-uang-bank" style={styles.field} title="Nama Bank" type="no-input" value={bank?.name} onPress={openBanks} />
       {banksFailed ? (
         <ListFailure
-          message={banksOffline ? LIST_OFFLINE : messageOf(bankList.error) || MALFORMED_REPLY_MESSAGE}
+          message={banksOffline ? LIST_OFFLINE : failureMessageOf(bankList.error)}
           onRetry={askBanks}
           style={styles.field}
           testID="kirim-uang-banks-failure"
