@@ -509,8 +509,8 @@ describe('a changed entry takes the old list and its pick away at once', () => {
     expect(screen.queryByText('TSEL 10')).toBeNull();
   });
 
-  test.each(Object.keys(FATES))("another operator whose packages are %s: the first one's packages go", async (fateName) => {
-    const fate = FATES[fateName];
+  /** A data-package form: the operator's pick asks for its packages (and, with a number field, the number). */
+  async function openOperatorPackages({ withNumber }: { withNumber: boolean }): Promise<void> {
     const layout = [
       el('operator', 'dropdown', {
         label: 'Pilih Operator',
@@ -518,15 +518,21 @@ describe('a changed entry takes the old list and its pick away at once', () => {
         event: { event: 'MouseEvent', endpoint: `${OPSI}/paket/{{operator}}`, set_value: 'paket' },
       }),
       el('paket', 'list', { label: 'Pilih Paket' }),
-      el('idpel', 'textfield', { label: 'Nomor Handphone' }),
+      ...(withNumber ? [el('idpel', 'textfield', { label: 'Nomor Handphone' })] : []),
     ];
-    openForm(catalogueItem('{{paket}}', layout, { operator: '{{operator}}', paket: '{{paket}}', idpel: '{{idpel}}' }));
+    const params = { operator: '{{operator}}', paket: '{{paket}}', ...(withNumber ? { idpel: '{{idpel}}' } : {}) };
+    openForm(catalogueItem('{{paket}}', layout, params));
     await answer('/operator/', {
       list: [
         { label: 'TELKOMSEL', value: 'TSEL' },
         { label: 'INDOSAT OOREDOO', value: 'ISAT' },
       ],
     });
+  }
+
+  test.each(Object.keys(FATES))("another operator whose packages are %s: the first one's packages go", async (fateName) => {
+    const fate = FATES[fateName];
+    await openOperatorPackages({ withNumber: true });
     fireEvent.press(screen.getByTestId('form-dropdown-operator'));
     fireEvent.press(screen.getByText('TELKOMSEL'));
     await answer('/paket/TSEL', TSEL_PAKET);
@@ -548,21 +554,7 @@ describe('a changed entry takes the old list and its pick away at once', () => {
     ['asked for by the pick', false],
     ['asked for again by COBA LAGI', true],
   ])("the first operator's packages, %s, landing after the second one's are not drawn", async (_case, retried) => {
-    const layout = [
-      el('operator', 'dropdown', {
-        label: 'Pilih Operator',
-        value: source('operator'),
-        event: { event: 'MouseEvent', endpoint: `${OPSI}/paket/{{operator}}`, set_value: 'paket' },
-      }),
-      el('paket', 'list', { label: 'Pilih Paket' }),
-    ];
-    openForm(catalogueItem('{{paket}}', layout, { operator: '{{operator}}', paket: '{{paket}}' }));
-    await answer('/operator/', {
-      list: [
-        { label: 'TELKOMSEL', value: 'TSEL' },
-        { label: 'INDOSAT OOREDOO', value: 'ISAT' },
-      ],
-    });
+    await openOperatorPackages({ withNumber: false });
     fireEvent.press(screen.getByTestId('form-dropdown-operator'));
     fireEvent.press(screen.getByText('TELKOMSEL'));
     if (retried) {
